@@ -34,7 +34,10 @@ export interface GoogleSignInConfig {
 export const googleSignInScopes: readonly string[] = ['email'];
 
 /** An account whose tokens are already known when the chooser returns. */
-export function accountWithIdToken(email: string | null, idToken: string | null): GoogleSignInAccount {
+export function accountWithIdToken(
+  email: string | null,
+  idToken: string | null,
+): GoogleSignInAccount {
   return {
     email,
     authentication: async () => ({ idToken, accessToken: null }),

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import type { GoogleSignInAccount, GoogleSignInClient, GoogleSignInConfig } from './googleSignInClient';
+import type {
+  GoogleSignInAccount,
+  GoogleSignInClient,
+  GoogleSignInConfig,
+} from './googleSignInClient';
 
 type GoogleSigninModule = typeof import('@react-native-google-signin/google-signin');
 

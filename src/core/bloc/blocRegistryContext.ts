@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { BlocRegistry } from './blocRegistry';
+
+export const BlocRegistryContext = createContext<BlocRegistry | null>(null);

@@ -1,0 +1,33 @@
+// Expo inlines EXPO_PUBLIC_* at build time only when they are written out like this, in full.
+const builtBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
+const builtGoogleServerClientId = process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '';
+
+let baseUrlOverride: string | null = null;
+
+function withoutTrailingSlash(url: string): string {
+  return url.trim().replace(/\/+$/, '');
+}
+
+/** Build-time settings. The backend address is required: an app without one must not start. */
+export const Variables = {
+  get baseUrl(): string {
+    const url = withoutTrailingSlash(baseUrlOverride ?? builtBaseUrl);
+    if (!url) {
+      throw new Error(
+        'EXPO_PUBLIC_API_BASE_URL is not set: build the app with the backend address, e.g. EXPO_PUBLIC_API_BASE_URL=http://192.168.1.10:8000',
+      );
+    }
+    return url;
+  },
+  get imageStorage(): string {
+    return `${Variables.baseUrl}/images`;
+  },
+  get googleServerClientId(): string {
+    return builtGoogleServerClientId;
+  },
+};
+
+/** Tests point the app at their own loopback server. */
+export function setBaseUrlForTests(url: string | null): void {
+  baseUrlOverride = url;
+}

@@ -1,0 +1,97 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+
+import type { ProbedAdapter } from './transportProbe';
+
+/**
+ * Our own time-outs around a transport. axios's `timeout` is one timer for the whole exchange,
+ * which would cut off a slow upload of an event picture, so it stays unset and these run instead:
+ *
+ * - connect: the connection must be up within `connectMs` of starting;
+ * - receive: once the request is sent, the response must begin within `receiveMs`, and no more
+ *   than `receiveMs` may pass between two pieces of its body (each piece restarts the wait);
+ * - sending the body has no limit.
+ *
+ * A time-out aborts the request and fails it with an AxiosError without a response, which the
+ * calling convention turns into the operation's fixed text.
+ */
+export function timedAdapter(
+  base: ProbedAdapter,
+  connectMs: number,
+  receiveMs: number,
+): AxiosAdapter {
+  return (config) =>
+    new Promise((resolve, reject) => {
+      const controller = new AbortController();
+      let settled = false;
+      let isConnected = false;
+      let isSent = false;
+      let receiveTimer: ReturnType<typeof setTimeout> | undefined;
+
+      const finish = () => {
+        settled = true;
+        clearTimeout(connectTimer);
+        clearTimeout(receiveTimer);
+        outer?.removeEventListener?.('abort', onOuterAbort);
+      };
+      const timeOut = (message: string) => {
+        if (settled) return;
+        finish();
+        controller.abort();
+        reject(new AxiosError(message, AxiosError.ETIMEDOUT, config));
+      };
+      const armReceive = () => {
+        clearTimeout(receiveTimer);
+        receiveTimer = setTimeout(
+          () => timeOut(`no response data within ${receiveMs} ms`),
+          receiveMs,
+        );
+      };
+
+      const connectTimer = setTimeout(
+        () => timeOut(`no connection within ${connectMs} ms`),
+        connectMs,
+      );
+
+      // A caller's own cancel signal still works.
+      const outer = config.signal;
+      const onOuterAbort = () => controller.abort();
+      if (outer?.aborted) controller.abort();
+      else outer?.addEventListener?.('abort', onOuterAbort);
+
+      const probe = {
+        connected() {
+          if (settled || isConnected) return;
+          isConnected = true;
+          clearTimeout(connectTimer);
+          if (isSent) armReceive();
+        },
+        sent() {
+          if (settled || isSent) return;
+          isSent = true;
+          if (isConnected) armReceive();
+        },
+        received() {
+          if (settled) return;
+          isSent = true;
+          if (!isConnected) {
+            isConnected = true;
+            clearTimeout(connectTimer);
+          }
+          armReceive();
+        },
+      };
+
+      base({ ...config, signal: controller.signal }, probe).then(
+        (response) => {
+          if (settled) return;
+          finish();
+          resolve(response);
+        },
+        (error: unknown) => {
+          if (settled) return;
+          finish();
+          reject(error);
+        },
+      );
+    });
+}

@@ -1,0 +1,175 @@
+/**
+ * The one reader of backend date-time text.
+ *
+ * The backend sends "2025-03-05" or "2025-03-05 19:00:00" for wall times (read as local time) and
+ * "2025-03-05T12:00:00.000000Z" or "...+07:00" for instants (read as UTC). `new Date(text)` gets the
+ * first one wrong (it reads a bare date as UTC midnight), so backend text never goes through it.
+ * A value keeps the zone it was read in (local or UTC) and is formatted in that zone.
+ */
+export class BackendDateTime {
+  private constructor(
+    readonly year: number,
+    /** 1 to 12. */
+    readonly month: number,
+    readonly day: number,
+    readonly hour: number,
+    readonly minute: number,
+    readonly second: number,
+    readonly millisecond: number,
+    readonly microsecond: number,
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** A local wall time, or a UTC one; fields are checked, not rolled over. */
+  static of(
+    fields: {
+      year: number;
+      month: number;
+      day: number;
+      hour?: number;
+      minute?: number;
+      second?: number;
+      millisecond?: number;
+      microsecond?: number;
+    },
+    isUtc = false,
+  ): BackendDateTime {
+    const { year, month, day, hour = 0, minute = 0, second = 0 } = fields;
+    const { millisecond = 0, microsecond = 0 } = fields;
+    const valid =
+      [year, month, day, hour, minute, second, millisecond, microsecond].every(Number.isInteger) &&
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysInMonth(year, month) &&
+      hour >= 0 &&
+      hour <= 23 &&
+      minute >= 0 &&
+      minute <= 59 &&
+      second >= 0 &&
+      second <= 59 &&
+      millisecond >= 0 &&
+      millisecond <= 999 &&
+      microsecond >= 0 &&
+      microsecond <= 999;
+    if (!valid) throw new Error(`not a valid date-time: ${JSON.stringify(fields)}`);
+    return new BackendDateTime(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+      isUtc,
+    );
+  }
+
+  /** The wall time a JavaScript Date shows locally (date pickers hand us these). */
+  static fromDate(date: Date): BackendDateTime {
+    return BackendDateTime.of({
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+      millisecond: date.getMilliseconds(),
+    });
+  }
+
+  /** The instant. */
+  toDate(): Date {
+    const { year, month, day, hour, minute, second, millisecond } = this;
+    if (this.isUtc) {
+      const utc = new Date(0);
+      utc.setUTCFullYear(year, month - 1, day);
+      utc.setUTCHours(hour, minute, second, millisecond);
+      return utc;
+    }
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millisecond);
+    return local;
+  }
+
+  /** ISO-8601 text: "2025-03-05T00:00:00.000" for local values, with a final "Z" for UTC ones. */
+  toIsoString(): string {
+    const year =
+      this.year >= 0 && this.year <= 9999
+        ? pad(this.year, 4)
+        : `${this.year < 0 ? '-' : '+'}${pad(Math.abs(this.year), 6)}`;
+    const fraction = pad(this.millisecond, 3) + (this.microsecond ? pad(this.microsecond, 3) : '');
+    return (
+      `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
+      `T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${fraction}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  /** Same instant (and precision). */
+  isAtSameMomentAs(other: BackendDateTime): boolean {
+    return (
+      this.toDate().getTime() === other.toDate().getTime() && this.microsecond === other.microsecond
+    );
+  }
+
+  toString(): string {
+    return this.toIsoString();
+  }
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(2000, month, 0)).getUTCDate() - (month === 2 && !isLeap(year) ? 1 : 0);
+}
+
+function isLeap(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const PATTERN =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(?:(z)|([+-])(\d\d)(?::?(\d\d))?)?)?$/i;
+
+/** Reads backend date or date-time text; throws on anything that is not ISO-8601. */
+export function parseBackendDate(text: string): BackendDateTime {
+  const match = PATTERN.exec(text.trim());
+  if (!match) throw new Error(`not an ISO-8601 date: "${text}"`);
+  const [, y, mo, d, h, mi, s, fraction, zulu, sign, offH, offM] = match;
+  const digits = (fraction ?? '').padEnd(6, '0');
+  const fields = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h ?? 0),
+    minute: Number(mi ?? 0),
+    second: Number(s ?? 0),
+    millisecond: Number(digits.slice(0, 3)),
+    // Finer digits than microseconds are dropped, as the backend's own records never carry them.
+    microsecond: Number(digits.slice(3, 6)),
+  };
+  const wall = BackendDateTime.of(fields, Boolean(zulu || sign));
+  if (!sign) return wall;
+  const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(offH) * 60 + Number(offM ?? 0));
+  if (Number(offH) > 23 || Number(offM ?? 0) > 59) throw new Error(`bad offset in "${text}"`);
+  const instant = new Date(wall.toDate().getTime() - offsetMinutes * 60_000);
+  return BackendDateTime.of(
+    {
+      year: instant.getUTCFullYear(),
+      month: instant.getUTCMonth() + 1,
+      day: instant.getUTCDate(),
+      hour: instant.getUTCHours(),
+      minute: instant.getUTCMinutes(),
+      second: instant.getUTCSeconds(),
+      millisecond: instant.getUTCMilliseconds(),
+      microsecond: fields.microsecond,
+    },
+    true,
+  );
+}

@@ -1,0 +1,74 @@
+import type { BackendDateTime } from '../../../core/utils/dateTime';
+import {
+  asObject,
+  readDate,
+  readInt,
+  readList,
+  readObject,
+  readText,
+} from '../../../core/utils/jsonReaders';
+import { EventCategoryModel } from './eventCategoryModel';
+import { TicketEventModel } from './ticketEventModel';
+import { Vendor } from './vendor';
+
+/** One event of the catalogue. */
+export class EventModel {
+  constructor(
+    readonly id: number | null,
+    /** The only text the explore search compares. */
+    readonly name: string | null,
+    /** The picture's file name as the backend stores it; `EventImage` makes it an address. */
+    readonly image: string | null,
+    readonly description: string | null,
+    readonly startDate: BackendDateTime | null,
+    readonly endDate: BackendDateTime | null,
+    readonly vendor: Vendor | null,
+    readonly eventCategory: EventCategoryModel | null,
+    /** In the order the backend sent them; empty when the answer has none. */
+    readonly tickets: readonly TicketEventModel[],
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): EventModel {
+    const obj = asObject(json, 'EventModel');
+    return new EventModel(
+      readInt(obj, 'id'),
+      readText(obj, 'name'),
+      readText(obj, 'image'),
+      readText(obj, 'description'),
+      readDate(obj, 'start_date'),
+      readDate(obj, 'end_date'),
+      readObject(obj, 'vendor', Vendor.fromJson),
+      readObject(obj, 'event_category', EventCategoryModel.fromJson),
+      readList(obj, 'tickets', TicketEventModel.fromJson) ?? noTickets,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      description: this.description,
+      image: this.image,
+      start_date: dateText(this.startDate),
+      end_date: dateText(this.endDate),
+      vendor: this.vendor?.toJson() ?? null,
+      event_category: this.eventCategory?.toJson() ?? null,
+      tickets: this.tickets.map((ticket) => ticket.toJson()),
+    };
+  }
+}
+
+const noTickets: readonly TicketEventModel[] = Object.freeze([]);
+
+// The calendar day as stored (no zone conversion), so an event starting on 5 March stays on
+// 5 March whichever zone it was read in.
+function dateText(value: BackendDateTime | null): string | null {
+  if (value === null) return null;
+  const year =
+    value.year < 0
+      ? `-${String(-value.year).padStart(4, '0')}`
+      : String(value.year).padStart(4, '0');
+  return `${year}-${String(value.month).padStart(2, '0')}-${String(value.day).padStart(2, '0')}`;
+}
