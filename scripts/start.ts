@@ -1,0 +1,146 @@
+import http from 'node:http';
+import os from 'node:os';
+import { eachLine, startChild, type Child } from './lib/children';
+import { binPath, repoRoot } from './lib/paths';
+import { sandboxExists, startSandbox } from './lib/sandboxProcess';
+
+// `npm start`: the sandbox backend on its own database (seeded at first start) and the Expo web
+// dev server against it. Ctrl-C stops both. `npm start -- --reset` starts the sandbox afresh.
+
+const APP_PORT = 8081;
+const SANDBOX_PORT = process.env.SANDBOX_PORT || '8787';
+
+/** Addresses of this machine that a phone on the same network can reach. */
+function lanAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry.address);
+}
+
+function appOrigins(): string {
+  const hosts = ['localhost', '127.0.0.1', ...lanAddresses()];
+  const origins = hosts.map((host) => `http://${host}:${APP_PORT}`);
+  const extra = (process.env.SANDBOX_APP_ORIGINS ?? '').split(',').map((o: string) => o.trim());
+  return [...new Set([...origins, ...extra.filter((o: string) => o !== '')])].join(',');
+}
+
+/** A sandbox listening on every interface is still reached from this machine via loopback. */
+function reachableFromHere(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.hostname === '0.0.0.0' || parsed.hostname === '[::]') parsed.hostname = '127.0.0.1';
+  return parsed.origin;
+}
+
+function answers(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = http.get(url, (response) => {
+      response.resume();
+      resolve((response.statusCode ?? 500) < 500);
+    });
+    request.on('error', () => resolve(false));
+    request.setTimeout(2000, () => request.destroy());
+  });
+}
+
+async function waitUntilAnswering(url: string, child: Child): Promise<boolean> {
+  let ended = false;
+  void child.exited.then(() => (ended = true));
+  while (!ended) {
+    if (await answers(url)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
+}
+
+const prefixed = (prefix: string) => (line: string) => console.log(`${prefix} ${line}`);
+
+export async function main(argv: readonly string[]): Promise<number> {
+  const sandboxArgs = argv.includes('--reset') ? ['--reset'] : [];
+  const children: Child[] = [];
+  let stopping = false;
+  const stopAll = async (): Promise<void> => {
+    stopping = true;
+    await Promise.all(children.map((child) => child.stop()));
+  };
+
+  let apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() ?? '';
+  if (sandboxExists()) {
+    console.log(
+      `Starting the sandbox on ${process.env.SANDBOX_HOST || '127.0.0.1'}:${SANDBOX_PORT}…`,
+    );
+    try {
+      const sandbox = await startSandbox({
+        env: { SANDBOX_PORT, SANDBOX_APP_ORIGINS: appOrigins() },
+        args: sandboxArgs,
+        onLine: prefixed('[sandbox]'),
+      });
+      children.push(sandbox.child);
+      if (apiBaseUrl === '') apiBaseUrl = reachableFromHere(sandbox.url);
+    } catch (error) {
+      console.error(`The sandbox did not start: ${error instanceof Error ? error.message : error}`);
+      console.error(`Is port ${SANDBOX_PORT} already taken? Set SANDBOX_PORT to use another.`);
+      return 1;
+    }
+  } else {
+    console.log('The sandbox backend is not in this checkout yet; starting only the app.');
+    if (apiBaseUrl === '') apiBaseUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
+  }
+
+  const expo = startChild(
+    'expo',
+    process.execPath,
+    [binPath('expo'), 'start', '--web', '--port', String(APP_PORT)],
+    {
+      cwd: repoRoot,
+      env: {
+        ...process.env,
+        // Without a terminal on its stdin Expo asks nothing; CI=1 would also switch off reloads.
+        EXPO_NO_TELEMETRY: '1',
+        // Expo would otherwise rewrite tsconfig.json to its own taste on every start.
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        EXPO_PUBLIC_GOOGLE_SIGN_IN: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN || 'sandbox',
+        EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID:
+          process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ||
+          process.env.SANDBOX_GOOGLE_AUDIENCE ||
+          'lorvanta-sandbox',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  children.push(expo);
+  eachLine(expo.process.stdout, prefixed('[expo]'));
+  eachLine(expo.process.stderr, prefixed('[expo]'));
+
+  const onSignal = (): void => {
+    if (stopping) return;
+    console.log('\nStopping the app and the sandbox…');
+    void stopAll().then(() => process.exit(0));
+  };
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+
+  const appUrl = `http://localhost:${APP_PORT}`;
+  if (await waitUntilAnswering(appUrl, expo)) {
+    console.log('');
+    console.log(`  Open ${appUrl} in a browser (the app calls the backend at ${apiBaseUrl}).`);
+    const lan = lanAddresses();
+    if (lan.length > 0) {
+      console.log(
+        `  On a phone: Expo Go at exp://${lan[0]}:${APP_PORT}, with EXPO_PUBLIC_API_BASE_URL=http://${lan[0]}:${SANDBOX_PORT} and SANDBOX_HOST=0.0.0.0.`,
+      );
+    }
+    console.log('  Press Ctrl-C to stop.');
+    console.log('');
+  }
+
+  // Whichever ends first on its own takes the other with it.
+  const first = await Promise.race(
+    children.map((child) => child.exited.then((code) => ({ child, code }))),
+  );
+  if (stopping) return 0;
+  console.error(`${first.child.name} stopped (${first.code}); stopping the rest.`);
+  await stopAll();
+  return 1;
+}
