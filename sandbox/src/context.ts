@@ -1,0 +1,16 @@
+import type { Db } from './db/openDatabase.ts';
+import type { Clock } from './domain/clock.ts';
+import type { ServerSecrets } from './security/serverSecrets.ts';
+import type { SandboxSettings } from './settings.ts';
+
+/** Everything a route needs, handed to each route module when the server is built. */
+export interface SandboxContext {
+  db: Db;
+  settings: SandboxSettings;
+  secrets: ServerSecrets;
+  now: Clock;
+  /** The sandbox's own address as a browser reaches it, for links it hands out. */
+  ownUrl(hostHeader: string | undefined): string;
+  /** Where the payment page's outcome is sent. */
+  finishBase(hostHeader: string | undefined): string;
+}

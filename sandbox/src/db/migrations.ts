@@ -1,0 +1,182 @@
+import type Database from 'better-sqlite3';
+
+/**
+ * Each entry runs once, in order, inside a transaction; the applied version is kept in
+ * schema_migrations so that an existing database is only brought forward, never rebuilt.
+ */
+const migrations: string[] = [
+  `
+  CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL COLLATE NOCASE,
+    password_hash TEXT,
+    phone TEXT,
+    is_vendor INTEGER NOT NULL DEFAULT 0,
+    email_verified_at TEXT,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    deleted_at TEXT
+  );
+  -- A deleted account frees its e-mail for a new registration.
+  CREATE UNIQUE INDEX users_email_live ON users (email) WHERE deleted_at IS NULL;
+
+  CREATE TABLE access_tokens (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id),
+    token_hash TEXT NOT NULL UNIQUE,
+    created_at TEXT NOT NULL,
+    last_used_at TEXT NOT NULL
+  );
+
+  CREATE TABLE vendors (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL UNIQUE REFERENCES users (id),
+    name TEXT NOT NULL,
+    location TEXT NOT NULL,
+    phone TEXT NOT NULL,
+    email TEXT,
+    city TEXT NOT NULL,
+    description TEXT,
+    verify_status TEXT NOT NULL CHECK (verify_status IN ('pending', 'approved', 'rejected')),
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+
+  CREATE TABLE event_categories (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE,
+    description TEXT
+  );
+
+  CREATE TABLE events (
+    id INTEGER PRIMARY KEY,
+    vendor_id INTEGER NOT NULL REFERENCES vendors (id),
+    event_category_id INTEGER NOT NULL REFERENCES event_categories (id),
+    name TEXT NOT NULL,
+    description TEXT NOT NULL,
+    image TEXT,
+    start_date TEXT NOT NULL,
+    end_date TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    deleted_at TEXT
+  );
+  CREATE INDEX events_vendor ON events (vendor_id);
+
+  CREATE TABLE skus (
+    id INTEGER PRIMARY KEY,
+    event_id INTEGER NOT NULL REFERENCES events (id),
+    name TEXT NOT NULL,
+    category TEXT NOT NULL,
+    price INTEGER NOT NULL CHECK (price >= 0),
+    -- Some ticket types are served with their price as decimal text ("150000.00"), as a
+    -- DECIMAL column of a production database would; the app accepts both forms.
+    price_as_text INTEGER NOT NULL DEFAULT 0,
+    stock INTEGER NOT NULL CHECK (stock >= 0),
+    day_type TEXT,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX skus_event ON skus (event_id);
+
+  CREATE TABLE promos (
+    id INTEGER PRIMARY KEY,
+    code TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    discount_type TEXT NOT NULL CHECK (discount_type IN ('percentage', 'fixed')),
+    discount_value INTEGER NOT NULL CHECK (discount_value > 0),
+    max_discount INTEGER,
+    min_purchase INTEGER NOT NULL DEFAULT 0,
+    valid_from TEXT NOT NULL,
+    valid_until TEXT NOT NULL
+  );
+
+  CREATE TABLE orders (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id),
+    event_id INTEGER NOT NULL REFERENCES events (id),
+    event_date TEXT NOT NULL,
+    quantity INTEGER NOT NULL,
+    subtotal INTEGER NOT NULL,
+    discount_amount INTEGER NOT NULL,
+    total_price INTEGER NOT NULL,
+    promo_code TEXT,
+    status_payment TEXT NOT NULL
+      CHECK (status_payment IN ('pending', 'success', 'cancel', 'refund_pending', 'refunded')),
+    payment_result TEXT CHECK (payment_result IN ('success', 'failed', 'expired')),
+    cancel_reason TEXT,
+    cancelled_at TEXT,
+    refund_note TEXT,
+    refunded_at TEXT,
+    paid_at TEXT,
+    expires_at TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX orders_user ON orders (user_id);
+  CREATE INDEX orders_event ON orders (event_id);
+  CREATE INDEX orders_pending ON orders (status_payment, expires_at);
+
+  CREATE TABLE order_items (
+    id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES orders (id),
+    sku_id INTEGER NOT NULL REFERENCES skus (id),
+    qty INTEGER NOT NULL CHECK (qty > 0),
+    price INTEGER NOT NULL,
+    subtotal INTEGER NOT NULL
+  );
+  CREATE INDEX order_items_order ON order_items (order_id);
+
+  -- status: 'active' (held by a pending or paid order), 'redeem' (used at the gate),
+  -- 'void' (its order was cancelled, expired or refunded; the unit is back on sale).
+  CREATE TABLE tickets (
+    id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES orders (id),
+    sku_id INTEGER NOT NULL REFERENCES skus (id),
+    event_id INTEGER NOT NULL REFERENCES events (id),
+    ticket_code TEXT NOT NULL UNIQUE,
+    ticket_date TEXT NOT NULL,
+    status TEXT NOT NULL CHECK (status IN ('active', 'redeem', 'void')),
+    redeemed_at TEXT,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX tickets_sku_status ON tickets (sku_id, status);
+  CREATE INDEX tickets_order ON tickets (order_id);
+
+  CREATE TABLE order_tickets (
+    id INTEGER PRIMARY KEY,
+    order_id INTEGER NOT NULL REFERENCES orders (id),
+    ticket_id INTEGER NOT NULL UNIQUE REFERENCES tickets (id),
+    total_quantity INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX order_tickets_order ON order_tickets (order_id);
+  `,
+];
+
+export function migrate(db: Database.Database): void {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
+  );
+  const applied = new Set(
+    db
+      .prepare('SELECT version FROM schema_migrations')
+      .all()
+      .map((row) => (row as { version: number }).version),
+  );
+  migrations.forEach((sql, index) => {
+    const version = index + 1;
+    if (applied.has(version)) return;
+    db.transaction(() => {
+      db.exec(sql);
+      db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)').run(
+        version,
+        new Date().toISOString(),
+      );
+    })();
+  });
+}

@@ -1,0 +1,167 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import type { EventRow, OrderRow } from '../db/rows.ts';
+import { settlePayment, type PaymentAction } from '../domain/orderLifecycle.ts';
+import { isPaymentTokenValid } from '../security/paymentTokens.ts';
+import { escapeHtml, page, rupiah } from './html.ts';
+
+type Outcome = 'success' | 'failed' | 'expired';
+
+const outcomeTexts: Record<Outcome, { title: string; text: string; badge: string }> = {
+  success: {
+    title: 'Pembayaran berhasil',
+    text: 'Terima kasih! Pesanan Anda sudah lunas dan e-ticket siap digunakan.',
+    badge: 'ok',
+  },
+  failed: {
+    title: 'Pembayaran gagal',
+    text: 'Pembayaran tidak berhasil dan pesanan dibatalkan. Silakan buat pesanan baru.',
+    badge: 'bad',
+  },
+  expired: {
+    title: 'Pembayaran kedaluwarsa',
+    text: 'Batas waktu pembayaran telah habis dan pesanan dibatalkan.',
+    badge: 'bad',
+  },
+};
+
+function outcomeOf(order: OrderRow): Outcome | null {
+  if (order.status_payment === 'success') return 'success';
+  if (order.status_payment === 'cancel') return order.payment_result === 'failed' ? 'failed' : 'expired';
+  return null;
+}
+
+const statusLabels: Record<OrderRow['status_payment'], string> = {
+  pending: 'Menunggu pembayaran',
+  success: 'Lunas',
+  cancel: 'Dibatalkan',
+  refund_pending: 'Menunggu refund',
+  refunded: 'Refund selesai',
+};
+
+function formatDeadline(iso: string): string {
+  return new Date(iso).toLocaleString('id-ID', {
+    timeZone: 'Asia/Jakarta',
+    dateStyle: 'medium',
+    timeStyle: 'short',
+  });
+}
+
+export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
+  const finishUrl = (host: string | undefined, orderId: number, status: Outcome) =>
+    `${ctx.finishBase(host)}/payment/finish?order_id=${orderId}&status=${status}`;
+
+  const notFoundPage = (reply: FastifyReply) =>
+    reply
+      .code(404)
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Tautan tidak valid',
+          `<header>Lorvanta Pay</header><main><div class="card"><h1>Tautan pembayaran tidak valid</h1>
+          <p class="muted">Buka kembali pembayaran dari halaman pesanan di aplikasi.</p></div></main>`,
+        ),
+      );
+
+  const loadOrder = (id: string, token: unknown): OrderRow | undefined => {
+    if (!/^\d{1,15}$/.test(id)) return undefined;
+    const orderId = Number(id);
+    if (!isPaymentTokenValid(ctx.secrets.paymentSecret, orderId, token)) return undefined;
+    return ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as OrderRow | undefined;
+  };
+
+  app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
+    '/sandbox/pay/:id',
+    async (request, reply) => {
+      const order = loadOrder(request.params.id, request.query.token);
+      if (!order) return notFoundPage(reply);
+      const event = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(order.event_id) as EventRow;
+      const items = ctx.db
+        .prepare(
+          `SELECT order_items.qty, order_items.subtotal, skus.name FROM order_items
+           JOIN skus ON skus.id = order_items.sku_id WHERE order_id = ? ORDER BY order_items.id`,
+        )
+        .all(order.id) as { qty: number; subtotal: number; name: string }[];
+      const lines = items
+        .map((item) => `<div class="row"><span>${escapeHtml(item.name)} × ${item.qty}</span><span>${rupiah(item.subtotal)}</span></div>`)
+        .join('');
+      const discount =
+        order.discount_amount > 0
+          ? `<div class="row"><span>Diskon ${escapeHtml(order.promo_code ?? '')}</span><span>-${rupiah(order.discount_amount)}</span></div>`
+          : '';
+      const outcome = outcomeOf(order);
+      const token = escapeHtml(request.query.token);
+      const action = (name: PaymentAction, label: string, style: string) =>
+        `<form method="post" action="/sandbox/pay/${order.id}/${name}">
+          <input type="hidden" name="token" value="${token}">
+          <button type="submit" class="${style}">${label}</button></form>`;
+      const actions =
+        order.status_payment === 'pending'
+          ? `<div class="card"><p class="muted">Bayar sebelum ${escapeHtml(formatDeadline(order.expires_at))} WIB.
+             Ini halaman pembayaran sandbox: tidak ada uang yang berpindah.</p>
+             ${action('pay', 'Bayar', 'primary')}
+             ${action('fail', 'Gagal', 'danger')}
+             ${action('expire', 'Biarkan kedaluwarsa', 'plain')}</div>`
+          : `<div class="card"><p>Pesanan ini tidak lagi menunggu pembayaran.</p>
+             ${outcome ? `<a class="button primary" href="${escapeHtml(finishUrl(request.headers.host, order.id, outcome))}">Kembali ke aplikasi</a>` : ''}</div>`;
+      return reply.type('text/html; charset=utf-8').send(
+        page(
+          `Pembayaran pesanan #${order.id}`,
+          `<header>Lorvanta Pay<small>Pembayaran pesanan #${order.id}</small></header>
+          <main>
+            <div class="card">
+              <h1>${escapeHtml(event.name)}</h1>
+              <p class="muted">Tanggal tiket: ${escapeHtml(order.event_date)}</p>
+              <span class="badge${order.status_payment === 'success' ? ' ok' : order.status_payment === 'pending' ? '' : ' bad'}">${statusLabels[order.status_payment]}</span>
+            </div>
+            <div class="card">
+              ${lines}${discount}
+              <div class="row total"><span>Total bayar</span><span>${rupiah(order.total_price)}</span></div>
+            </div>
+            ${actions}
+          </main>`,
+        ),
+      );
+    },
+  );
+
+  app.post<{ Params: { id: string; action: string } }>(
+    '/sandbox/pay/:id/:action',
+    async (request, reply) => {
+      const action = request.params.action;
+      if (action !== 'pay' && action !== 'fail' && action !== 'expire') return notFoundPage(reply);
+      const form = (request.body ?? {}) as Record<string, unknown>;
+      const order = loadOrder(request.params.id, form.token);
+      if (!order) return notFoundPage(reply);
+      const settled = settlePayment(ctx.db, order.id, action, ctx.now());
+      const outcome = outcomeOf(settled);
+      if (!outcome) {
+        return reply.redirect(
+          `/sandbox/pay/${order.id}?token=${encodeURIComponent(String(form.token))}`,
+          303,
+        );
+      }
+      return reply.redirect(finishUrl(request.headers.host, order.id, outcome), 303);
+    },
+  );
+
+  app.get<{ Querystring: { order_id?: string; status?: string } }>(
+    '/payment/finish',
+    async (request, reply) => {
+      const status = request.query.status;
+      const texts =
+        status === 'success' || status === 'failed' || status === 'expired'
+          ? outcomeTexts[status]
+          : { title: 'Status pembayaran tidak dikenal', text: 'Periksa pesanan Anda di aplikasi.', badge: '' };
+      const orderId = /^\d{1,15}$/.test(request.query.order_id ?? '') ? request.query.order_id : null;
+      return reply.type('text/html; charset=utf-8').send(
+        page(
+          texts.title,
+          `<header>Lorvanta Pay${orderId ? `<small>Pesanan #${escapeHtml(orderId)}</small>` : ''}</header>
+          <main><div class="card"><h1>${escapeHtml(texts.title)}</h1><p>${escapeHtml(texts.text)}</p>
+          <p class="muted">Anda dapat kembali ke aplikasi Lorvanta.</p></div></main>`,
+        ),
+      );
+    },
+  );
+}

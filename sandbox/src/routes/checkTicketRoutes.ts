@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import type { EventRow, OrderRow, SkuRow, TicketRow } from '../db/rows.ts';
+import { ApiError } from '../http/ApiError.ts';
+import { requireCaller, requireVendor } from '../http/authenticate.ts';
+import { asBody, requiredText } from '../http/bodyReaders.ts';
+import { wibDateTime } from '../domain/clock.ts';
+import { normaliseTicketCode } from '../security/ticketCodes.ts';
+
+/**
+ * The refusal messages stay in English: the gate screen picks its texts by looking for
+ * "already redeemed" and "not found" in them.
+ */
+export const checkMessages = {
+  redeemed: 'Ticket redeemed successfully',
+  alreadyRedeemed: 'Ticket already redeemed',
+  notFound: 'Ticket not found',
+  unpaid: 'Ticket cannot be used: the order has not been paid',
+  cancelled: 'Ticket cannot be used: the order was cancelled',
+};
+
+export function checkTicketRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.post('/api/check-ticket', async (request, reply) => {
+    const caller = requireCaller(ctx, request);
+    const vendor = requireVendor(ctx, caller);
+    const code = normaliseTicketCode(requiredText(asBody(request.body), 'ticket_code', 'Kode tiket', 100));
+    const ticket = ctx.db.prepare('SELECT * FROM tickets WHERE ticket_code = ?').get(code) as
+      | TicketRow
+      | undefined;
+    if (!ticket) {
+      throw new ApiError(404, checkMessages.notFound, { status: 'error', isValid: false, data: null });
+    }
+    const event = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(ticket.event_id) as EventRow;
+    if (event.vendor_id !== vendor.id) {
+      throw new ApiError(403, 'Tiket ini bukan untuk event Anda.', {
+        status: 'error',
+        isValid: false,
+        data: null,
+      });
+    }
+    const sku = ctx.db.prepare('SELECT * FROM skus WHERE id = ?').get(ticket.sku_id) as SkuRow;
+    const order = ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(ticket.order_id) as OrderRow;
+    const details = (redeemedAt: string | null) => ({
+      ticket_code: ticket.ticket_code,
+      event_name: event.name,
+      sku_name: sku.name,
+      redeemed_at: redeemedAt,
+    });
+    const refuse = (message: string) => {
+      reply.code(200);
+      return { status: 'error', message, isValid: false, data: details(ticket.redeemed_at) };
+    };
+
+    if (ticket.status === 'redeem') return refuse(checkMessages.alreadyRedeemed);
+    if (order.status_payment === 'pending') return refuse(checkMessages.unpaid);
+    if (order.status_payment !== 'success' || ticket.status !== 'active') {
+      return refuse(checkMessages.cancelled);
+    }
+    const redeemedAt = wibDateTime(ctx.now());
+    // Only one of two simultaneous scans can move the ticket from active to redeem.
+    const changed = ctx.db
+      .prepare(
+        "UPDATE tickets SET status = 'redeem', redeemed_at = ?, updated_at = ? WHERE id = ? AND status = 'active'",
+      )
+      .run(redeemedAt, ctx.now().toISOString(), ticket.id);
+    if (changed.changes !== 1) return refuse(checkMessages.alreadyRedeemed);
+    return { status: 'success', message: checkMessages.redeemed, isValid: true, data: details(redeemedAt) };
+  });
+}

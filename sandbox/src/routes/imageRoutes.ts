@@ -1,0 +1,26 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { notFound } from '../http/ApiError.ts';
+import { imageNamePattern, mimeOfImageName } from '../http/uploadedImages.ts';
+
+export function imageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get<{ Params: { name: string } }>('/images/events/:name', async (request, reply) => {
+    const name = request.params.name;
+    // Only our own generated names: no separators, no dot-dot, nothing outside the folder.
+    if (!imageNamePattern.test(name)) throw notFound('Gambar');
+    const file = path.join(ctx.settings.imagesDir, 'events', name);
+    let bytes: Buffer;
+    try {
+      bytes = await fs.promises.readFile(file);
+    } catch {
+      throw notFound('Gambar');
+    }
+    return reply
+      .type(mimeOfImageName(name))
+      .header('cache-control', 'public, max-age=86400')
+      .header('x-content-type-options', 'nosniff')
+      .send(bytes);
+  });
+}

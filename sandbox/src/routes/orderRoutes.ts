@@ -1,0 +1,146 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import type { OrderRow } from '../db/rows.ts';
+import { invalid } from '../http/ApiError.ts';
+import { requireCaller, requireSelf, vendorOf } from '../http/authenticate.ts';
+import { asBody, pathId, requiredDate, requiredInt, requiredText } from '../http/bodyReaders.ts';
+import { cancelOrder, createOrder, type OrderLine } from '../domain/orderLifecycle.ts';
+import { isEventPublic } from '../domain/visibility.ts';
+import { RecordBuilder } from '../records/RecordBuilder.ts';
+import { paymentToken } from '../security/paymentTokens.ts';
+
+export function paymentUrl(ctx: SandboxContext, hostHeader: string | undefined, orderId: number) {
+  const token = paymentToken(ctx.secrets.paymentSecret, orderId);
+  return `${ctx.ownUrl(hostHeader)}/sandbox/pay/${orderId}?token=${token}`;
+}
+
+function readLines(value: unknown): OrderLine[] {
+  if (!Array.isArray(value) || value.length === 0) throw invalid('Pilih minimal satu tiket.');
+  if (value.length > 50) throw invalid('Terlalu banyak jenis tiket dalam satu pesanan.');
+  return value.map((line) => {
+    const body = asBody(line);
+    return {
+      skuId: requiredInt(body, 'sku_id', 'Jenis tiket'),
+      qty: requiredInt(body, 'qty', 'Jumlah tiket'),
+    };
+  });
+}
+
+export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const records = (host: string | undefined) =>
+    new RecordBuilder(ctx.db, (order) => paymentUrl(ctx, host, order.id));
+
+  app.post('/api/order', async (request, reply) => {
+    const caller = requireCaller(ctx, request);
+    const body = asBody(request.body);
+    const lines = readLines(body.order_details);
+    const quantity = requiredInt(body, 'quantity', 'Jumlah tiket');
+    if (quantity > 100) throw invalid('Maksimal 100 tiket per pesanan.');
+    const promo = body.promo_code;
+    if (promo !== undefined && promo !== null && typeof promo !== 'string') {
+      throw invalid('Kode promo harus berupa teks.');
+    }
+    const { order, items } = createOrder(
+      ctx.db,
+      {
+        userId: caller.user.id,
+        eventId: requiredInt(body, 'event_id', 'Event'),
+        eventDate: requiredDate(body, 'event_date', 'Tanggal event'),
+        quantity,
+        lines,
+        promoCode: typeof promo === 'string' && promo.trim() !== '' ? promo.trim() : null,
+      },
+      (event) => isEventPublic(ctx.db, event),
+      ctx.now(),
+      ctx.settings.paymentTtlSeconds,
+    );
+    reply.code(201);
+    return {
+      status: 'success',
+      message: 'Pesanan berhasil dibuat. Silakan lakukan pembayaran.',
+      data: {
+        user_id: order.user_id,
+        event_id: order.event_id,
+        event_date: order.event_date,
+        quantity: order.quantity,
+        total_price: order.total_price,
+        updated_at: order.updated_at,
+        created_at: order.created_at,
+        id: order.id,
+        payment_url: paymentUrl(ctx, request.headers.host, order.id),
+        promo_code: order.promo_code,
+        discount_amount: order.discount_amount,
+        status_payment: order.status_payment,
+        expires_at: order.expires_at,
+        user: records(request.headers.host).user(caller.user),
+        orderItems: items.map((item) => ({
+          sku_id: item.sku_id,
+          qty: item.qty,
+          price: item.price,
+          subtotal: item.subtotal,
+        })),
+      },
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/orders/user/:id', async (request) => {
+    const caller = requireCaller(ctx, request);
+    requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'pesanan pengguna lain');
+    const rows = ctx.db
+      .prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC')
+      .all(caller.user.id) as OrderRow[];
+    const builder = records(request.headers.host);
+    return { status: 'success', message: 'Daftar pesanan', data: rows.map((r) => builder.order(r)) };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/orders/user/:id/vendor', async (request) => {
+    const caller = requireCaller(ctx, request);
+    requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'transaksi partner lain');
+    const vendor = vendorOf(ctx, caller.user.id);
+    const rows = vendor
+      ? (ctx.db
+          .prepare(
+            `SELECT orders.* FROM orders JOIN events ON events.id = orders.event_id
+             WHERE events.vendor_id = ? ORDER BY orders.created_at DESC, orders.id DESC`,
+          )
+          .all(vendor.id) as OrderRow[])
+      : [];
+    const builder = records(request.headers.host);
+    return {
+      status: 'success',
+      message: 'Daftar transaksi partner',
+      data: rows.map((r) => builder.order(r)),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/orders/user/:id/vendor/total', async (request) => {
+    const caller = requireCaller(ctx, request);
+    requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'pendapatan partner lain');
+    const vendor = vendorOf(ctx, caller.user.id);
+    const total = vendor
+      ? (
+          ctx.db
+            .prepare(
+              `SELECT COALESCE(SUM(orders.total_price), 0) AS total FROM orders
+               JOIN events ON events.id = orders.event_id
+               WHERE events.vendor_id = ? AND orders.status_payment = 'success'`,
+            )
+            .get(vendor.id) as { total: number }
+        ).total
+      : 0;
+    return { status: 'success', message: 'Total pendapatan partner', data: total };
+  });
+
+  app.post<{ Params: { id: string } }>('/api/orders/:id/cancel', async (request) => {
+    const caller = requireCaller(ctx, request);
+    const orderId = pathId(request.params.id, 'ID pesanan');
+    const reason = requiredText(asBody(request.body ?? {}), 'cancel_reason', 'Alasan pembatalan', 1000);
+    if (reason.length < 10) throw invalid('Alasan pembatalan minimal 10 karakter.');
+    const order = cancelOrder(ctx.db, orderId, caller.user.id, reason, ctx.now());
+    return {
+      status: 'success',
+      message: 'Pembatalan diajukan. Refund menunggu persetujuan admin.',
+      data: records(request.headers.host).order(order),
+    };
+  });
+}
