@@ -10,7 +10,7 @@
  *     { sizes: ['phone', 'tablet'], sandbox: true },
  *     async ({ page, baseUrl }) => {
  *       await page.goto(baseUrl);
- *       await tap(page, 'button', 'Jelajahi');
+ *       await tap(page, 'button', 'Explore');
  *       await waitForText(page, 'Tersedia');
  *     },
  *   );

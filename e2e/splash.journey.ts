@@ -2,7 +2,7 @@ import { check, journey, visibleText, waitForNoText, waitForText } from './journ
 
 // A first visit has no stored session, so after the splash the app must land on the customer
 // home as a guest. The home's bottom bar (and the rail on wide windows) names its first tab
-// "Jelajahi", which is how a user recognises it.
+// "Explore", which is how a user recognises it.
 export default journey(
   'splash shows, then the guest home',
   { sizes: ['phone'] },
@@ -13,11 +13,11 @@ export default journey(
     await waitForText(page, 'Event Marketplace');
     const splashSeenAt = Date.now();
     check(
-      !(await visibleText(page, 'Jelajahi').isVisible()),
+      !(await visibleText(page, 'Explore').isVisible()),
       'the home showed together with the splash',
     );
 
-    await waitForText(page, 'Jelajahi', { timeout: 10_000 });
+    await waitForText(page, 'Explore', { timeout: 10_000 });
     const splashMs = Date.now() - splashSeenAt;
     // The splash stays about 3 s; leave room for a slow machine, but not for skipping it.
     check(splashMs >= 2_000, `the splash left after ${splashMs} ms, well before its 3 s`);
