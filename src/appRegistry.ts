@@ -1,7 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { BlocRegistry, type BlocFactories } from './core/bloc/blocRegistry';
+import { blocEntry, BlocRegistry, type BlocFactories } from './core/bloc/blocRegistry';
 import { DioClient } from './core/network/dioClient';
+import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
+import { createGoogleSignInClient } from './data/datasources/google/createGoogleSignInClient';
+import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
+import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
+import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
+import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
+import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
 
 /**
  * The app's state holders, in this order, each created on first lookup with a new data source
@@ -14,8 +21,15 @@ import { DioClient } from './core/network/dioClient';
  */
 export function createAppRegistry(client: AxiosInstance = DioClient.instance.client): BlocRegistry {
   const factories: BlocFactories = [
-    // 1 LoginBloc, 2 LogoutBloc, 3 RegisterBloc, 4 DeleteAccountBloc (accounts)
+    blocEntry(
+      LoginBloc,
+      () => new LoginBloc(new AuthRemoteDatasource(client), createGoogleSignInClient),
+    ),
+    blocEntry(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource(client))),
+    blocEntry(RegisterBloc, () => new RegisterBloc(new AuthRemoteDatasource(client))),
+    blocEntry(DeleteAccountBloc, () => new DeleteAccountBloc(new AuthRemoteDatasource(client))),
+    // 5 to 25 in table order as their features land; 26 stays last.
+    blocEntry(GetCurrentUserBloc, () => new GetCurrentUserBloc(new AuthRemoteDatasource(client))),
   ];
-  void client;
   return new BlocRegistry(factories);
 }

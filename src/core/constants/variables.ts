@@ -1,6 +1,10 @@
 // Expo inlines EXPO_PUBLIC_* at build time only when they are written out like this, in full.
 const builtBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
 const builtGoogleServerClientId = process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '';
+// Which Google sign-in the build uses: "sandbox" (the sandbox backend's account chooser),
+// "native" (the Android/iOS SDK) or empty for the platform's own (SDK on phones, web flow).
+const builtGoogleSignIn = process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN ?? '';
+const builtGoogleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
 
 let baseUrlOverride: string | null = null;
 
@@ -23,7 +27,14 @@ export const Variables = {
     return `${Variables.baseUrl}/images`;
   },
   get googleServerClientId(): string {
-    return builtGoogleServerClientId;
+    return builtGoogleServerClientId.trim();
+  },
+  get googleSignIn(): string {
+    return builtGoogleSignIn.trim().toLowerCase();
+  },
+  /** iOS signs in with its own OAuth client; the ID token is still issued for the server's. */
+  get googleIosClientId(): string {
+    return builtGoogleIosClientId.trim();
   },
 };
 

@@ -14,3 +14,6 @@ export async function openAuthSession(url: string, redirectUrl: string): Promise
   const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl);
   return result.type === 'success' ? result.url : null;
 }
+
+/** How a sign-in page should put its answer on the return address. Deep links keep their query reliably on both phone platforms. */
+export const authResponseMode: 'query' | 'fragment' = 'query';

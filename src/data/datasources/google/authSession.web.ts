@@ -46,3 +46,6 @@ function sameOriginAddress(popup: Window): string | null {
     return null;
   }
 }
+
+/** How a sign-in page should put its answer on the return address. A fragment never reaches a server log on the way back. */
+export const authResponseMode: 'query' | 'fragment' = 'fragment';

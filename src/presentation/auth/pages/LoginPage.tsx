@@ -1,0 +1,157 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { Button, ButtonStyle } from '../../../core/components/Button';
+import { CustomTextField } from '../../../core/components/CustomTextField';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { SpaceHeight } from '../../../core/components/SpaceHeight';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+import {
+  pop,
+  push,
+  pushReplacement,
+  showSnackBar,
+  useIsScreenShown,
+} from '../../../core/extensions/navigatorExt';
+import { Validators } from '../../../core/utils/validators';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
+import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { LoginBloc } from '../blocs/login/loginBloc';
+import { LoginEvent } from '../blocs/login/loginEvent';
+import type { LoginState } from '../blocs/login/loginState';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
+import { FieldPrefixIcon, PasswordVisibilityToggle } from '../widgets/FieldIcons';
+import { RememberMeRow } from '../widgets/RememberMeRow';
+import { homeFor } from './homeFor';
+import { RegisterPage } from './RegisterPage';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets by require
+const googleMark = require('../../../../assets/images/google.png') as number;
+
+interface LoginForm {
+  email: string;
+  password: string;
+}
+
+/**
+ * Sign-in with e-mail and password or Google. With `returnAfterLogin` the screen closes after a
+ * sign-in and hands true to its opener; otherwise it is replaced by the user's home.
+ */
+export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boolean }) {
+  const loginBloc = useBloc(LoginBloc);
+  const state = useBlocState(loginBloc);
+  const isShown = useIsScreenShown();
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const { control, handleSubmit } = useForm<LoginForm>({
+    defaultValues: { email: '', password: '' },
+  });
+
+  // LoginBloc is shared: while the register screen lies on top, its automatic sign-in reaches
+  // this listener too, and the register screen alone decides where the user goes next.
+  const focused = useIsFocused();
+
+  useBlocListener(loginBloc, (next: LoginState) => {
+    if (!focused) return;
+    next.maybeWhen({
+      loaded: (model) => void finishSignIn(model),
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  async function finishSignIn(model: LoginResponseModel) {
+    await new AuthLocalDatasource().saveAuthData(model);
+    if (!isShown()) return;
+    if (returnAfterLogin) {
+      pop(true);
+    } else {
+      void pushReplacement(homeFor(model));
+    }
+  }
+
+  const submit = handleSubmit(({ email, password }) => {
+    loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password)));
+  });
+
+  return (
+    <AuthScaffold testID="login.page">
+      <Text style={styles.title} accessibilityRole="header">
+        Login
+      </Text>
+      <SpaceHeight height={8} />
+      <Text style={styles.subtitle}>
+        Login untuk melanjutkan perjalanan serumu bersama Lorvanta.
+      </Text>
+      <SpaceHeight height={32} />
+      <CustomTextField
+        control={control}
+        name="email"
+        label="Email"
+        keyboardType="email-address"
+        textCapitalization="none"
+        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        borderColor={AppColors.primary}
+        validator={Validators.email}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        control={control}
+        name="password"
+        label="Password"
+        obscureText={!passwordVisible}
+        textCapitalization="none"
+        prefixIcon={<FieldPrefixIcon name="lock-outline" />}
+        suffixIcon={
+          <PasswordVisibilityToggle
+            visible={passwordVisible}
+            onToggle={() => setPasswordVisible((v) => !v)}
+          />
+        }
+        borderColor={AppColors.primary}
+        validator={Validators.password}
+      />
+      <SpaceHeight height={16} />
+      <RememberMeRow />
+      <SpaceHeight height={32} />
+      {state.maybeWhen({
+        loading: () => (
+          <View style={styles.loading}>
+            <LoadingIndicator />
+          </View>
+        ),
+        orElse: () => (
+          <View>
+            <Button label="Masuk" onPressed={() => void submit()} />
+            <SpaceHeight height={12} />
+            <Button
+              label="Masuk dengan Google"
+              style={ButtonStyle.outlined}
+              icon={<Image source={googleMark} style={styles.googleMark} accessible={false} />}
+              onPressed={() => loginBloc.add(LoginEvent.loginWithGoogle())}
+            />
+          </View>
+        ),
+      })}
+      <SpaceHeight height={32} />
+      <AuthSwitchLink
+        question="Belum punya akun?"
+        action=" Daftar"
+        onPress={() => void push(<RegisterPage />)}
+      />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...interFont(700), fontSize: 24, color: AppColors.textDark },
+  subtitle: { ...interFont(400), fontSize: 14, color: AppColors.textDark },
+  loading: { height: 108, justifyContent: 'center' },
+  googleMark: { width: 20, height: 20 },
+});

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { Button } from '../../../core/components/Button';
+import { CustomTextField } from '../../../core/components/CustomTextField';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { SpaceHeight } from '../../../core/components/SpaceHeight';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+import {
+  pop,
+  pushAndRemoveUntil,
+  showSnackBar,
+  useIsScreenShown,
+} from '../../../core/extensions/navigatorExt';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
+import { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
+import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { LoginBloc } from '../blocs/login/loginBloc';
+import { LoginEvent } from '../blocs/login/loginEvent';
+import { RegisterBloc } from '../blocs/register/registerBloc';
+import { RegisterEvent } from '../blocs/register/registerEvent';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
+import { FieldPrefixIcon, PasswordVisibilityToggle } from '../widgets/FieldIcons';
+import { RememberMeRow } from '../widgets/RememberMeRow';
+import { homeFor } from './homeFor';
+
+/**
+ * Creates an account and signs the new user in at once. The fields have no validators: what is
+ * typed is sent as it is and the backend judges it.
+ */
+export function RegisterPage() {
+  const registerBloc = useBloc(RegisterBloc);
+  const loginBloc = useBloc(LoginBloc);
+  const registerState = useBlocState(registerBloc);
+  const isShown = useIsScreenShown();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+
+  useBlocListener(registerBloc, (next) => {
+    next.maybeWhen({
+      // The account exists; sign in with what the fields hold now.
+      loaded: () => loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password))),
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  useBlocListener(loginBloc, (next) => {
+    next.maybeWhen({
+      loaded: (model) => void openHome(model),
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  async function openHome(model: LoginResponseModel) {
+    await new AuthLocalDatasource().saveAuthData(model);
+    if (!isShown()) return;
+    void pushAndRemoveUntil(homeFor(model), () => false);
+  }
+
+  const register = () =>
+    registerBloc.add(
+      RegisterEvent.register(new RegisterRequestModel(name, email, password, confirmPassword)),
+    );
+
+  return (
+    <AuthScaffold testID="register.page">
+      <Text style={styles.title} accessibilityRole="header">
+        Register
+      </Text>
+      <SpaceHeight height={8} />
+      <Text style={styles.subtitle}>
+        Registrasi sekarang dan temukan berbagai event menarik bersama Lorvanta.
+      </Text>
+      <SpaceHeight height={32} />
+      <CustomTextField
+        label="Name"
+        value={name}
+        onChangeText={setName}
+        prefixIcon={<FieldPrefixIcon name="person-outline" />}
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        textCapitalization="none"
+        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        obscureText={!passwordVisible}
+        textCapitalization="none"
+        prefixIcon={<FieldPrefixIcon name="lock-outline" />}
+        suffixIcon={
+          <PasswordVisibilityToggle
+            visible={passwordVisible}
+            onToggle={() => setPasswordVisible((v) => !v)}
+          />
+        }
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        label="Konfirmasi Password"
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        obscureText={!confirmVisible}
+        textCapitalization="none"
+        prefixIcon={<FieldPrefixIcon name="lock-outline" />}
+        suffixIcon={
+          <PasswordVisibilityToggle
+            visible={confirmVisible}
+            onToggle={() => setConfirmVisible((v) => !v)}
+          />
+        }
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <RememberMeRow />
+      <SpaceHeight height={32} />
+      {registerState.maybeWhen({
+        loading: () => (
+          <View style={styles.loading}>
+            <LoadingIndicator />
+          </View>
+        ),
+        orElse: () => <Button label="Register" onPressed={register} />,
+      })}
+      <SpaceHeight height={32} />
+      <AuthSwitchLink question="Already have an account?" action=" Login" onPress={() => pop()} />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...interFont(700), fontSize: 24, color: AppColors.textDark },
+  subtitle: { ...interFont(400), fontSize: 14, color: AppColors.textDark },
+  loading: { height: 48, justifyContent: 'center' },
+});

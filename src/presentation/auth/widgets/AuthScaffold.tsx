@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../../core/components/AppIcon';
+import { SpaceHeight } from '../../../core/components/SpaceHeight';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { pop } from '../../../core/extensions/navigatorExt';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets by require
+const logo = require('../../../../assets/icons/logo.png') as number;
+
+export const WIDE_FROM = 600;
+const CARD_MAX_WIDTH = 420;
+const SIDE_MARGIN = 24;
+const BOTTOM_MARGIN = 24;
+
+/** Where the band and the card sit for a screen of this size. */
+export function authLayout(width: number, height: number) {
+  const wide = width >= WIDE_FROM;
+  const bandHeight = wide ? height * 0.35 : height / 3;
+  const cardTop = wide ? height * 0.18 : height / 4;
+  const cardWidth = wide
+    ? Math.min(CARD_MAX_WIDTH, width - 2 * SIDE_MARGIN)
+    : width - 2 * SIDE_MARGIN;
+  // On a wide screen the card starts high enough to cover the middle of the band, so the logo
+  // sits in the strip of band the card leaves free.
+  const logoAreaHeight = wide ? Math.min(bandHeight, cardTop) : bandHeight;
+  return { wide, bandHeight, cardTop, cardWidth, logoAreaHeight };
+}
+
+/**
+ * The frame both sign-in screens share: the purple band with the logo, the white card over it
+ * whose content scrolls, and the back arrow.
+ */
+export function AuthScaffold({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { deviceWidth, deviceHeight } = useDeviceSize();
+  const insets = useSafeAreaInsets();
+  const layout = authLayout(deviceWidth, deviceHeight);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={[styles.band, { height: layout.bandHeight }]}>
+        <View style={[styles.logoArea, { height: layout.logoAreaHeight }]}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="cover"
+            accessibilityLabel="Logo Lorvanta"
+          />
+          <SpaceHeight height={8} />
+          <Text style={styles.brand}>Lorvanta</Text>
+        </View>
+      </View>
+      <View
+        style={[
+          styles.card,
+          {
+            top: layout.cardTop,
+            width: layout.cardWidth,
+            maxHeight: deviceHeight - layout.cardTop - BOTTOM_MARGIN,
+          },
+        ]}
+      >
+        <ScrollView
+          contentContainerStyle={styles.cardContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </View>
+      <Pressable
+        onPress={() => pop()}
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        hitSlop={8}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <AppIcon name="arrow-back" size={24} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey, alignItems: 'center' },
+  band: { alignSelf: 'stretch', backgroundColor: AppColors.primary },
+  logoArea: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 72, height: 72, borderRadius: 20 },
+  brand: { ...interFont(800), fontSize: 28, letterSpacing: 0.5, color: AppColors.white },
+  card: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  cardContent: { paddingHorizontal: 20, paddingVertical: 32 },
+  back: { position: 'absolute', left: 8, padding: 8 },
+});

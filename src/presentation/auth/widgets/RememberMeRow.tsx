@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../core/components/AppIcon';
+import { SpaceWidth } from '../../../core/components/SpaceWidth';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+
+/** A fixed, always-ticked row; it has no action and stores nothing. */
+export function RememberMeRow() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <AppIcon name="check" size={11} color={AppColors.white} />
+      </View>
+      <SpaceWidth width={8} />
+      <Text style={styles.text}>Remeber me</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 14,
+    height: 14,
+    borderRadius: 4,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { ...interFont(400), fontSize: 14, color: AppColors.textDark },
+});
