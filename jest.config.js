@@ -1,8 +1,20 @@
+// Tests run in Jakarta time, so a date read as UTC where it should be local (or the other way)
+// fails here instead of passing quietly on a UTC machine. Workers inherit it.
+process.env.TZ = 'Asia/Jakarta';
+
 // Under jest the HTTP client talks through node's http module, so data-source tests reach the real
 // loopback servers they start (the app's XHR transport does not exist in node).
 const moduleNameMapper = {
   '(^|/)platformAdapter$': '<rootDir>/src/core/network/platformAdapter.node.ts',
 };
+
+// jest-expo's list of packages that ship untranspiled code, plus the colour-scheme library
+// (published as ES modules only).
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material/material-color-utilities))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -14,6 +26,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper,
+      transformIgnorePatterns,
     },
     {
       displayName: 'web',
@@ -21,6 +34,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper,
+      transformIgnorePatterns,
     },
   ],
 };

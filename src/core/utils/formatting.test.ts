@@ -1,0 +1,110 @@
+import { currencyFormatRp } from '../extensions/intExt';
+import { toIntegerFromText } from '../extensions/stringExt';
+import { parseBackendDate } from './dateTime';
+import { DateTimeUtils, formatPattern } from './dateTimeUtils';
+import { FormatPrice } from './formatPrice';
+import { Validators } from './validators';
+
+const day = (text: string) => parseBackendDate(text);
+
+describe('money', () => {
+  it.each([
+    [0, 'Rp. 0'],
+    [999, 'Rp. 999'],
+    [1000, 'Rp. 1.000'],
+    [1250000, 'Rp. 1.250.000'],
+    [-5000, '-Rp. 5.000'],
+  ])('currencyFormatRp(%p) is %p', (amount, text) => {
+    expect(currencyFormatRp(amount)).toBe(text);
+  });
+
+  it.each([
+    ['75.00', 75],
+    ['75', 75],
+    ['150000.00', 150000],
+  ])('formatPrice(%p) is %p', (text, amount) => {
+    expect(FormatPrice.formatPrice(text)).toBe(amount);
+  });
+
+  it.each(['75.5', '75.50', '', 'abc', '7a5', '.00'])('formatPrice(%p) fails', (text) => {
+    expect(() => FormatPrice.formatPrice(text)).toThrow();
+  });
+
+  it.each([
+    [currencyFormatRp(1250000), 1250000],
+    [currencyFormatRp(999), 999],
+    ['12.50', 1250],
+    ['', 0],
+    ['Rp. ', 0],
+  ])('toIntegerFromText(%p) is %p', (text, amount) => {
+    expect(toIntegerFromText(text)).toBe(amount);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['start only', day('2025-01-06'), null, 'Senin, 06 Jan 2025'],
+    ['no start', null, day('2025-01-06'), '-'],
+    [
+      'same day, other hours',
+      day('2025-01-06 09:00:00'),
+      day('2025-01-06 21:00:00'),
+      'Senin, 06 Jan 2025',
+    ],
+    ['same month', day('2025-01-06'), day('2025-01-08'), '6 - 08 Jan 2025'],
+    ['other month', day('2025-01-30'), day('2025-02-02'), '30 Jan - 02 Feb 2025'],
+    ['other year', day('2024-12-30'), day('2025-01-02'), '30 Des - 02 Jan 2025'],
+    [
+      'a UTC instant keeps its UTC day',
+      day('2025-01-05T23:30:00.000000Z'),
+      null,
+      'Minggu, 05 Jan 2025',
+    ],
+  ])('formatEventDate: %s', (_name, start, end, text) => {
+    expect(DateTimeUtils.formatEventDate(start, end)).toBe(text);
+  });
+
+  it.each([
+    [day('2025-01-06'), '2025-01-06'],
+    [new Date(2025, 0, 6, 23, 59), '2025-01-06'],
+    [day('2025-11-30T01:00:00Z'), '2025-11-30'],
+  ])('formatDateToYMD(%s) is %p', (date, text) => {
+    expect(DateTimeUtils.formatDateToYMD(date)).toBe(text);
+  });
+
+  it.each([
+    ['dd MMMM yyyy', 'id', 'Berlaku pada 05 Januari 2025', "'Berlaku pada' dd MMMM yyyy"],
+    ['dd MMM yyyy', 'en_US', '05 Jan 2025', 'dd MMM yyyy'],
+    ['EEEE in id', 'id', 'Minggu', 'EEEE'],
+    ['Agustus short form', 'id', 'Agu', 'MMM', '2025-08-01'],
+    ['HH:mm', 'id', '19:05', 'HH:mm', '2025-01-05 19:05:00'],
+  ] as const)('formatPattern %s', (_name, locale, text, pattern, source = '2025-01-05') => {
+    expect(formatPattern(day(source), pattern, locale)).toBe(text);
+  });
+});
+
+describe('Validators', () => {
+  it.each([
+    ['email', Validators.email, null, 'Email wajib diisi'],
+    ['email', Validators.email, '   ', 'Email wajib diisi'],
+    ['email', Validators.email, 'budi@mail.com', null],
+    ['email', Validators.email, 'budi.s-x_1@sub.mail.co.id', null],
+    ['email', Validators.email, ' budi@mail.com', 'Email tidak valid'],
+    ['email', Validators.email, 'budi@mail.museum', 'Email tidak valid'],
+    ['email', Validators.email, 'büdi@mail.com', 'Email tidak valid'],
+    ['password', Validators.password, '', 'Password wajib diisi'],
+    ['password', Validators.password, '      ', null],
+    ['password', Validators.password, '12345', 'Password minimal 6 karakter'],
+    ['phone', Validators.phone, ' ', 'No. telepon wajib diisi'],
+    ['phone', Validators.phone, '0812 345 67', null],
+    ['phone', Validators.phone, '081234567', 'No. telepon minimal 10 digit'],
+    ['required', Validators.required('Nama'), '  ', 'Nama wajib diisi'],
+    ['required', Validators.required('Nama'), 'Budi', null],
+    ['minValue', Validators.minValue('Harga', 1), '', 'Harga wajib diisi'],
+    ['minValue', Validators.minValue('Harga', 1), '1.5', 'Harga harus berupa angka'],
+    ['minValue', Validators.minValue('Harga', 1), '0', 'Harga minimal 1'],
+    ['minValue', Validators.minValue('Harga', 1), ' +5 ', null],
+  ])('%s(%p) gives %p', (_name, validate, value, message) => {
+    expect(validate(value as string | null)).toBe(message);
+  });
+});
