@@ -73,12 +73,18 @@ describe('dates', () => {
   });
 
   it.each([
-    ['dd MMMM yyyy', 'id', 'Berlaku pada 05 Januari 2025', "'Berlaku pada' dd MMMM yyyy"],
-    ['dd MMM yyyy', 'en_US', '05 Jan 2025', 'dd MMM yyyy'],
-    ['EEEE in id', 'id', 'Minggu', 'EEEE'],
+    [
+      'dd MMMM yyyy',
+      'id',
+      'Berlaku pada 05 Januari 2025',
+      "'Berlaku pada' dd MMMM yyyy",
+      '2025-01-05',
+    ],
+    ['dd MMM yyyy', 'en_US', '05 Jan 2025', 'dd MMM yyyy', '2025-01-05'],
+    ['EEEE in id', 'id', 'Minggu', 'EEEE', '2025-01-05'],
     ['Agustus short form', 'id', 'Agu', 'MMM', '2025-08-01'],
     ['HH:mm', 'id', '19:05', 'HH:mm', '2025-01-05 19:05:00'],
-  ] as const)('formatPattern %s', (_name, locale, text, pattern, source = '2025-01-05') => {
+  ] as const)('formatPattern %s', (_name, locale, text, pattern, source) => {
     expect(formatPattern(day(source), pattern, locale)).toBe(text);
   });
 });
