@@ -3,12 +3,17 @@ import type { AxiosInstance } from 'axios';
 import { blocEntry, BlocRegistry, type BlocFactories } from './core/bloc/blocRegistry';
 import { DioClient } from './core/network/dioClient';
 import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
+import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
+import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
 import { createGoogleSignInClient } from './data/datasources/google/createGoogleSignInClient';
 import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
 import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
 import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
+import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
+import { EventBloc } from './presentation/home/blocs/event/eventBloc';
+import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/eventCategoryBloc';
 
 /**
  * The app's state holders, in this order, each created on first lookup with a new data source
@@ -28,7 +33,14 @@ export function createAppRegistry(client: AxiosInstance = DioClient.instance.cli
     blocEntry(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource(client))),
     blocEntry(RegisterBloc, () => new RegisterBloc(new AuthRemoteDatasource(client))),
     blocEntry(DeleteAccountBloc, () => new DeleteAccountBloc(new AuthRemoteDatasource(client))),
-    // 5 to 25 in table order as their features land; 26 stays last.
+    blocEntry(EventBloc, () => new EventBloc(new EventRemoteDatasource(client))),
+    blocEntry(
+      EventCategoryBloc,
+      () => new EventCategoryBloc(new EventCategoryRemoteDatasource(client)),
+    ),
+    // 7 to 20 in table order as their features land.
+    blocEntry(EventDetailBloc, () => new EventDetailBloc(new EventRemoteDatasource(client))),
+    // 22 to 25 in table order as their features land; 26 stays last.
     blocEntry(GetCurrentUserBloc, () => new GetCurrentUserBloc(new AuthRemoteDatasource(client))),
   ];
   return new BlocRegistry(factories);

@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
+import { AppIcon } from '../../../core/components/AppIcon';
+import { EventImage } from '../../../core/components/EventImage';
+import { AppColors } from '../../../core/constants/colors';
+import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { pop } from '../../../core/extensions/navigatorExt';
+import type { EventModel } from '../../../data/models/responses/eventModel';
+import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
+import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
+import { CategoryBadge } from '../widgets/CategoryBadge';
+import { EventDetailInfo } from '../widgets/EventDetailInfo';
+import { RoundIconButton } from '../widgets/RoundIconButton';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro hands out assets this way
+const archiveBook = require('../../../../assets/icons/archive-book.svg') as number;
+
+export interface DetailDestinationPageProps {
+  eventId: number;
+  /** The event as the card showed it; on screen until the fresh copy arrives. */
+  event: EventModel;
+}
+
+/** One event for the customer, with its ticket entries. */
+export function DetailDestinationPage({ eventId, event }: DetailDestinationPageProps) {
+  const detailBloc = useBloc(EventDetailBloc);
+  const state = useBlocState(detailBloc);
+  const { deviceWidth } = useDeviceSize();
+
+  useEffect(() => {
+    detailBloc.add(EventDetailEvent.getEventDetail(eventId));
+  }, [detailBloc, eventId]);
+
+  // The holder is shared: a `loaded` event may be the one opened before, or a late answer for
+  // it. Only this page's own event may replace the one it was given, so the tickets offered
+  // always belong to the event on screen.
+  const shown = state.type === 'loaded' && state.event.id === eventId ? state.event : event;
+
+  return (
+    <View style={styles.screen} testID="detail.page">
+      <StatusBar style="light" />
+      {deviceWidth >= 600 ? <WideLayout event={shown} /> : <PhoneLayout event={shown} />}
+    </View>
+  );
+}
+
+function PhoneLayout({ event }: { event: EventModel }) {
+  const { deviceWidth } = useDeviceSize();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.screen} testID="detail.phone">
+      <View style={styles.phoneHeader}>
+        <EventImage imageName={event.image} width={deviceWidth} height={280} />
+        <BottomShade />
+        <View style={[styles.headerButtons, { top: insets.top + 8 }]}>
+          <BackButton />
+          <RoundIconButton label="Simpan event">
+            <Image source={archiveBook} style={styles.bookmark} contentFit="contain" />
+          </RoundIconButton>
+        </View>
+        {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
+      </View>
+      <EventDetailInfo event={event} />
+      <View style={{ height: insets.bottom + 24 }} />
+    </ScrollView>
+  );
+}
+
+function WideLayout({ event }: { event: EventModel }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.wide} testID="detail.wide">
+      <View style={styles.widePicture}>
+        <EventImage imageName={event.image} width="100%" height="100%" />
+        <View style={[styles.wideBack, { top: insets.top + 12 }]}>
+          <BackButton />
+        </View>
+        {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
+      </View>
+      <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top }}>
+        <EventDetailInfo event={event} />
+        <View style={{ height: insets.bottom + 24 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function BackButton() {
+  return (
+    <RoundIconButton label="Kembali" onPress={() => pop()}>
+      <AppIcon name="arrow-back" size={22} color={AppColors.white} />
+    </RoundIconButton>
+  );
+}
+
+/** Darkens the picture towards its bottom edge so the badge stays readable. */
+function BottomShade() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Defs>
+        <LinearGradient id="detailShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.5} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#detailShade)" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F4F6' },
+  phoneHeader: { height: 280 },
+  headerButtons: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  bookmark: { width: 22, height: 22 },
+  wide: { flex: 1, flexDirection: 'row' },
+  widePicture: { width: '40%', height: '100%' },
+  wideBack: { position: 'absolute', left: 16 },
+});

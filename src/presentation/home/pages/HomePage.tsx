@@ -1,0 +1,98 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { push, useIsScreenShown } from '../../../core/extensions/navigatorExt';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { LoginPage } from '../../auth/pages/LoginPage';
+import { OrdersPage } from '../../order/pages/OrdersPage';
+import { ProfilePage } from '../../profile/pages/ProfilePage';
+import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
+import { HomeBottomBar } from '../widgets/HomeBottomBar';
+import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
+import { homeTabs } from '../widgets/homeTabs';
+import { LoginRequiredSheet } from '../widgets/LoginRequiredSheet';
+import { ExplorePage } from './ExplorePage';
+
+export interface HomePageProps {
+  /** 0 Explore, 1 Pesanan, 2 Simpan, 3 Profile. */
+  initialTab?: number;
+}
+
+/**
+ * The customer's shell. Only the chosen tab's screen exists: choosing a tab builds its screen
+ * anew, so the explore screen and the orders list load afresh each time they are shown.
+ */
+export function HomePage({ initialTab = 0 }: HomePageProps) {
+  const [selectedIndex, setSelectedIndex] = useState(initialTab);
+  const [askingToSignIn, setAskingToSignIn] = useState(false);
+  const isShown = useIsScreenShown();
+  const { deviceWidth } = useDeviceSize();
+
+  const onItemTapped = useCallback(
+    async (index: number) => {
+      if (homeTabs[index]?.needsSession) {
+        const signedIn = await new AuthLocalDatasource().isAuthDataExists();
+        if (!signedIn) {
+          if (isShown()) setAskingToSignIn(true);
+          return;
+        }
+      }
+      setSelectedIndex(index);
+    },
+    [isShown],
+  );
+
+  const signIn = useCallback(() => {
+    setAskingToSignIn(false);
+    // The shell stays where it is; once signed in, the user taps the tab again.
+    void push(<LoginPage returnAfterLogin />);
+  }, []);
+
+  const screen = <View style={styles.screen}>{tabScreen(selectedIndex)}</View>;
+  const sheet = (
+    <LoginRequiredSheet
+      visible={askingToSignIn}
+      onDismiss={() => setAskingToSignIn(false)}
+      onLogin={signIn}
+    />
+  );
+
+  if (deviceWidth >= 600) {
+    return (
+      <View style={styles.wide}>
+        <HomeNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+        <View style={styles.divider} />
+        {screen}
+        {sheet}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.narrow}>
+      {screen}
+      <HomeBottomBar onItemTapped={onItemTapped} />
+      {sheet}
+    </View>
+  );
+}
+
+function tabScreen(index: number) {
+  switch (index) {
+    case 1:
+      return <OrdersPage />;
+    case 2:
+      return <SaveOrderPage />;
+    case 3:
+      return <ProfilePage />;
+    default:
+      return <ExplorePage />;
+  }
+}
+
+const styles = StyleSheet.create({
+  wide: { flex: 1, flexDirection: 'row' },
+  narrow: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../core/components/AppIcon';
+import { EventImage } from '../../../core/components/EventImage';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+import { push } from '../../../core/extensions/navigatorExt';
+import { devLog } from '../../../core/utils/devLog';
+import type { EventModel } from '../../../data/models/responses/eventModel';
+import { DetailDestinationPage } from '../../explore/pages/DetailDestinationPage';
+import { skuPriceText } from './skuPriceText';
+
+export interface CardDestinationProps {
+  event: EventModel;
+  /** True in a sideways row (a fixed 164-wide card), false in a grid cell (the cell's width). */
+  horizontal: boolean;
+}
+
+/** Width of a card in a sideways row; the row's layout maths depends on it. */
+export const horizontalCardWidth = 164;
+
+function openDetail(event: EventModel): void {
+  devLog('Context push DetailDestinationPage');
+  void push(<DetailDestinationPage eventId={event.id ?? 0} event={event} />);
+}
+
+/** One event on the explore screen. Memoised: long lists re-render around unchanged cards. */
+export const CardDestination = memo(function CardDestination({
+  event,
+  horizontal,
+}: CardDestinationProps) {
+  // The first entry as the backend ordered it, not the cheapest.
+  const firstSku = event.tickets[0]?.sku;
+  return (
+    <Pressable
+      onPress={() => openDetail(event)}
+      accessibilityRole="button"
+      accessibilityLabel={event.name ?? undefined}
+      testID={`explore.card.${event.id}`}
+      style={[styles.card, horizontal ? styles.horizontal : styles.inGrid]}
+    >
+      <View style={horizontal ? styles.imageRow : styles.imageGrid}>
+        <EventImage imageName={event.image} width="100%" height="100%" />
+        <View style={styles.cityBadge}>
+          <AppIcon name="location-on" size={12} color={AppColors.white} />
+          <Text style={styles.cityText} numberOfLines={1}>
+            {event.vendor?.city || '-'}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {event.name ?? ''}
+        </Text>
+        <View>
+          {event.tickets.length > 0 ? (
+            <>
+              <Text style={styles.caption}>Mulai dari</Text>
+              <Text style={styles.price} numberOfLines={1}>
+                {skuPriceText(firstSku?.price)}
+              </Text>
+            </>
+          ) : (
+            <Text style={styles.price}>Gratis</Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(17, 24, 39, 0.08)',
+  },
+  horizontal: { width: horizontalCardWidth, height: '100%' },
+  inGrid: { flex: 1, height: '100%' },
+  imageRow: { width: '100%', aspectRatio: 164 / 120 },
+  imageGrid: { width: '100%', aspectRatio: 4 / 3 },
+  cityBadge: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    maxWidth: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: AppColors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  cityText: { ...interFont(500), fontSize: 10, color: AppColors.white, flexShrink: 1 },
+  body: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  name: { ...interFont(600), fontSize: 13, lineHeight: 18, color: AppColors.textDark },
+  caption: { ...interFont(400), fontSize: 11, color: AppColors.grey },
+  price: { ...interFont(700), fontSize: 14, color: AppColors.primary },
+});

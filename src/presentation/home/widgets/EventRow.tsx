@@ -1,0 +1,53 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import type { EventModel } from '../../../data/models/responses/eventModel';
+import { CardDestination, horizontalCardWidth } from './CardDestination';
+
+const gap = 12;
+const sidePadding = 16;
+// Each cell carries the gap after its card, so every cell has the same length and the row can
+// place any card without measuring the ones before it.
+const slot = horizontalCardWidth + gap;
+
+/** A sideways row of cards, 240 high. Virtualised: only the cards near the view exist. */
+export const EventRow = memo(function EventRow({ events }: { events: readonly EventModel[] }) {
+  const { width } = useWindowDimensions();
+  const renderItem = useCallback<ListRenderItem<EventModel>>(
+    ({ item }) => (
+      <View style={styles.cell}>
+        <CardDestination event={item} horizontal />
+      </View>
+    ),
+    [],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={events}
+      renderItem={renderItem}
+      keyExtractor={eventKey}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={itemLayout}
+      initialNumToRender={Math.ceil(width / slot) + 1}
+      maxToRenderPerBatch={4}
+      windowSize={3}
+    />
+  );
+});
+
+export function eventKey(event: EventModel, index: number): string {
+  return event.id === null ? `i${index}` : String(event.id);
+}
+
+function itemLayout(_data: ArrayLike<EventModel> | null | undefined, index: number) {
+  return { length: slot, offset: sidePadding + slot * index, index };
+}
+
+const styles = StyleSheet.create({
+  row: { height: 240, flexGrow: 0 },
+  content: { paddingLeft: sidePadding, paddingRight: sidePadding - gap },
+  cell: { width: slot, height: 240, paddingRight: gap, paddingBottom: 6, paddingTop: 2 },
+});

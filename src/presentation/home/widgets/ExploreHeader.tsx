@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppIcon } from '../../../core/components/AppIcon';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+
+export interface ExploreHeaderProps {
+  query: string;
+  onChangeQuery: (text: string) => void;
+  onClear: () => void;
+}
+
+/** The branded top of the explore screen with the search field; it lies under the status bar. */
+export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="exploreHeader" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#B48AD9" />
+            <Stop offset="0.5" stopColor={AppColors.primary} />
+            <Stop offset="1" stopColor={AppColors.primaryDark} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#exploreHeader)" />
+      </Svg>
+      <Text style={styles.title} accessibilityRole="header">
+        Lorvanta
+      </Text>
+      <Text style={styles.subtitle}>Temukan event seru di sekitarmu</Text>
+      <View style={styles.searchBox}>
+        <AppIcon name="search" size={22} color={AppColors.grey} />
+        <TextInput
+          value={query}
+          onChangeText={onChangeQuery}
+          placeholder="Cari event, konser, festival..."
+          placeholderTextColor={AppColors.grey}
+          style={styles.input}
+          returnKeyType="search"
+          autoCorrect={false}
+          accessibilityLabel="Cari event"
+          testID="explore.search"
+        />
+        {query.length > 0 ? (
+          <Pressable
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel="Hapus pencarian"
+            hitSlop={8}
+            testID="explore.search.clear"
+          >
+            <AppIcon name="close" size={20} color={AppColors.textGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingBottom: 24, overflow: 'hidden' },
+  title: { ...interFont(800), fontSize: 26, color: AppColors.white, letterSpacing: 0.3 },
+  subtitle: {
+    ...interFont(400),
+    fontSize: 14,
+    color: 'rgba(255, 255, 255, 0.85)',
+    marginTop: 4,
+  },
+  searchBox: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    height: 50,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  input: {
+    ...interFont(400),
+    flex: 1,
+    fontSize: 14,
+    color: AppColors.textDark,
+    height: '100%',
+    outlineStyle: 'none',
+  } as object,
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../core/constants/colors';
+import { homeTabs } from './homeTabs';
+import { NavItem } from './NavItem';
+
+/** The brand-purple bar of narrow screens; every item looks alike, the chosen one included. */
+export function HomeBottomBar({ onItemTapped }: { onItemTapped: (index: number) => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {homeTabs.map((tab, index) => (
+        <NavItem
+          key={tab.label}
+          asset={tab.asset}
+          label={tab.label}
+          onTap={() => onItemTapped(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.primary,
+    paddingTop: 4,
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+  },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../../core/components/AppIcon';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+import { homeTabs } from './homeTabs';
+
+const dimmed = 'rgba(255, 255, 255, 0.6)';
+
+/** The side rail of wide screens, with every label shown. */
+export function HomeNavigationRail({
+  selectedIndex,
+  onItemTapped,
+}: {
+  selectedIndex: number;
+  onItemTapped: (index: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.rail, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+    >
+      {homeTabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        const color = selected ? AppColors.white : dimmed;
+        return (
+          <Pressable
+            key={tab.label}
+            onPress={() => onItemTapped(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.label}
+            style={styles.destination}
+            testID={`home.tab.${tab.label}`}
+          >
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              <AppIcon
+                name={selected ? tab.railSelectedIcon : tab.railIcon}
+                size={24}
+                color={color}
+              />
+            </View>
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center', gap: 12 },
+  destination: { width: 80, alignItems: 'center', paddingVertical: 4, gap: 4 },
+  indicator: {
+    width: 56,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorSelected: { backgroundColor: 'rgba(255, 255, 255, 0.24)' },
+  label: { ...interFont(500), fontSize: 12 },
+});

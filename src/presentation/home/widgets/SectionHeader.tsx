@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../core/components/AppIcon';
+import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
+
+/** A section title of the explore list with its chevron; neither reacts to taps. */
+export function SectionHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <AppIcon name="chevron-right" size={22} color={AppColors.textGrey} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  title: { ...interFont(700), fontSize: 17, color: AppColors.textDark },
+});
