@@ -1,7 +1,8 @@
 /**
- * Benchmarks: figures we watch, never pass/fail tests. `npm run bench` runs every
- * `bench/<name>.bench.ts` in one run (`npm run bench -- size` only those whose file or name
- * contains "size"), and prints each figure with its target.
+ * Benchmarks: figures we watch, never pass/fail tests. `npm run bench` runs every file named
+ * `<name>.bench.ts` (or `.bench.mjs`) under bench/, subfolders included, in one run
+ * (`npm run bench -- size` only those whose file or name contains "size"), and prints each
+ * figure with its target.
  *
  *   import { benchmark } from './benchmark';
  *

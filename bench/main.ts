@@ -14,15 +14,16 @@ function isBenchmark(value: unknown): value is Benchmark {
 
 async function loadBenchmarks(filters: readonly string[]): Promise<Benchmark[]> {
   const found: Benchmark[] = [];
-  for (const name of readdirSync(benchDir)
-    .filter((n) => n.endsWith('.bench.ts'))
-    .sort()) {
+  const files = readdirSync(benchDir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.bench\.(ts|mjs)$/.test(name) && !name.startsWith('.work'))
+    .sort();
+  for (const name of files) {
     const module: { default?: unknown } = await import(path.join(benchDir, name));
     const candidate = isBenchmark(module.default)
       ? module.default
       : (module.default as { default?: unknown } | undefined)?.default;
     if (!isBenchmark(candidate)) throw new Error(`${name} must export default benchmark(...)`);
-    const stem = name.replace(/\.bench\.ts$/, '');
+    const stem = path.basename(name).replace(/\.bench\.(ts|mjs)$/, '');
     if (
       filters.length === 0 ||
       filters.some((f) => stem.includes(f) || candidate.name.includes(f))
