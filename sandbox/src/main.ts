@@ -9,7 +9,7 @@ async function main(args: string[]): Promise<void> {
     const settings = readSettings();
     const db = openDatabase(settings.dbPath);
     try {
-      if (!isSeeded(db)) seedDatabase(db, settings.imagesDir, settings.demoPassword, new Date());
+      if (!isSeeded(db)) seedDatabase(db, settings.demoPassword, new Date());
       console.log(runAdminCommand(db, args.slice(1), new Date()));
     } finally {
       db.close();

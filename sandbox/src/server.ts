@@ -113,7 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const now = options.now ?? (() => new Date());
   if (options.reset) removeDatabaseFiles(settings.dbPath, settings.imagesDir);
   const db = openDatabase(settings.dbPath);
-  if (!isSeeded(db)) seedDatabase(db, settings.imagesDir, settings.demoPassword, now());
+  if (!isSeeded(db)) seedDatabase(db, settings.demoPassword, now());
 
   let listeningUrl = '';
   const wildcard = settings.host === '0.0.0.0' || settings.host === '::';

@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { notFound } from '../http/ApiError.ts';
+import { paintSeedPicture } from '../seed/seedDatabase.ts';
 import { imageNamePattern, mimeOfImageName } from '../http/uploadedImages.ts';
 
 export function imageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -15,7 +17,14 @@ export function imageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     try {
       bytes = await fs.promises.readFile(file);
     } catch {
-      throw notFound('Gambar');
+      const painted = paintSeedPicture(name);
+      if (!painted) throw notFound('Gambar');
+      await fs.promises.mkdir(path.dirname(file), { recursive: true });
+      // Written aside and renamed, so a parallel reader never sees half a file.
+      const temporary = `${file}.${randomUUID()}.tmp`;
+      await fs.promises.writeFile(temporary, painted);
+      await fs.promises.rename(temporary, file);
+      bytes = painted;
     }
     return reply
       .type(mimeOfImageName(name))

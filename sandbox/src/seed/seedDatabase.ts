@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Db } from '../db/openDatabase.ts';
 import type { EventRow, SkuRow } from '../db/rows.ts';
 import { addDays, todayInWib, wibDateTime } from '../domain/clock.ts';
@@ -14,19 +12,31 @@ import { hashPassword } from '../security/passwords.ts';
 import { paintEventPicture } from './eventPictures.ts';
 import { accounts, categories, events, promos } from './seedData.ts';
 
+export function seedPictureName(eventKey: string): string {
+  return `${eventKey}.png`;
+}
+
+/** Seeded pictures are painted on first request, which keeps a fresh start quick. */
+export function paintSeedPicture(name: string): Buffer | null {
+  const index = events.findIndex((event) => seedPictureName(event.key) === name);
+  if (index < 0) return null;
+  const scene = categories.find((c) => c.name === events[index].category)!.scene;
+  return paintEventPicture(scene, index);
+}
+
 export function isSeeded(db: Db): boolean {
   return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded_at'").get() !== undefined;
 }
 
 /** Fills a fresh database with the demo catalogue, accounts, promos and orders. */
-export function seedDatabase(db: Db, imagesDir: string, demoPassword: string, now: Date): void {
+export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
   const at = now.toISOString();
   const today = todayInWib(now);
   const userIds = new Map<string, number>();
   const vendorIds = new Map<string, number>();
   const eventRows = new Map<string, EventRow>();
-  const pictureDir = path.join(imagesDir, 'events');
-  fs.mkdirSync(pictureDir, { recursive: true });
+  // Every demo account has the same published password, so one hash serves them all.
+  const demoHash = hashPassword(demoPassword);
 
   db.transaction(() => {
     const insertCategory = db.prepare('INSERT INTO event_categories (name, description) VALUES (?, ?)');
@@ -39,7 +49,7 @@ export function seedDatabase(db: Db, imagesDir: string, demoPassword: string, no
             `INSERT INTO users (name, email, password_hash, phone, is_vendor, email_verified_at,
                created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(account.name, account.email, hashPassword(demoPassword), account.phone, account.vendor ? 1 : 0, at, at, at)
+          .run(account.name, account.email, demoHash, account.phone, account.vendor ? 1 : 0, at, at, at)
           .lastInsertRowid,
       );
       userIds.set(account.key, userId);
@@ -60,8 +70,7 @@ export function seedDatabase(db: Db, imagesDir: string, demoPassword: string, no
 
     events.forEach((event, index) => {
       const category = categories.findIndex((c) => c.name === event.category);
-      const picture = `${event.key}.png`;
-      fs.writeFileSync(path.join(pictureDir, picture), paintEventPicture(categories[category].scene, index));
+      const picture = seedPictureName(event.key);
       const start = addDays(today, event.startsIn);
       const id = db
         .prepare(

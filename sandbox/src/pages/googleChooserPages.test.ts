@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
+
+const app = 'http://localhost:8081/auth/google';
+
+function form(fields: Record<string, string>): RequestInit {
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  };
+}
+
+function b64(value: unknown): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+describe('sandbox Google sign-in', () => {
+  let sb: TestSandbox;
+  before(async () => {
+    sb = await startTestSandbox({ googleAudience: 'lorvanta-sandbox' });
+  });
+  after(() => sb.close());
+
+  const choose = async (fields: Record<string, string>) => {
+    const response = await fetch(`${sb.url}/sandbox/google/choose`, form({ redirect_uri: app, state: 's-1', ...fields }));
+    return { status: response.status, location: new URL(response.headers.get('location') ?? 'about:blank') };
+  };
+
+  it('shows the demo accounts, a field for another e-mail and a cancel action', async () => {
+    const response = await fetch(`${sb.url}/sandbox/google/choose?redirect_uri=${encodeURIComponent(app)}&state=abc`);
+    const html = await response.text();
+    assert.equal(response.status, 200);
+    for (const text of ['pembeli@lorvanta.test', 'partner@lorvanta.test', 'type="email"', 'Batal']) {
+      assert.ok(html.includes(text), text);
+    }
+  });
+
+  it('returns a token that signs the chosen demo account in', async () => {
+    const { status, location } = await choose({ email: 'pembeli@lorvanta.test' });
+    assert.equal(status, 303);
+    assert.equal(location.origin + location.pathname, app);
+    assert.equal(location.searchParams.get('state'), 's-1');
+    const reply = await sb.call('POST', '/api/login/google', { json: { id_token: location.searchParams.get('id_token') } });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.data.user.email, 'pembeli@lorvanta.test');
+    assert.equal(typeof reply.body.data.token, 'string');
+  });
+
+  it('creates a customer account for an e-mail it does not know', async () => {
+    const { location } = await choose({ email: 'Orang.Baru@contoh.com', response_mode: 'fragment' });
+    const idToken = new URLSearchParams(location.hash.slice(1)).get('id_token');
+    const reply = await sb.call('POST', '/api/login/google', { json: { id_token: idToken } });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.data.user.email, 'orang.baru@contoh.com');
+    assert.equal(reply.body.data.user.is_vendor, 0);
+  });
+
+  it('reports a cancel as error=cancelled', async () => {
+    const { location } = await choose({ cancel: '1' });
+    assert.equal(location.searchParams.get('error'), 'cancelled');
+    assert.equal(location.searchParams.get('id_token'), null);
+  });
+
+  for (const redirect of ['https://evil.example/cb', 'http://localhost:9999/cb', 'javascript:alert(1)']) {
+    it(`refuses to send a token to ${redirect}`, async () => {
+      const response = await fetch(`${sb.url}/sandbox/google/choose`, form({ redirect_uri: redirect, email: 'pembeli@lorvanta.test' }));
+      assert.equal(response.status, 400);
+      assert.equal(response.headers.get('location'), null);
+    });
+  }
+
+  it('accepts only tokens it signed itself, for its audience, still valid', async () => {
+    const { location } = await choose({ email: 'pembeli@lorvanta.test' });
+    const genuine = location.searchParams.get('id_token')!;
+    const [header, claims] = genuine.split('.');
+    const payload = JSON.parse(Buffer.from(claims, 'base64url').toString());
+    const foreignKey = generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+    const signWith = (body: unknown) => {
+      const input = `${header}.${b64(body)}`;
+      return `${input}.${sign('sha256', Buffer.from(input), createPrivateKey(foreignKey.export({ type: 'pkcs8', format: 'pem' }))).toString('base64url')}`;
+    };
+    const forged = {
+      unsigned: `${b64({ alg: 'none', typ: 'JWT' })}.${claims}.`,
+      'signed with another key': signWith(payload),
+      'claims swapped under our signature': `${header}.${b64({ ...payload, email: 'partner@lorvanta.test' })}.${genuine.split('.')[2]}`,
+      garbage: 'abc.def',
+    };
+    for (const [label, token] of Object.entries(forged)) {
+      const reply = await sb.call('POST', '/api/login/google', { json: { id_token: token } });
+      assert.equal(reply.status, 401, label);
+      assert.equal(typeof reply.body.message, 'string');
+    }
+    sb.advance(601);
+    const late = await sb.call('POST', '/api/login/google', { json: { id_token: genuine } });
+    assert.equal(late.status, 401, 'expired');
+  });
+
+  it('refuses tokens signed with its own key whose claims are not for it', async () => {
+    const stored = sb.db.prepare("SELECT value FROM meta WHERE key = 'google_signing_key'").get() as { value: string };
+    const { privateKey, kid } = JSON.parse(stored.value) as { privateKey: string; kid: string };
+    const nowSeconds = Math.floor(sb.now().getTime() / 1000);
+    const good = {
+      iss: 'https://accounts.sandbox.lorvanta.test',
+      aud: 'lorvanta-sandbox',
+      sub: '1',
+      email: 'pembeli@lorvanta.test',
+      email_verified: true,
+      name: 'Budi',
+      iat: nowSeconds,
+      exp: nowSeconds + 600,
+    };
+    const signOwn = (claims: unknown) => {
+      const input = `${b64({ alg: 'RS256', typ: 'JWT', kid })}.${b64(claims)}`;
+      return `${input}.${sign('sha256', Buffer.from(input), createPrivateKey(privateKey)).toString('base64url')}`;
+    };
+    assert.equal((await sb.call('POST', '/api/login/google', { json: { id_token: signOwn(good) } })).status, 200);
+    const cases: Record<string, unknown> = {
+      'another audience': { ...good, aud: 'aplikasi-lain' },
+      'another issuer': { ...good, iss: 'https://accounts.google.com' },
+      expired: { ...good, exp: nowSeconds - 1 },
+      'unverified e-mail': { ...good, email_verified: false },
+    };
+    for (const [label, claims] of Object.entries(cases)) {
+      const reply = await sb.call('POST', '/api/login/google', { json: { id_token: signOwn(claims) } });
+      assert.equal(reply.status, 401, label);
+    }
+  });
+});
