@@ -1,14 +1,44 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Lorvanta</Text>
-    </View>
-  );
+import { appIconFont } from './core/components/AppIcon';
+import { pakaiFontBawaan } from './core/constants/pakaiFontBawaan';
+import { runStartupSteps, type StartupStep } from './core/utils/startupSteps';
+import { MyApp } from './MyApp';
+
+// Platform services that need setting up before the first screen, each started on its own so
+// one that fails cannot keep the others (or the app) from starting. The native modules register
+// themselves; what is listed here is what needs a call of ours.
+const platformServices: readonly StartupStep[] = [
+  { name: 'expo-font: Inter', run: pakaiFontBawaan },
+  { name: 'expo-font: Material Icons', run: () => Font.loadAsync(appIconFont) },
+];
+
+// The fonts must be usable before the first frame, so the root waits for the steps. A failed
+// step is logged and the app starts anyway (in the system font, if that was the one).
+let firstFrameReady: Promise<void> | null = null;
+
+function prepareFirstFrame(): Promise<void> {
+  firstFrameReady ??= runStartupSteps(platformServices);
+  return firstFrameReady;
+}
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void prepareFirstFrame().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : null;
 }
 
 export function main(): void {
-  registerRootComponent(Placeholder);
+  void prepareFirstFrame();
+  registerRootComponent(Root);
 }

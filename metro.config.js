@@ -1,0 +1,23 @@
+// Metro settings of the app.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Licence texts ship as assets, read only when the licence list is shown.
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
+
+// react-native-paper reaches for the Material Community Icons set on its own; the app hands it
+// Material Icons instead (PaperProvider's `icon` setting), so that set's glyph map and font stay
+// out of the bundle.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,99 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { createAppRegistry } from './appRegistry';
+import type { BlocRegistry } from './core/bloc/blocRegistry';
+import { BlocRegistryProvider } from './core/bloc/BlocRegistryProvider';
+import { PaperIcon } from './core/components/AppIcon';
+import { DialogErrorHost } from './core/components/DialogErrorHost';
+import { SnackBarHost } from './core/components/SnackBarHost';
+import { appTheme, statusBarTheme } from './core/constants/appTheme';
+import { AppNavigator } from './core/extensions/navigatorExt';
+import { SplashPage } from './presentation/splash/SplashPage';
+
+export const appTitle = 'Lorvanta';
+
+// One registry for the app's life. It is kept on the global object so a development reload of
+// this module finds the same holders instead of building (and orphaning) a second set.
+const globalScope = globalThis as { __lorvantaRegistry?: BlocRegistry };
+
+function sharedRegistry(): BlocRegistry {
+  globalScope.__lorvantaRegistry ??= createAppRegistry();
+  return globalScope.__lorvantaRegistry;
+}
+
+// Without measured insets (the web, tests) start from none rather than drawing nothing until the
+// first measurement arrives.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+function setWebThemeColor(color: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = color;
+}
+
+/** The brand-purple band under the system status bar (the app draws edge to edge). */
+function StatusBarBand() {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top, backgroundColor: statusBarTheme.backgroundColor }} />;
+}
+
+export interface MyAppProps {
+  /** Screen tests pass a registry built with fake datasources. */
+  registry?: BlocRegistry;
+  /** The first page; the splash unless a test starts elsewhere. */
+  home?: ReactElement;
+}
+
+/** The root: the holder registry, the theme, the page stack and the message hosts. */
+export function MyApp({ registry, home }: MyAppProps) {
+  const [holders] = useState(() => registry ?? sharedRegistry());
+  const [firstPage] = useState(() => home ?? <SplashPage />);
+
+  // Every build sets the status bar again, as the system may have changed it meanwhile.
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      setWebThemeColor(statusBarTheme.backgroundColor);
+      document.title = appTitle;
+    }
+  });
+
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <BlocRegistryProvider registry={holders}>
+        <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
+          <StatusBar style={statusBarTheme.style} />
+          <View style={styles.root}>
+            <StatusBarBand />
+            <View style={styles.stack}>
+              <AppNavigator home={firstPage} />
+            </View>
+          </View>
+          <SnackBarHost />
+          <DialogErrorHost />
+        </PaperProvider>
+      </BlocRegistryProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.colors.background },
+  stack: { flex: 1 },
+});

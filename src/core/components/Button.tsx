@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { SpaceWidth } from './SpaceWidth';
+
+export enum ButtonStyle {
+  filled = 'filled',
+  outlined = 'outlined',
+}
+
+export interface ButtonProps {
+  onPressed: () => void;
+  label: string;
+  style?: ButtonStyle;
+  /** Background; brand purple when filled, white when outlined. */
+  color?: string;
+  /** Label colour; white when filled, brand purple when outlined. */
+  textColor?: string;
+  /** Full available width unless given. */
+  width?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  icon?: ReactNode;
+  disabled?: boolean;
+  fontSize?: number;
+}
+
+// The toolkit's disabled look: on-surface colours at 12 % (background) and 38 % (label).
+const disabledBackground = 'rgba(29, 27, 32, 0.12)';
+const disabledText = 'rgba(29, 27, 32, 0.38)';
+
+/**
+ * The app's button. `filled` is raised on `color`; `outlined` is flat on `color` with a 1 pt
+ * brand-purple frame whatever `color` is. There is no loading mode: screens put a
+ * LoadingIndicator in its place while their holder is loading.
+ *
+ *   <Button label="Masuk" onPressed={submit} />
+ *   <Button label="Batal" style={ButtonStyle.outlined} height={50} borderRadius={12} onPressed={pop} />
+ */
+export function Button({
+  onPressed,
+  label,
+  style = ButtonStyle.filled,
+  color,
+  textColor,
+  width = '100%',
+  height = 48,
+  borderRadius = 16,
+  icon,
+  disabled = false,
+  fontSize = 16,
+}: ButtonProps) {
+  const filled = style === ButtonStyle.filled;
+  const background = disabled
+    ? filled
+      ? disabledBackground
+      : (color ?? AppColors.white)
+    : (color ?? (filled ? AppColors.primary : AppColors.white));
+  const foreground = disabled
+    ? disabledText
+    : (textColor ?? (filled ? AppColors.white : AppColors.primary));
+  return (
+    <View style={{ width, height }}>
+      <Pressable
+        onPress={disabled ? undefined : onPressed}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        android_ripple={disabled ? undefined : { color: 'rgba(255, 255, 255, 0.24)' }}
+        style={({ pressed }) => [
+          styles.base,
+          { backgroundColor: background, borderRadius },
+          filled && !disabled && styles.raised,
+          !filled && {
+            borderWidth: 1,
+            borderColor: disabled ? disabledBackground : AppColors.primary,
+          },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        {icon ? (
+          <>
+            {icon}
+            <SpaceWidth width={10} />
+          </>
+        ) : null}
+        <Text
+          style={[styles.label, { color: foreground, fontSize }]}
+          numberOfLines={filled ? undefined : 1}
+          ellipsizeMode="tail"
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    overflow: 'hidden',
+  },
+  raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  pressed: { opacity: 0.85 },
+  label: { ...interFont(500), flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,198 @@
+/**
+ * The labelled text field of every form.
+ *
+ * Inside a form it binds to react-hook-form: pass the form's `control`, the field `name` and
+ * one of our `Validators` as `validator` (it runs when the form is validated, and its message
+ * shows under the input):
+ *
+ *   const { control, handleSubmit } = useForm<{ email: string; password: string }>({
+ *     defaultValues: { email: '', password: '' },
+ *   });
+ *   <CustomTextField control={control} name="email" label="Email" validator={Validators.email}
+ *     keyboardType="email-address" textCapitalization="none" borderColor={AppColors.primary} />
+ *   <CustomTextField control={control} name="password" label="Password" obscureText
+ *     validator={Validators.password} textCapitalization="none"
+ *     suffixIcon={<IconButton ... />} />
+ *   <Button label="Masuk" onPressed={handleSubmit(onValid)} />
+ *
+ * Outside a form, give `value` and `onChangeText` instead of `control` and `name`.
+ * Every word starts with a capital unless `textCapitalization` says otherwise.
+ */
+import type { ReactNode } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { appTheme } from '../constants/appTheme';
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { SpaceHeight } from './SpaceHeight';
+
+/** Takes the field's text, returns the message to show, or nothing when it is valid. */
+export type FieldValidator = (value: string | null | undefined) => string | null | undefined;
+
+export type TextCapitalization = NonNullable<TextInputProps['autoCapitalize']>;
+
+interface CommonProps {
+  label: string;
+  obscureText?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textCapitalization?: TextCapitalization;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  borderColor?: string;
+  maxLines?: number;
+  testID?: string;
+}
+
+interface FormBoundProps<T extends FieldValues> extends CommonProps {
+  control: Control<T>;
+  name: FieldPath<T>;
+  validator?: FieldValidator;
+}
+
+interface PlainProps extends CommonProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown under the input when given (a screen that validates by hand). */
+  errorText?: string | null;
+}
+
+export type CustomTextFieldProps<T extends FieldValues> = FormBoundProps<T> | PlainProps;
+
+export function CustomTextField<T extends FieldValues>(props: CustomTextFieldProps<T>) {
+  return 'control' in props ? <FormBoundField {...props} /> : <TextFieldView {...props} />;
+}
+
+function FormBoundField<T extends FieldValues>({
+  control,
+  name,
+  validator,
+  ...rest
+}: FormBoundProps<T>) {
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: validator
+      ? {
+          validate: (value: unknown) =>
+            validator((value as string | null | undefined) ?? null) ?? true,
+        }
+      : undefined,
+  });
+  return (
+    <TextFieldView
+      {...rest}
+      value={(field.value as string | null | undefined) ?? ''}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      inputRef={field.ref}
+      errorText={fieldState.error?.message}
+    />
+  );
+}
+
+interface ViewProps extends PlainProps {
+  onBlur?: () => void;
+  inputRef?: (instance: TextInput | null) => void;
+}
+
+const LINE_HEIGHT = 20;
+
+function TextFieldView({
+  label,
+  obscureText = false,
+  keyboardType = 'default',
+  textCapitalization = 'words',
+  prefixIcon,
+  suffixIcon,
+  borderColor = AppColors.grey,
+  maxLines = 1,
+  value,
+  onChangeText,
+  onBlur,
+  inputRef,
+  errorText,
+  testID,
+}: ViewProps) {
+  const multiline = maxLines > 1;
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <SpaceHeight height={6} />
+      <View style={[styles.box, { borderColor }]}>
+        <View style={styles.row}>
+          {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
+          <TextInput
+            ref={inputRef}
+            testID={testID}
+            accessibilityLabel={label}
+            placeholder={label}
+            placeholderTextColor={AppColors.textDark}
+            value={value}
+            onChangeText={onChangeText}
+            onBlur={onBlur}
+            secureTextEntry={obscureText}
+            keyboardType={keyboardType}
+            autoCapitalize={textCapitalization}
+            autoCorrect={textCapitalization !== 'none' && !obscureText}
+            multiline={multiline}
+            numberOfLines={maxLines}
+            style={[
+              styles.input,
+              prefixIcon ? styles.inputAfterPrefix : null,
+              multiline && { minHeight: LINE_HEIGHT * maxLines + 24, textAlignVertical: 'top' },
+            ]}
+          />
+          {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
+        </View>
+        {errorText ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {errorText}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', alignSelf: 'stretch' },
+  label: { ...interFont(400), fontSize: 12, color: AppColors.textDark },
+  box: {
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prefix: { paddingVertical: 12, paddingLeft: 12, justifyContent: 'center' },
+  suffix: { paddingRight: 4, justifyContent: 'center' },
+  input: {
+    ...interFont(400),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: AppColors.textDark,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    // The field's own outline stays white: only the box frame shows, also when focused.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  inputAfterPrefix: { paddingLeft: 12 },
+  error: {
+    ...interFont(400),
+    fontSize: 12,
+    color: appTheme.colors.error,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+});

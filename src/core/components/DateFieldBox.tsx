@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { SpaceHeight } from './SpaceHeight';
+import calendarIcon from '../../../assets/icons/video-time.png';
+
+/** How CustomDatePicker looks on every platform; the platform file adds the picker itself. */
+export function DateFieldBox({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value: string;
+  /** The tappable layer (a pressable, or the browser's date input) drawn over the box. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <SpaceHeight height={8} />
+      <View style={styles.box}>
+        <View style={styles.iconArea}>
+          <Image
+            source={calendarIcon}
+            style={styles.icon}
+            contentFit="contain"
+            accessible={false}
+          />
+        </View>
+        <Text style={[styles.text, !value && styles.hint]} numberOfLines={1}>
+          {value || 'Pilih Tanggal'}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  label: { ...interFont(400), fontSize: 12, color: AppColors.textDark },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+  },
+  iconArea: {
+    minWidth: 40,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 24, height: 24 },
+  text: { ...interFont(400), flex: 1, fontSize: 14, color: AppColors.textDark, paddingRight: 12 },
+  hint: { color: AppColors.grey },
+});

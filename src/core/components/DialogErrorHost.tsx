@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { messageStore } from '../extensions/messageStore';
+import { AppIcon } from './AppIcon';
+import { SpaceHeight } from './SpaceHeight';
+
+/** The payment-failure dialog behind `showDialogError`; mounted once, above the page stack. */
+export function DialogErrorHost() {
+  const { dialogErrorVisible } = useSyncExternalStore(
+    messageStore.subscribe,
+    messageStore.getState,
+  );
+  return (
+    <Portal>
+      <Dialog
+        visible={dialogErrorVisible}
+        dismissable
+        onDismiss={() => messageStore.setDialogErrorVisible(false)}
+        style={styles.dialog}
+      >
+        <View style={styles.content} accessibilityRole="alert">
+          <AppIcon name="close" size={48} color={AppColors.red} />
+          <SpaceHeight height={32} />
+          <Text style={styles.title}>Pembayaran Gagal</Text>
+          <SpaceHeight height={16} />
+          <Text style={styles.body}>
+            Pembayaran tidak berhasil. Silakan coba lagi dari halaman pesanan.
+          </Text>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', maxWidth: 560 },
+  content: { padding: 20, alignItems: 'center' },
+  title: { ...interFont(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
+  body: { ...interFont(400), fontSize: 14, textAlign: 'center', color: AppColors.grey },
+});

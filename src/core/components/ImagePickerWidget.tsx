@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { useDeviceSize } from '../extensions/buildContextExt';
+import { devLog } from '../utils/devLog';
+import { SpaceHeight } from './SpaceHeight';
+import uploadIcon from '../../../assets/icons/image-upload.png';
+
+/** The picked file: `uri` is its path (a `blob:` address on the web, where `file` is set too). */
+export type PickedImage = ImagePicker.ImagePickerAsset;
+
+export interface ImagePickerWidgetProps {
+  label: string;
+  onImagePicked: (image: PickedImage | null) => void;
+}
+
+/**
+ * A tappable box that picks one picture from the gallery (no camera, no cropping) and previews
+ * it. A cancelled pick tells the screen there is no image and clears the preview, so what the
+ * box shows is always what the screen will upload.
+ *
+ *   <ImagePickerWidget label="Gambar" onImagePicked={(image) => setImage(image)} />
+ */
+export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetProps) {
+  const { deviceWidth } = useDeviceSize();
+  const [pickedPath, setPickedPath] = useState<string | null>(null);
+
+  const pick = async () => {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) {
+      devLog('No image selected.');
+      setPickedPath(null);
+      onImagePicked(null);
+      return;
+    }
+    setPickedPath(asset.uri);
+    onImagePicked(asset);
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <SpaceHeight height={8} />
+      <Pressable
+        onPress={pick}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.box, { maxWidth: deviceWidth }]}
+      >
+        {pickedPath ? (
+          <View style={styles.previewArea}>
+            <Image
+              source={{ uri: pickedPath }}
+              style={styles.preview}
+              contentFit="contain"
+              testID="imagePicker.preview"
+              accessibilityLabel="Gambar terpilih"
+            />
+          </View>
+        ) : (
+          <Image
+            source={uploadIcon}
+            style={styles.uploadIcon}
+            contentFit="contain"
+            accessible={false}
+          />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  label: { ...interFont(500), fontSize: 14, color: AppColors.black },
+  box: {
+    alignSelf: 'stretch',
+    height: 100,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previewArea: { width: 160, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  preview: { width: 160, height: 80 },
+  uploadIcon: { width: 52, height: 52 },
+});

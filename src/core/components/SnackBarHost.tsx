@@ -1,0 +1,35 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { messageStore } from '../extensions/messageStore';
+
+/** The toolkit's standard display time for a snack bar. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+/** Draws the queued snack bars one after another; mounted once, above the page stack. */
+export function SnackBarHost() {
+  const state = useSyncExternalStore(messageStore.subscribe, messageStore.getState);
+  const current = state.snacks[0];
+  if (!current) return null;
+  return (
+    <Snackbar
+      // A new key restarts the display timer for each message in the queue.
+      key={current.id}
+      visible
+      duration={SNACK_BAR_DURATION_MS}
+      onDismiss={() => messageStore.dismissSnack(current.id)}
+      style={[styles.bar, { backgroundColor: current.color }]}
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={styles.text}>{current.message}</Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 4 },
+  text: { ...interFont(400), fontSize: 14, color: AppColors.white },
+});

@@ -1,0 +1,36 @@
+// Inter ships in five weights. A custom font needs one family name per weight (Android picks
+// the face by family, not by fontWeight), so styles ask for `interFont(500)` instead of
+// `fontWeight: '500'`.
+
+export type InterWeight = 400 | 500 | 600 | 700 | 800;
+
+export const InterFamily: Record<InterWeight, string> = {
+  400: 'Inter_400Regular',
+  500: 'Inter_500Medium',
+  600: 'Inter_600SemiBold',
+  700: 'Inter_700Bold',
+  800: 'Inter_800ExtraBold',
+};
+
+type FontWeightText = '400' | '500' | '600' | '700' | '800';
+
+/** Style fragment for Inter at the given weight. */
+export function interFont(weight: InterWeight = 400): {
+  fontFamily: string;
+  fontWeight: FontWeightText;
+} {
+  // The weight is repeated so the browser does not synthesise bold over an already bold face
+  // and native text keeps the weight it was given.
+  return { fontFamily: InterFamily[weight], fontWeight: String(weight) as FontWeightText };
+}
+
+/** Nearest bundled weight for a CSS-style weight such as '500' or 'bold'. */
+export function nearestInterWeight(weight: string | number | undefined): InterWeight {
+  if (weight === 'bold') return 700;
+  const n = typeof weight === 'number' ? weight : Number.parseInt(weight ?? '400', 10);
+  if (!Number.isFinite(n) || n < 450) return 400;
+  if (n < 550) return 500;
+  if (n < 650) return 600;
+  if (n < 750) return 700;
+  return 800;
+}

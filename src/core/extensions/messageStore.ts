@@ -1,0 +1,52 @@
+// The snack-bar queue and the failure-dialog flag behind `showSnackBar` / `showDialogError`.
+// They live outside every screen so that a message outlives the screen that showed it (a snack
+// bar followed by pop, a dialog shown right after popToRoot). The hosts in MyApp read them.
+
+export interface SnackMessage {
+  readonly id: number;
+  readonly message: string;
+  readonly color: string;
+}
+
+export interface MessageState {
+  /** The snack bar on screen, then the ones waiting their turn (the toolkit queues them). */
+  readonly snacks: readonly SnackMessage[];
+  readonly dialogErrorVisible: boolean;
+}
+
+type Listener = () => void;
+
+let state: MessageState = { snacks: [], dialogErrorVisible: false };
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function set(next: MessageState): void {
+  state = next;
+  listeners.forEach((l) => l());
+}
+
+export const messageStore = {
+  getState(): MessageState {
+    return state;
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  enqueueSnack(message: string, color: string): void {
+    set({ ...state, snacks: [...state.snacks, { id: nextId++, message, color }] });
+  },
+  /** Drops the snack bar that was showing so the next one in line appears. */
+  dismissSnack(id: number): void {
+    if (!state.snacks.some((s) => s.id === id)) return;
+    set({ ...state, snacks: state.snacks.filter((s) => s.id !== id) });
+  },
+  setDialogErrorVisible(visible: boolean): void {
+    if (state.dialogErrorVisible === visible) return;
+    set({ ...state, dialogErrorVisible: visible });
+  },
+  /** Clears everything; used when the root mounts afresh (tests, a full reload). */
+  reset(): void {
+    set({ snacks: [], dialogErrorVisible: false });
+  },
+};

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MyApp } from '../../MyApp';
+import { BlocRegistry } from '../bloc/blocRegistry';
+import {
+  navigationRef,
+  pop,
+  popToRoot,
+  push,
+  pushAndRemoveUntil,
+  pushReplacement,
+  showSnackBar,
+} from './navigatorExt';
+
+const Page = ({ title }: { title: string }) => <Text>{title}</Text>;
+
+function renderApp() {
+  render(<MyApp registry={new BlocRegistry([])} home={<Page title="Root" />} />);
+}
+
+function stackTitles(): number {
+  return navigationRef.getRootState()?.routes.length ?? 0;
+}
+
+describe('push', () => {
+  it.each<[string, () => void, unknown]>([
+    ['pop with a value', () => pop({ id: 7 }), { id: 7 }],
+    ['pop without a value', () => pop(), undefined],
+    ['system back', () => navigationRef.goBack(), undefined],
+    ['being replaced', () => void pushReplacement(<Page title="Other" />), undefined],
+    [
+      'the stack being cleared',
+      () => void pushAndRemoveUntil(<Page title="Alone" />, () => false),
+      undefined,
+    ],
+    ['popToRoot', () => popToRoot(), undefined],
+  ])('resolves after %s', async (_exit, leave, expected) => {
+    renderApp();
+    let result: unknown = 'pending';
+    act(() => {
+      void push(<Page title="Detail" />).then((value) => {
+        result = value;
+      });
+    });
+    expect(await screen.findByText('Detail')).toBeTruthy();
+    expect(result).toBe('pending');
+
+    await act(async () => leave());
+
+    expect(result).toEqual(expected);
+  });
+
+  it('leaves only the new page after pushAndRemoveUntil with an always-false keep', async () => {
+    renderApp();
+    act(() => {
+      void push(<Page title="A" />);
+      void push(<Page title="B" />);
+    });
+    await act(async () => void pushAndRemoveUntil(<Page title="Home" />, () => false));
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(stackTitles()).toBe(1);
+  });
+});
+
+describe('messages', () => {
+  it('keeps a snack bar on screen across the pop that follows it', async () => {
+    renderApp();
+    act(() => void push(<Page title="Form" />));
+    await screen.findByText('Form');
+    await act(async () => {
+      showSnackBar('Berhasil disimpan');
+      pop();
+    });
+    expect(screen.getByText('Root')).toBeTruthy();
+    expect(screen.getByText('Berhasil disimpan')).toBeTruthy();
+  });
+});

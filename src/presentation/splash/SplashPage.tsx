@@ -1,0 +1,112 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/constants/colors';
+import { interFont } from '../../core/constants/fonts';
+import { pushReplacement, useIsScreenShown } from '../../core/extensions/navigatorExt';
+import { devLog } from '../../core/utils/devLog';
+import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
+import { HomePage } from '../home/pages/HomePage';
+import { HomePartnerPage } from '../partner/home/pages/HomePartnerPage';
+import logo from '../../../assets/icons/logo.png';
+
+/** What the splash reads of the session store. */
+export type SplashSession = Pick<AuthLocalDatasource, 'isAuthDataExists' | 'getAuthData'>;
+
+/** The splash shows at least this long, signed in or not. */
+export const SPLASH_WAIT_MS = 3000;
+
+// The curve the toolkit calls "ease in".
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Routes after the splash: partners to their console, everyone else (guests included) to the
+ * customer home on its first tab. A store that cannot be read routes as a guest: the splash
+ * never shows an error.
+ */
+export async function checkAuthStatus(
+  session: SplashSession,
+  isShown: () => boolean,
+): Promise<void> {
+  const isAuthenticated = await session.isAuthDataExists().catch(() => false);
+  devLog('isAuthenticated: ', isAuthenticated);
+  await wait(SPLASH_WAIT_MS);
+  if (!isShown()) return;
+  if (isAuthenticated) {
+    const auth = await session.getAuthData().catch(() => null);
+    if (!isShown()) return;
+    if (auth?.data?.user?.isVendor === 1) {
+      void pushReplacement(<HomePartnerPage />);
+      return;
+    }
+  }
+  void pushReplacement(<HomePage initialTab={0} />);
+}
+
+export function SplashPage({ session }: { session?: SplashSession }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const isShown = useIsScreenShown();
+  const sessionRef = useRef(session);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 800,
+      easing: easeIn,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    // Once per splash, even if a development double-mount runs this effect twice.
+    if (!started.current) {
+      started.current = true;
+      void checkAuthStatus(sessionRef.current ?? new AuthLocalDatasource(), isShown);
+    }
+    return () => fade.stop();
+  }, [opacity, isShown]);
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View style={[styles.center, { opacity }]}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityLabel="Logo Lorvanta"
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          Lorvanta
+        </Text>
+        <Text style={styles.subtitle}>Event Marketplace</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { alignItems: 'center' },
+  logo: { width: 120, height: 120, borderRadius: 32, overflow: 'hidden' },
+  title: {
+    ...interFont(800),
+    marginTop: 20,
+    fontSize: 28,
+    letterSpacing: 0.5,
+    color: AppColors.primary,
+  },
+  subtitle: {
+    ...interFont(400),
+    marginTop: 6,
+    fontSize: 14,
+    letterSpacing: 0.3,
+    color: 'rgba(75, 85, 99, 0.6)',
+  },
+});
