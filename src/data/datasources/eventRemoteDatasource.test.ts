@@ -1,0 +1,324 @@
+import { mkdtempSync, rmSync } from 'fs';
+import http from 'http';
+import type net from 'net';
+import os from 'os';
+import path from 'path';
+
+import { startSandbox, type RunningSandbox } from '../../../scripts/lib/sandboxProcess';
+
+import { DioClient } from '../../core/network/dioClient';
+import type { ApiResult } from '../../core/network/apiResult';
+import { EventCategoryRemoteDatasource } from './eventCategoryRemoteDatasource';
+import { EventRemoteDatasource } from './eventRemoteDatasource';
+
+// A loopback backend whose next answer each test scripts: any path answers with it.
+let answer: { status: number; body: unknown; type?: string } = { status: 200, body: {} };
+let server: http.Server;
+let events: EventRemoteDatasource;
+let categories: EventCategoryRemoteDatasource;
+let refused: EventRemoteDatasource;
+
+beforeAll(async () => {
+  server = http.createServer((_req, res) => {
+    res.writeHead(answer.status, { 'content-type': answer.type ?? 'application/json' });
+    res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+  });
+  const port = await new Promise<number>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
+  );
+  const client = new DioClient({ baseUrl: `http://127.0.0.1:${port}` }).client;
+  events = new EventRemoteDatasource(client);
+  categories = new EventCategoryRemoteDatasource(client);
+  // Port 9 (discard) is closed on loopback, so the connection is refused at once.
+  refused = new EventRemoteDatasource(new DioClient({ baseUrl: 'http://127.0.0.1:9' }).client);
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+function value<T>(result: ApiResult<T>): T {
+  return result.fold(
+    (message) => {
+      throw new Error(`expected a success, got the failure "${message}"`);
+    },
+    (decoded) => decoded,
+  );
+}
+
+function failure<T>(result: ApiResult<T>): string {
+  return result.fold(
+    (message) => message,
+    () => {
+      throw new Error('expected a failure, got a success');
+    },
+  );
+}
+
+const event = (overrides: Record<string, unknown> = {}) => ({
+  id: 11,
+  name: 'Festival Kopi',
+  image: 'kopi.png',
+  description: 'Kopi dari Priangan',
+  start_date: '2025-03-05',
+  end_date: '2025-03-07',
+  vendor: { id: 1, name: 'Nusantara Trip', city: 'Bandung', location: 'Jl. Braga 12' },
+  event_category: { id: 7, name: 'Kuliner', description: 'Festival kuliner' },
+  tickets: [
+    {
+      sku: { id: 3, name: 'Reguler', category: 'Umum', event_id: 11, price: 50000, stock: 9 },
+      ticket_count: 4,
+    },
+  ],
+  ...overrides,
+});
+
+const ticketWith = (sku: Record<string, unknown>, entry: Record<string, unknown> = {}) => ({
+  tickets: [{ sku: { id: 3, name: 'Reguler', ...sku }, ticket_count: 4, ...entry }],
+});
+
+type Operation = 'getEvents' | 'getEventsByCategory' | 'getEventById';
+const call = (operation: Operation) =>
+  operation === 'getEvents'
+    ? events.getEvents()
+    : operation === 'getEventsByCategory'
+      ? events.getEventsByCategory(7)
+      : events.getEventById(11);
+
+describe('decoding the event answers', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an id given as text', { id: '11' }, '"id"'],
+    ['a name given as a number', { name: 42 }, '"name"'],
+    ['an image given as an object', { image: { file: 'a.png' } }, '"image"'],
+    ['a description given as a list', { description: ['a'] }, '"description"'],
+    ['a start date that is no date', { start_date: 'besok pagi' }, '"start_date"'],
+    ['an end date given as a number', { end_date: 20250307 }, '"end_date"'],
+    ['a vendor given as text', { vendor: 'Nusantara' }, '"vendor"'],
+    ['a vendor city given as a number', { vendor: { city: 12 } }, '"city"'],
+    ['a category name given as a number', { event_category: { name: 7 } }, '"name"'],
+    ['tickets given as an object', { tickets: { sku: {} } }, '"tickets"'],
+    ['a ticket count given as text', ticketWith({}, { ticket_count: '4' }), '"ticket_count"'],
+    ['a fractional ticket count', ticketWith({}, { ticket_count: 1.5 }), '"ticket_count"'],
+    ['a SKU stock given as text', ticketWith({ stock: '9' }), '"stock"'],
+    ['a SKU event id given as text', ticketWith({ event_id: '11' }), '"event_id"'],
+    ['a SKU day type given as a number', ticketWith({ day_type: 1 }), '"day_type"'],
+    ['a nested SKU event with a bad id', ticketWith({ event: { id: 'x' } }), '"id"'],
+  ])('%s fails the whole answer with the prefixed text', async (_case, overrides, key) => {
+    // One good event before the faulty one: a single bad element fails everything.
+    answer = { status: 200, body: { status: 'success', data: [event(), event(overrides)] } };
+    for (const [operation, prefix] of [
+      ['getEvents', 'Failed to get events: '],
+      ['getEventsByCategory', 'Failed to get events: '],
+      ['getEventById', 'Failed to get event: '],
+    ] as const) {
+      const text = failure(await call(operation));
+      expect(text.startsWith(prefix)).toBe(true);
+      expect(text).toContain(key);
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['a status given as a number', { status: 1, data: [] }],
+    ['data given as an object', { status: 'success', data: { id: 1 } }],
+    ['an element that is not an object', { status: 'success', data: [event(), 'x'] }],
+    ['a body that is a list', [event()]],
+  ])('%s fails with the prefixed text', async (_case, body) => {
+    answer = { status: 200, body };
+    expect(failure(await events.getEvents())).toMatch(/^Failed to get events: ./);
+  });
+
+  it('reports a 2xx answer that is not JSON with the prefixed text', async () => {
+    answer = { status: 200, body: '<html>ok</html>', type: 'text/html' };
+    expect(failure(await events.getEventById(11))).toMatch(/^Failed to get event: ./);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['absent', { status: 'success' }],
+    ['null', { status: 'success', data: null }],
+  ])('an event list that is %s is empty', async (_case, body) => {
+    answer = { status: 200, body };
+    expect(value(await events.getEvents()).data).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['absent', {}],
+    ['null', { tickets: null }],
+  ])('tickets that are %s give an empty ticket list', async (_case, overrides) => {
+    const { tickets: _dropped, ...withoutTickets } = event();
+    answer = { status: 200, body: { data: [{ ...withoutTickets, ...overrides }] } };
+    expect(value(await events.getEvents()).data[0].tickets).toEqual([]);
+  });
+
+  it('keeps every member absent when the keys are missing or null', async () => {
+    answer = { status: 200, body: { data: [{ id: null }, { tickets: [{}] }] } };
+    const [bare, withEntry] = value(await events.getEvents()).data;
+    expect([
+      bare.id,
+      bare.name,
+      bare.image,
+      bare.startDate,
+      bare.vendor,
+      bare.eventCategory,
+    ]).toEqual([null, null, null, null, null, null]);
+    expect([withEntry.tickets[0].sku, withEntry.tickets[0].ticketCount]).toEqual([null, null]);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a JSON number', 75000, '75000'],
+    ['a text with ".00"', '75000.00', '75000.00'],
+    ['a plain text', '75000', '75000'],
+    ['a number with decimals', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['null', null, null],
+    ['true', true, 'true'],
+  ])('keeps a price given as %s as the text %p', async (_case, price, expected) => {
+    answer = { status: 200, body: { data: [event(ticketWith({ price }))] } };
+    expect(value(await events.getEvents()).data[0].tickets[0].sku?.price).toBe(expected);
+  });
+
+  it('keeps an absent price absent', async () => {
+    answer = { status: 200, body: { data: [event({ tickets: [{ sku: { id: 1 } }] })] } };
+    expect(value(await events.getEvents()).data[0].tickets[0].sku?.price).toBeNull();
+  });
+
+  it('reads a date alone as local midnight of that day', async () => {
+    answer = { status: 200, body: { data: [event({ start_date: '2025-03-05' })] } };
+    const start = value(await events.getEvents()).data[0].startDate!;
+    // The tests run in Jakarta time, so local midnight is 17:00 UTC of the day before.
+    expect(start.isUtc).toBe(false);
+    expect(start.toDate().getTime()).toBe(new Date(2025, 2, 5).getTime());
+    expect(start.toDate().toISOString()).toBe('2025-03-04T17:00:00.000Z');
+  });
+
+  it.each<[string, string]>([
+    ['2025-03-05T12:30:00.000000Z', '2025-03-05T12:30:00.000Z'],
+    ['2025-03-05T12:30:00Z', '2025-03-05T12:30:00.000Z'],
+    ['2025-03-05T19:30:00+07:00', '2025-03-05T12:30:00.000Z'],
+  ])('reads %p as the UTC time %p', async (text, instant) => {
+    answer = { status: 200, body: { data: [event({ end_date: text })] } };
+    const end = value(await events.getEvents()).data[0].endDate!;
+    expect(end.isUtc).toBe(true);
+    expect(end.toDate().toISOString()).toBe(instant);
+  });
+
+  it('keeps the events and their tickets in the order they were sent', async () => {
+    const tickets = [1, 2, 3].map((id) => ({ sku: { id }, ticket_count: id }));
+    answer = { status: 200, body: { data: [event({ id: 3, tickets }), event({ id: 1 })] } };
+    const decoded = value(await events.getEvents()).data;
+    expect(decoded.map((e) => e.id)).toEqual([3, 1]);
+    expect(decoded[0].tickets.map((t) => t.sku?.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('decoding the category answer', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['absent', { status: 'success' }],
+    ['null', { status: 'success', data: null }],
+  ])('a category list that is %s is empty', async (_case, body) => {
+    answer = { status: 200, body };
+    expect(value(await categories.getEventCategories()).data).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an id given as text', { id: '1' }, '"id"'],
+    ['a name given as a number', { name: 1 }, '"name"'],
+    ['a description given as true', { description: true }, '"description"'],
+  ])('%s fails with the prefixed text', async (_case, overrides, key) => {
+    answer = {
+      status: 200,
+      body: {
+        data: [
+          { id: 1, name: 'Musik' },
+          { id: 2, ...overrides },
+        ],
+      },
+    };
+    const text = failure(await categories.getEventCategories());
+    expect(text.startsWith('Failed to get event categories: ')).toBe(true);
+    expect(text).toContain(key);
+  });
+});
+
+describe('failure texts of the catalogue operations', () => {
+  const operations: [string, () => Promise<ApiResult<unknown>>, string][] = [
+    ['getEvents', () => events.getEvents(), 'Failed to get events'],
+    ['getEventsByCategory', () => events.getEventsByCategory(7), 'Failed to get events'],
+    ['getEventById', () => events.getEventById(11), 'Failed to get event'],
+    ['getEventCategories', () => categories.getEventCategories(), 'Failed to get event categories'],
+  ];
+
+  it.each(operations)(
+    '%s gives its fixed text for an error answer without a message',
+    async (_n, op, text) => {
+      answer = { status: 500, body: '<html>Bad Gateway</html>', type: 'text/html' };
+      expect(failure(await op())).toBe(text);
+    },
+  );
+
+  it.each(operations)('%s gives the backend message of an error answer', async (_n, op) => {
+    answer = { status: 404, body: { message: 'Event tidak ditemukan' } };
+    expect(failure(await op())).toBe('Event tidak ditemukan');
+  });
+
+  it('gives the fixed text when the backend cannot be reached', async () => {
+    expect(failure(await refused.getEvents())).toBe('Failed to get events');
+    expect(failure(await refused.getEventById(1))).toBe('Failed to get event');
+  });
+});
+
+describe('against the sandbox backend', () => {
+  let sandbox: RunningSandbox;
+  let sandboxEvents: EventRemoteDatasource;
+  let sandboxCategories: EventCategoryRemoteDatasource;
+  let dir: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-catalogue-'));
+    sandbox = await startSandbox({
+      env: {
+        SANDBOX_PORT: '0',
+        SANDBOX_HOST: '127.0.0.1',
+        SANDBOX_DB: path.join(dir, 'sandbox.db'),
+        SANDBOX_IMAGES_DIR: path.join(dir, 'images'),
+      },
+    });
+    const client = new DioClient({ baseUrl: sandbox.url }).client;
+    sandboxEvents = new EventRemoteDatasource(client);
+    sandboxCategories = new EventCategoryRemoteDatasource(client);
+  }, 60_000);
+
+  afterAll(async () => {
+    await sandbox?.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('decodes the whole catalogue and every category', async () => {
+    const catalogue = value(await sandboxEvents.getEvents()).data;
+    const names = value(await sandboxCategories.getEventCategories()).data.map((c) => c.name);
+    expect(catalogue.length).toBeGreaterThanOrEqual(24);
+    expect(names).toEqual(
+      expect.arrayContaining(['Musik', 'Pantai', 'Gunung', 'Budaya', 'Olahraga', 'Permainan']),
+    );
+    expect(catalogue.every((e) => e.id !== null && e.startDate !== null)).toBe(true);
+  });
+
+  it('filters by category on the backend', async () => {
+    const pantai = value(await sandboxCategories.getEventCategories()).data.find(
+      (c) => c.name === 'Pantai',
+    )!;
+    const filtered = value(await sandboxEvents.getEventsByCategory(pantai.id!)).data;
+    expect(filtered.length).toBeGreaterThan(0);
+    expect(filtered.every((e) => e.eventCategory?.id === pantai.id)).toBe(true);
+  });
+
+  it('gives one event with its ticket entries by id', async () => {
+    const first = value(await sandboxEvents.getEvents()).data.find((e) => e.tickets.length > 0)!;
+    const detail = value(await sandboxEvents.getEventById(first.id!)).data;
+    expect(detail.map((e) => e.id)).toEqual([first.id]);
+    expect(detail[0].tickets.map((t) => t.sku?.id)).toEqual(first.tickets.map((t) => t.sku?.id));
+  });
+
+  it('answers an unknown event with the backend message', async () => {
+    const text = failure(await sandboxEvents.getEventById(987654));
+    expect(text).not.toBe('Failed to get event');
+    expect(text.length).toBeGreaterThan(0);
+  });
+});
