@@ -76,11 +76,12 @@ function getMasterKey(): Promise<CryptoKey> {
     try {
       await inStore(KEYS, 'readwrite', (keys) => keys.add(fresh, MASTER_KEY));
       return fresh;
-    } catch {
+    } catch (error) {
+      if ((error as DOMException | null)?.name !== 'ConstraintError') throw error;
       const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (keys) =>
         keys.get(MASTER_KEY),
       );
-      if (!winner) throw new Error('the secure store could not keep its key');
+      if (!winner) throw new Error('the secure store could not keep its key', { cause: error });
       return winner;
     }
   })().catch((error: unknown) => {
@@ -90,15 +91,15 @@ function getMasterKey(): Promise<CryptoKey> {
   return masterKey;
 }
 
-const encoder = new TextEncoder();
+const encode = (text: string) => new TextEncoder().encode(text);
 
 export async function setItem(key: string, value: string): Promise<void> {
   const cryptoKey = await getMasterKey();
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+    { name: 'AES-GCM', iv, additionalData: encode(key) },
     cryptoKey,
-    encoder.encode(value),
+    encode(value),
   );
   const sealed: SealedValue = { iv, data };
   await inStore(VALUES, 'readwrite', (values) => values.put(sealed, key));
@@ -112,7 +113,7 @@ export async function getItem(key: string): Promise<string | null> {
   const cryptoKey = await getMasterKey();
   try {
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(key) },
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
       cryptoKey,
       sealed.data,
     );

@@ -1,0 +1,143 @@
+import http from 'http';
+import net from 'net';
+
+import { isAxiosError } from 'axios';
+
+import { DioClient } from './dioClient';
+
+type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+const echo: Route = (req, res) => {
+  let body = '';
+  req.on('data', (chunk) => (body += chunk));
+  req.on('end', () => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(
+      JSON.stringify({
+        contentType: req.headers['content-type'] ?? null,
+        accept: req.headers.accept,
+        body,
+      }),
+    );
+  });
+};
+
+const routes: Record<string, Route> = {
+  '/api/echo': echo,
+  '/api/plain-json-text': (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/plain' });
+    res.end('{"a":1}');
+  },
+  '/api/problem-json': (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/problem+json; charset=utf-8' });
+    res.end('{"a":1}');
+  },
+  '/api/stall-after-headers': (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.flushHeaders();
+  },
+  // Six pieces 100 ms apart: longer in total than the receive wait, never a gap as long.
+  '/api/trickle': (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    const pieces = ['[', '1,', '2,', '3,', '4,', '5]'];
+    const next = () => {
+      const piece = pieces.shift();
+      if (piece === undefined) return;
+      if (pieces.length === 0) res.end(piece);
+      else res.write(piece);
+      setTimeout(next, 100);
+    };
+    next();
+  },
+  // Reads the upload only after a pause, so the client spends longer sending than any time-out.
+  '/api/slow-reader': (req, res) => {
+    req.pause();
+    setTimeout(() => {
+      let bytes = 0;
+      req.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      req.on('end', () => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ bytes }));
+      });
+      req.resume();
+    }, 900);
+  },
+};
+
+let server: http.Server;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => routes[req.url ?? '']?.(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as net.AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const client = () =>
+  new DioClient({ baseUrl, connectTimeoutMs: 300, receiveTimeoutMs: 300 }).client;
+
+describe('DioClient', () => {
+  it.each([
+    ['a JSON content type', '/api/problem-json', { a: 1 }],
+    ['another content type, even when the text is JSON', '/api/plain-json-text', '{"a":1}'],
+  ])('decodes JSON only for %s', async (_name, path, body) => {
+    expect((await client().get(path)).data).toEqual(body);
+  });
+
+  it.each<
+    [
+      string,
+      () => Promise<{ data: { contentType: string | null; accept: string; body: string } }>,
+      RegExp | null,
+      string,
+    ]
+  >([
+    ['no body: no content type', () => client().get('/api/echo'), null, ''],
+    [
+      'a map: JSON',
+      () => client().post('/api/echo', { name: 'Budi' }),
+      /^application\/json/,
+      '{"name":"Budi"}',
+    ],
+    [
+      'form data: multipart',
+      () => {
+        const form = new FormData();
+        form.append('name', 'Konser');
+        return client().post('/api/echo', form);
+      },
+      /^multipart\/form-data; boundary=/,
+      'Konser',
+    ],
+  ])('sends %s', async (_name, send, contentType, bodyPart) => {
+    const { data } = await send();
+    expect(data.accept).toBe('application/json');
+    if (contentType) expect(data.contentType).toMatch(contentType);
+    else expect(data.contentType).toBeNull();
+    expect(data.body).toContain(bodyPart);
+  });
+
+  it('restarts the receive wait with every piece of the body', async () => {
+    expect((await client().get('/api/trickle')).data).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('has no send time-out: a slow upload is not cut off', async () => {
+    const upload = 'x'.repeat(32 * 1024 * 1024);
+    const { data } = await client().post('/api/slow-reader', upload, {
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(data).toEqual({ bytes: upload.length });
+  });
+
+  it('fails a response that begins and then stalls with the receive time-out', async () => {
+    const error = await client()
+      .get('/api/stall-after-headers')
+      .catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.message).toBe('no response data within 300 ms');
+  });
+});
