@@ -66,7 +66,8 @@ function buildApp(ctx: SandboxContext): FastifyInstance {
   );
 
   app.register(cors, {
-    origin: (origin, callback) => callback(null, origin !== undefined && ctx.settings.appOrigins.includes(origin)),
+    origin: (origin, callback) =>
+      callback(null, origin !== undefined && ctx.settings.appOrigins.includes(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['Authorization', 'Accept', 'Content-Type'],
     maxAge: 600,
@@ -109,7 +110,10 @@ function buildApp(ctx: SandboxContext): FastifyInstance {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const settings: SandboxSettings = { ...readSettings(options.env ?? process.env), ...options.settings };
+  const settings: SandboxSettings = {
+    ...readSettings(options.env ?? process.env),
+    ...options.settings,
+  };
   const now = options.now ?? (() => new Date());
   if (options.reset) removeDatabaseFiles(settings.dbPath, settings.imagesDir);
   const db = openDatabase(settings.dbPath);

@@ -71,7 +71,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     demoPassword: env.SANDBOX_DEMO_PASSWORD || 'rahasia123',
     googleAudience: env.SANDBOX_GOOGLE_AUDIENCE?.trim() || 'lorvanta-sandbox',
     appOrigins: list(env.SANDBOX_APP_ORIGINS, defaultAppOrigins),
-    appSchemes: list(env.SANDBOX_APP_SCHEMES, ['lorvanta', 'exp']).map((s) => s.replace(/:.*$/, '')),
+    appSchemes: list(env.SANDBOX_APP_SCHEMES, ['lorvanta', 'exp']).map((s) =>
+      s.replace(/:.*$/, ''),
+    ),
     finishBase: trimmedUrl(env.SANDBOX_FINISH_BASE),
     publicUrl: trimmedUrl(env.SANDBOX_PUBLIC_URL),
     paymentTtlSeconds: whole('SANDBOX_PAYMENT_TTL_SECONDS', env.SANDBOX_PAYMENT_TTL_SECONDS, 900),

@@ -11,14 +11,19 @@ export const adminUsage = `Usage: npm run sandbox -- admin <command>
   vendors                               list every partner business`;
 
 function wholeArg(value: string | undefined, name: string): number {
-  if (value === undefined || !/^\d+$/.test(value)) throw new Error(`${name} must be a number.\n\n${adminUsage}`);
+  if (value === undefined || !/^\d+$/.test(value))
+    throw new Error(`${name} must be a number.\n\n${adminUsage}`);
   return Number(value);
 }
 
 function setVendorStatus(db: Db, id: number, status: 'approved' | 'rejected', now: Date): string {
   const vendor = db.prepare('SELECT * FROM vendors WHERE id = ?').get(id) as VendorRow | undefined;
   if (!vendor) throw new Error(`No vendor with id ${id}. Run "admin vendors" to list them.`);
-  db.prepare('UPDATE vendors SET verify_status = ?, updated_at = ? WHERE id = ?').run(status, now.toISOString(), id);
+  db.prepare('UPDATE vendors SET verify_status = ?, updated_at = ? WHERE id = ?').run(
+    status,
+    now.toISOString(),
+    id,
+  );
   return `Vendor #${id} "${vendor.name}": ${vendor.verify_status} -> ${status}`;
 }
 
@@ -27,7 +32,11 @@ function table(rows: Record<string, unknown>[]): string {
   const keys = Object.keys(rows[0]);
   const widths = keys.map((k) => Math.max(k.length, ...rows.map((r) => String(r[k] ?? '').length)));
   const line = (values: string[]) => values.map((v, i) => v.padEnd(widths[i])).join('  ');
-  return [line(keys), line(widths.map((w) => '-'.repeat(w))), ...rows.map((r) => line(keys.map((k) => String(r[k] ?? ''))))].join('\n');
+  return [
+    line(keys),
+    line(widths.map((w) => '-'.repeat(w))),
+    ...rows.map((r) => line(keys.map((k) => String(r[k] ?? '')))),
+  ].join('\n');
 }
 
 /** Runs one admin command against the database and returns what to print. */
@@ -41,13 +50,19 @@ export function runAdminCommand(db: Db, args: string[], now: Date): string {
     case 'approve-refund': {
       const orderId = wholeArg(rest[0], 'ORDER_ID');
       const noteAt = rest.indexOf('--note');
-      const note = noteAt >= 0 ? rest.slice(noteAt + 1).join(' ').trim() : '';
+      const note =
+        noteAt >= 0
+          ? rest
+              .slice(noteAt + 1)
+              .join(' ')
+              .trim()
+          : '';
       if (note === '') throw new Error(`approve-refund needs --note TEXT.\n\n${adminUsage}`);
       try {
         const order = approveRefund(db, orderId, note, now);
         return `Order #${order.id}: refund_pending -> refunded (note: ${note})`;
       } catch (error) {
-        if (error instanceof ApiError) throw new Error(error.message);
+        if (error instanceof ApiError) throw new Error(error.message, { cause: error });
         throw error;
       }
     }

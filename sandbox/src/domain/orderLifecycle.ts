@@ -89,7 +89,8 @@ export function createOrder(
     if (input.eventDate < today) throw invalid('Tanggal tiket sudah lewat.');
 
     const merged = new Map<number, number>();
-    for (const line of input.lines) merged.set(line.skuId, (merged.get(line.skuId) ?? 0) + line.qty);
+    for (const line of input.lines)
+      merged.set(line.skuId, (merged.get(line.skuId) ?? 0) + line.qty);
     const totalQty = [...merged.values()].reduce((sum, qty) => sum + qty, 0);
     if (totalQty !== input.quantity) {
       throw invalid('Jumlah tiket tidak sesuai dengan rincian pesanan.');
@@ -187,8 +188,7 @@ export function settlePayment(db: Db, orderId: number, action: PaymentAction, no
   return db
     .transaction((): OrderRow => {
       const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as
-        | OrderRow
-        | undefined;
+        OrderRow | undefined;
       if (!order) throw notFound('Pesanan');
       if (order.status_payment === 'pending' && order.expires_at > at) {
         if (action === 'pay') {
@@ -219,22 +219,20 @@ export function cancelOrder(
   return db
     .transaction((): OrderRow => {
       const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as
-        | OrderRow
-        | undefined;
+        OrderRow | undefined;
       if (!order) throw notFound('Pesanan');
       if (order.user_id !== userId) throw forbidden('pesanan ini');
       if (order.status_payment !== 'success') {
         throw invalid('Hanya pesanan yang sudah dibayar yang dapat dibatalkan.');
       }
       if (daysBetween(todayInWib(now), order.event_date) < cancelDeadlineDays) {
-        throw invalid(
-          'Pembatalan hanya dapat dilakukan paling lambat H-3 sebelum tanggal event.',
-        );
+        throw invalid('Pembatalan hanya dapat dilakukan paling lambat H-3 sebelum tanggal event.');
       }
       const used = db
         .prepare("SELECT COUNT(*) AS n FROM tickets WHERE order_id = ? AND status = 'redeem'")
         .get(orderId) as { n: number };
-      if (used.n > 0) throw invalid('Pesanan dengan tiket yang sudah digunakan tidak dapat dibatalkan.');
+      if (used.n > 0)
+        throw invalid('Pesanan dengan tiket yang sudah digunakan tidak dapat dibatalkan.');
       const at = now.toISOString();
       db.prepare(
         `UPDATE orders SET status_payment = 'refund_pending', cancel_reason = ?, cancelled_at = ?,
@@ -249,11 +247,12 @@ export function approveRefund(db: Db, orderId: number, note: string, now: Date):
   return db
     .transaction((): OrderRow => {
       const order = db.prepare('SELECT * FROM orders WHERE id = ?').get(orderId) as
-        | OrderRow
-        | undefined;
+        OrderRow | undefined;
       if (!order) throw notFound('Pesanan');
       if (order.status_payment !== 'refund_pending') {
-        throw invalid(`Pesanan #${orderId} tidak sedang menunggu refund (status: ${order.status_payment}).`);
+        throw invalid(
+          `Pesanan #${orderId} tidak sedang menunggu refund (status: ${order.status_payment}).`,
+        );
       }
       const at = now.toISOString();
       db.prepare(

@@ -21,14 +21,15 @@ export function discountFor(promo: PromoRow, total: number): number {
 /** Looks the code up (letter case ignored) and checks it is usable for this total today. */
 export function applyPromo(db: Db, code: string, total: number, now: Date): PromoOutcome {
   const promo = db.prepare('SELECT * FROM promos WHERE code = ?').get(code.trim()) as
-    | PromoRow
-    | undefined;
+    PromoRow | undefined;
   if (!promo) throw notFound('Kode promo');
   const today = todayInWib(now);
   if (today < promo.valid_from) throw invalid('Kode promo belum berlaku.');
   if (today > promo.valid_until) throw invalid('Kode promo sudah kedaluwarsa.');
   if (total < promo.min_purchase) {
-    throw invalid(`Kode promo berlaku untuk pembelian minimal Rp ${promo.min_purchase.toLocaleString('id-ID')}.`);
+    throw invalid(
+      `Kode promo berlaku untuk pembelian minimal Rp ${promo.min_purchase.toLocaleString('id-ID')}.`,
+    );
   }
   return { promo, discount: discountFor(promo, total) };
 }

@@ -11,6 +11,7 @@ export class ApiError extends Error {
 }
 
 export const unauthenticated = () => new ApiError(401, 'Sesi tidak valid. Silakan masuk kembali.');
-export const forbidden = (what: string) => new ApiError(403, `Anda tidak memiliki akses ke ${what}.`);
+export const forbidden = (what: string) =>
+  new ApiError(403, `Anda tidak memiliki akses ke ${what}.`);
 export const notFound = (what: string) => new ApiError(404, `${what} tidak ditemukan.`);
 export const invalid = (message: string) => new ApiError(422, message);

@@ -46,8 +46,7 @@ export function requireSelf(caller: Caller, userId: number, what: string): void 
 
 export function vendorOf(ctx: SandboxContext, userId: number): VendorRow | undefined {
   return ctx.db.prepare('SELECT * FROM vendors WHERE user_id = ?').get(userId) as
-    | VendorRow
-    | undefined;
+    VendorRow | undefined;
 }
 
 export function requireVendor(ctx: SandboxContext, caller: Caller): VendorRow {

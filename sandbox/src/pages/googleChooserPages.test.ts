@@ -26,15 +26,28 @@ describe('sandbox Google sign-in', () => {
   after(() => sb.close());
 
   const choose = async (fields: Record<string, string>) => {
-    const response = await fetch(`${sb.url}/sandbox/google/choose`, form({ redirect_uri: app, state: 's-1', ...fields }));
-    return { status: response.status, location: new URL(response.headers.get('location') ?? 'about:blank') };
+    const response = await fetch(
+      `${sb.url}/sandbox/google/choose`,
+      form({ redirect_uri: app, state: 's-1', ...fields }),
+    );
+    return {
+      status: response.status,
+      location: new URL(response.headers.get('location') ?? 'about:blank'),
+    };
   };
 
   it('shows the demo accounts, a field for another e-mail and a cancel action', async () => {
-    const response = await fetch(`${sb.url}/sandbox/google/choose?redirect_uri=${encodeURIComponent(app)}&state=abc`);
+    const response = await fetch(
+      `${sb.url}/sandbox/google/choose?redirect_uri=${encodeURIComponent(app)}&state=abc`,
+    );
     const html = await response.text();
     assert.equal(response.status, 200);
-    for (const text of ['pembeli@lorvanta.test', 'partner@lorvanta.test', 'type="email"', 'Batal']) {
+    for (const text of [
+      'pembeli@lorvanta.test',
+      'partner@lorvanta.test',
+      'type="email"',
+      'Batal',
+    ]) {
       assert.ok(html.includes(text), text);
     }
   });
@@ -44,14 +57,19 @@ describe('sandbox Google sign-in', () => {
     assert.equal(status, 303);
     assert.equal(location.origin + location.pathname, app);
     assert.equal(location.searchParams.get('state'), 's-1');
-    const reply = await sb.call('POST', '/api/login/google', { json: { id_token: location.searchParams.get('id_token') } });
+    const reply = await sb.call('POST', '/api/login/google', {
+      json: { id_token: location.searchParams.get('id_token') },
+    });
     assert.equal(reply.status, 200);
     assert.equal(reply.body.data.user.email, 'pembeli@lorvanta.test');
     assert.equal(typeof reply.body.data.token, 'string');
   });
 
   it('creates a customer account for an e-mail it does not know', async () => {
-    const { location } = await choose({ email: 'Orang.Baru@contoh.com', response_mode: 'fragment' });
+    const { location } = await choose({
+      email: 'Orang.Baru@contoh.com',
+      response_mode: 'fragment',
+    });
     const idToken = new URLSearchParams(location.hash.slice(1)).get('id_token');
     const reply = await sb.call('POST', '/api/login/google', { json: { id_token: idToken } });
     assert.equal(reply.status, 200);
@@ -65,9 +83,16 @@ describe('sandbox Google sign-in', () => {
     assert.equal(location.searchParams.get('id_token'), null);
   });
 
-  for (const redirect of ['https://evil.example/cb', 'http://localhost:9999/cb', 'javascript:alert(1)']) {
+  for (const redirect of [
+    'https://evil.example/cb',
+    'http://localhost:9999/cb',
+    'javascript:alert(1)',
+  ]) {
     it(`refuses to send a token to ${redirect}`, async () => {
-      const response = await fetch(`${sb.url}/sandbox/google/choose`, form({ redirect_uri: redirect, email: 'pembeli@lorvanta.test' }));
+      const response = await fetch(
+        `${sb.url}/sandbox/google/choose`,
+        form({ redirect_uri: redirect, email: 'pembeli@lorvanta.test' }),
+      );
       assert.equal(response.status, 400);
       assert.equal(response.headers.get('location'), null);
     });
@@ -100,7 +125,9 @@ describe('sandbox Google sign-in', () => {
   });
 
   it('refuses tokens signed with its own key whose claims are not for it', async () => {
-    const stored = sb.db.prepare("SELECT value FROM meta WHERE key = 'google_signing_key'").get() as { value: string };
+    const stored = sb.db
+      .prepare("SELECT value FROM meta WHERE key = 'google_signing_key'")
+      .get() as { value: string };
     const { privateKey, kid } = JSON.parse(stored.value) as { privateKey: string; kid: string };
     const nowSeconds = Math.floor(sb.now().getTime() / 1000);
     const good = {
@@ -117,7 +144,10 @@ describe('sandbox Google sign-in', () => {
       const input = `${b64({ alg: 'RS256', typ: 'JWT', kid })}.${b64(claims)}`;
       return `${input}.${sign('sha256', Buffer.from(input), createPrivateKey(privateKey)).toString('base64url')}`;
     };
-    assert.equal((await sb.call('POST', '/api/login/google', { json: { id_token: signOwn(good) } })).status, 200);
+    assert.equal(
+      (await sb.call('POST', '/api/login/google', { json: { id_token: signOwn(good) } })).status,
+      200,
+    );
     const cases: Record<string, unknown> = {
       'another audience': { ...good, aud: 'aplikasi-lain' },
       'another issuer': { ...good, iss: 'https://accounts.google.com' },
@@ -125,7 +155,9 @@ describe('sandbox Google sign-in', () => {
       'unverified e-mail': { ...good, email_verified: false },
     };
     for (const [label, claims] of Object.entries(cases)) {
-      const reply = await sb.call('POST', '/api/login/google', { json: { id_token: signOwn(claims) } });
+      const reply = await sb.call('POST', '/api/login/google', {
+        json: { id_token: signOwn(claims) },
+      });
       assert.equal(reply.status, 401, label);
     }
   });

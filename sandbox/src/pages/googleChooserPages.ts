@@ -65,7 +65,10 @@ export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): v
       const redirectUri = textParam(request.query.redirect_uri);
       if (!isAllowedRedirect(ctx, redirectUri)) return refuse(reply);
       const hidden = ['redirect_uri', 'state', 'nonce', 'response_mode']
-        .map((key) => `<input type="hidden" name="${key}" value="${escapeHtml(textParam(request.query[key]))}">`)
+        .map(
+          (key) =>
+            `<input type="hidden" name="${key}" value="${escapeHtml(textParam(request.query[key]))}">`,
+        )
         .join('');
       const placeholders = demoChooserEmails.map(() => '?').join(', ');
       const users = ctx.db
@@ -116,7 +119,10 @@ export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): v
     }
     const email = textParam(form.email, 254).trim().toLowerCase();
     if (!isEmail(email)) {
-      return reply.redirect(returnUrl(redirectUri, { error: 'invalid_email', ...extra }, mode), 303);
+      return reply.redirect(
+        returnUrl(redirectUri, { error: 'invalid_email', ...extra }, mode),
+        303,
+      );
     }
     const user = ctx.db
       .prepare('SELECT name FROM users WHERE email = ? AND deleted_at IS NULL')

@@ -27,7 +27,8 @@ const outcomeTexts: Record<Outcome, { title: string; text: string; badge: string
 
 function outcomeOf(order: OrderRow): Outcome | null {
   if (order.status_payment === 'success') return 'success';
-  if (order.status_payment === 'cancel') return order.payment_result === 'failed' ? 'failed' : 'expired';
+  if (order.status_payment === 'cancel')
+    return order.payment_result === 'failed' ? 'failed' : 'expired';
   return null;
 }
 
@@ -75,7 +76,9 @@ export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
     async (request, reply) => {
       const order = loadOrder(request.params.id, request.query.token);
       if (!order) return notFoundPage(reply);
-      const event = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(order.event_id) as EventRow;
+      const event = ctx.db
+        .prepare('SELECT * FROM events WHERE id = ?')
+        .get(order.event_id) as EventRow;
       const items = ctx.db
         .prepare(
           `SELECT order_items.qty, order_items.subtotal, skus.name FROM order_items
@@ -83,7 +86,10 @@ export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
         )
         .all(order.id) as { qty: number; subtotal: number; name: string }[];
       const lines = items
-        .map((item) => `<div class="row"><span>${escapeHtml(item.name)} × ${item.qty}</span><span>${rupiah(item.subtotal)}</span></div>`)
+        .map(
+          (item) =>
+            `<div class="row"><span>${escapeHtml(item.name)} × ${item.qty}</span><span>${rupiah(item.subtotal)}</span></div>`,
+        )
         .join('');
       const discount =
         order.discount_amount > 0
@@ -152,8 +158,14 @@ export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
       const texts =
         status === 'success' || status === 'failed' || status === 'expired'
           ? outcomeTexts[status]
-          : { title: 'Status pembayaran tidak dikenal', text: 'Periksa pesanan Anda di aplikasi.', badge: '' };
-      const orderId = /^\d{1,15}$/.test(request.query.order_id ?? '') ? request.query.order_id : null;
+          : {
+              title: 'Status pembayaran tidak dikenal',
+              text: 'Periksa pesanan Anda di aplikasi.',
+              badge: '',
+            };
+      const orderId = /^\d{1,15}$/.test(request.query.order_id ?? '')
+        ? request.query.order_id
+        : null;
       return reply.type('text/html; charset=utf-8').send(
         page(
           texts.title,

@@ -44,8 +44,7 @@ export class RecordBuilder {
 
   user(row: UserRow): Json {
     const vendor = this.db.prepare('SELECT * FROM vendors WHERE user_id = ?').get(row.id) as
-      | VendorRow
-      | undefined;
+      VendorRow | undefined;
     return {
       id: row.id,
       name: row.name,
@@ -62,8 +61,7 @@ export class RecordBuilder {
   private vendorById(id: number): Json | null {
     if (!this.vendors.has(id)) {
       const row = this.db.prepare('SELECT * FROM vendors WHERE id = ?').get(id) as
-        | VendorRow
-        | undefined;
+        VendorRow | undefined;
       this.vendors.set(id, row ? this.vendor(row) : null);
     }
     return this.vendors.get(id) ?? null;
@@ -76,8 +74,7 @@ export class RecordBuilder {
   private categoryById(id: number): Json | null {
     if (!this.categories.has(id)) {
       const row = this.db.prepare('SELECT * FROM event_categories WHERE id = ?').get(id) as
-        | CategoryRow
-        | undefined;
+        CategoryRow | undefined;
       this.categories.set(id, row ? this.category(row) : null);
     }
     return this.categories.get(id) ?? null;
@@ -103,7 +100,9 @@ export class RecordBuilder {
   /** Tickets still on sale: the stock less every unit held by a live order or already used. */
   ticketCount(sku: SkuRow): number {
     const held = this.db
-      .prepare("SELECT COUNT(*) AS n FROM tickets WHERE sku_id = ? AND status IN ('active', 'redeem')")
+      .prepare(
+        "SELECT COUNT(*) AS n FROM tickets WHERE sku_id = ? AND status IN ('active', 'redeem')",
+      )
       .get(sku.id) as { n: number };
     return Math.max(0, sku.stock - held.n);
   }
@@ -135,8 +134,7 @@ export class RecordBuilder {
 
   eventById(id: number): Json | null {
     const row = this.db.prepare('SELECT * FROM events WHERE id = ?').get(id) as
-      | EventRow
-      | undefined;
+      EventRow | undefined;
     return row ? this.event(row) : null;
   }
 

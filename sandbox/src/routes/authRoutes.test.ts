@@ -20,9 +20,27 @@ describe('accounts', () => {
     assert.equal(user.is_vendor, 1);
     assert.equal(user.vendor.verify_status, 'approved');
     assert.deepEqual(Object.keys(user), [
-      'id', 'name', 'email', 'email_verified_at', 'created_at', 'updated_at', 'phone', 'is_vendor', 'vendor',
+      'id',
+      'name',
+      'email',
+      'email_verified_at',
+      'created_at',
+      'updated_at',
+      'phone',
+      'is_vendor',
+      'vendor',
     ]);
-    for (const key of ['id', 'user_id', 'name', 'location', 'phone', 'email', 'city', 'description', 'verify_status']) {
+    for (const key of [
+      'id',
+      'user_id',
+      'name',
+      'location',
+      'phone',
+      'email',
+      'city',
+      'description',
+      'verify_status',
+    ]) {
       assert.ok(key in user.vendor, key);
     }
   });
@@ -48,7 +66,12 @@ describe('accounts', () => {
   });
 
   it('registers, refuses the same e-mail twice and mismatching passwords, then signs in', async () => {
-    const form = { name: 'Tamu Baru', email: 'tamu@lorvanta.test', password: 'kuncirahasia', confirm_password: 'kuncirahasia' };
+    const form = {
+      name: 'Tamu Baru',
+      email: 'tamu@lorvanta.test',
+      password: 'kuncirahasia',
+      confirm_password: 'kuncirahasia',
+    };
     const created = await sb.call('POST', '/api/register', { json: form });
     assert.equal(created.status, 201);
     assert.equal(typeof created.body.message, 'string');
@@ -83,13 +106,20 @@ describe('accounts', () => {
   }
 
   it('deletes an account: its tokens stop working, it cannot sign in, its e-mail is free again', async () => {
-    const form = { name: 'Sementara', email: 'hapus@lorvanta.test', password: 'kuncirahasia', confirm_password: 'kuncirahasia' };
+    const form = {
+      name: 'Sementara',
+      email: 'hapus@lorvanta.test',
+      password: 'kuncirahasia',
+      confirm_password: 'kuncirahasia',
+    };
     await sb.call('POST', '/api/register', { json: form });
     const { token } = await sb.login(form.email, form.password);
     const deleted = await sb.call('DELETE', '/api/user/delete-account', { token });
     assert.equal(deleted.status, 200);
     assert.equal((await sb.call('GET', '/api/user', { token })).status, 401);
-    const login = await sb.call('POST', '/api/login', { json: { email: form.email, password: form.password } });
+    const login = await sb.call('POST', '/api/login', {
+      json: { email: form.email, password: form.password },
+    });
     assert.equal(login.status, 401);
     assert.equal((await sb.call('POST', '/api/register', { json: form })).status, 201);
   });

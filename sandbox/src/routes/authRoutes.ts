@@ -17,9 +17,8 @@ export function isEmail(text: string): boolean {
 }
 
 function liveUserByEmail(db: Db, email: string): UserRow | undefined {
-  return db
-    .prepare('SELECT * FROM users WHERE email = ? AND deleted_at IS NULL')
-    .get(email) as UserRow | undefined;
+  return db.prepare('SELECT * FROM users WHERE email = ? AND deleted_at IS NULL').get(email) as
+    UserRow | undefined;
 }
 
 export function createUser(
@@ -33,13 +32,22 @@ export function createUser(
       `INSERT INTO users (name, email, password_hash, email_verified_at, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
     )
-    .run(fields.name, fields.email, fields.passwordHash, fields.verified ? at : null, at, at)
-    .lastInsertRowid;
+    .run(
+      fields.name,
+      fields.email,
+      fields.passwordHash,
+      fields.verified ? at : null,
+      at,
+      at,
+    ).lastInsertRowid;
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
 
 export function nameFromEmail(email: string): string {
-  const local = email.split('@')[0].replace(/[._-]+/g, ' ').trim();
+  const local = email
+    .split('@')[0]
+    .replace(/[._-]+/g, ' ')
+    .trim();
   return local ? local.replace(/\b\w/g, (c) => c.toUpperCase()) : email;
 }
 
@@ -150,7 +158,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       }
       ctx.db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(caller.user.id);
       ctx.db
-        .prepare('UPDATE users SET deleted_at = ?, password_hash = NULL, updated_at = ? WHERE id = ?')
+        .prepare(
+          'UPDATE users SET deleted_at = ?, password_hash = NULL, updated_at = ? WHERE id = ?',
+        )
         .run(at, at, caller.user.id);
     })();
     return { status: 'success', message: 'Akun berhasil dihapus' };

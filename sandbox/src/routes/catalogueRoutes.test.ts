@@ -14,7 +14,17 @@ describe('catalogue', () => {
     assert.equal(reply.status, 200);
     assert.deepEqual(
       reply.body.data.map((c: { name: string }) => c.name),
-      ['Musik', 'Pantai', 'Gunung', 'Budaya', 'Olahraga', 'Permainan', 'Kuliner', 'Teknologi', 'Keluarga'],
+      [
+        'Musik',
+        'Pantai',
+        'Gunung',
+        'Budaya',
+        'Olahraga',
+        'Permainan',
+        'Kuliner',
+        'Teknologi',
+        'Keluarga',
+      ],
     );
   });
 
@@ -23,27 +33,57 @@ describe('catalogue', () => {
     assert.equal(reply.status, 200);
     const events = reply.body.data;
     assert.ok(events.length >= 24);
-    assert.ok(events.every((e: { vendor: { verify_status: string } }) => e.vendor.verify_status === 'approved'));
-    assert.ok(!events.some((e: { name: string }) => e.name === 'Sailing Komodo 2D1N'), 'pending partner');
+    assert.ok(
+      events.every(
+        (e: { vendor: { verify_status: string } }) => e.vendor.verify_status === 'approved',
+      ),
+    );
+    assert.ok(
+      !events.some((e: { name: string }) => e.name === 'Sailing Komodo 2D1N'),
+      'pending partner',
+    );
     assert.ok(new Set(events.map((e: { vendor: { id: number } }) => e.vendor.id)).size >= 4);
     const event = events[0];
-    for (const key of ['id', 'name', 'image', 'description', 'start_date', 'end_date', 'vendor', 'event_category', 'tickets']) {
+    for (const key of [
+      'id',
+      'name',
+      'image',
+      'description',
+      'start_date',
+      'end_date',
+      'vendor',
+      'event_category',
+      'tickets',
+    ]) {
       assert.ok(key in event, key);
     }
     assert.match(event.start_date, /^\d{4}-\d{2}-\d{2}$/);
     const entries = events.flatMap((e: { tickets: unknown[] }) => e.tickets);
     const entry = entries[0];
-    for (const key of ['id', 'name', 'category', 'event_id', 'price', 'stock', 'day_type']) assert.ok(key in entry.sku, key);
+    for (const key of ['id', 'name', 'category', 'event_id', 'price', 'stock', 'day_type'])
+      assert.ok(key in entry.sku, key);
     assert.equal(typeof entry.ticket_count, 'number');
-    assert.ok(entries.some((t: { ticket_count: number }) => t.ticket_count === 0), 'a sold-out entry');
-    assert.ok(entries.some((t: { sku: { price: unknown } }) => typeof t.sku.price === 'string' && t.sku.price.endsWith('.00')));
+    assert.ok(
+      entries.some((t: { ticket_count: number }) => t.ticket_count === 0),
+      'a sold-out entry',
+    );
+    assert.ok(
+      entries.some(
+        (t: { sku: { price: unknown } }) =>
+          typeof t.sku.price === 'string' && t.sku.price.endsWith('.00'),
+      ),
+    );
     assert.ok(entries.some((t: { sku: { price: unknown } }) => typeof t.sku.price === 'number'));
   });
 
   it('filters by category_id', async () => {
     const reply = await sb.call('GET', '/api/events?category_id=3');
     assert.ok(reply.body.data.length > 0);
-    assert.ok(reply.body.data.every((e: { event_category: { name: string } }) => e.event_category.name === 'Gunung'));
+    assert.ok(
+      reply.body.data.every(
+        (e: { event_category: { name: string } }) => e.event_category.name === 'Gunung',
+      ),
+    );
     assert.equal((await sb.call('GET', '/api/events?category_id=abc')).status, 422);
   });
 

@@ -26,7 +26,11 @@ export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void
             .all(categoryId)
     ) as EventRow[];
     const builder = records();
-    return { status: 'success', message: 'Daftar event', data: rows.map((row) => builder.event(row)) };
+    return {
+      status: 'success',
+      message: 'Daftar event',
+      data: rows.map((row) => builder.event(row)),
+    };
   });
 
   app.get<{ Params: { id: string } }>('/api/event/:id', async (request) => {
@@ -50,7 +54,9 @@ export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void
   });
 
   app.get('/api/event-categories', async () => {
-    const rows = ctx.db.prepare('SELECT * FROM event_categories ORDER BY id').all() as CategoryRow[];
+    const rows = ctx.db
+      .prepare('SELECT * FROM event_categories ORDER BY id')
+      .all() as CategoryRow[];
     const builder = records();
     return {
       status: 'success',

@@ -23,14 +23,21 @@ export function checkTicketRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   app.post('/api/check-ticket', async (request, reply) => {
     const caller = requireCaller(ctx, request);
     const vendor = requireVendor(ctx, caller);
-    const code = normaliseTicketCode(requiredText(asBody(request.body), 'ticket_code', 'Kode tiket', 100));
+    const code = normaliseTicketCode(
+      requiredText(asBody(request.body), 'ticket_code', 'Kode tiket', 100),
+    );
     const ticket = ctx.db.prepare('SELECT * FROM tickets WHERE ticket_code = ?').get(code) as
-      | TicketRow
-      | undefined;
+      TicketRow | undefined;
     if (!ticket) {
-      throw new ApiError(404, checkMessages.notFound, { status: 'error', isValid: false, data: null });
+      throw new ApiError(404, checkMessages.notFound, {
+        status: 'error',
+        isValid: false,
+        data: null,
+      });
     }
-    const event = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(ticket.event_id) as EventRow;
+    const event = ctx.db
+      .prepare('SELECT * FROM events WHERE id = ?')
+      .get(ticket.event_id) as EventRow;
     if (event.vendor_id !== vendor.id) {
       throw new ApiError(403, 'Tiket ini bukan untuk event Anda.', {
         status: 'error',
@@ -39,7 +46,9 @@ export function checkTicketRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       });
     }
     const sku = ctx.db.prepare('SELECT * FROM skus WHERE id = ?').get(ticket.sku_id) as SkuRow;
-    const order = ctx.db.prepare('SELECT * FROM orders WHERE id = ?').get(ticket.order_id) as OrderRow;
+    const order = ctx.db
+      .prepare('SELECT * FROM orders WHERE id = ?')
+      .get(ticket.order_id) as OrderRow;
     const details = (redeemedAt: string | null) => ({
       ticket_code: ticket.ticket_code,
       event_name: event.name,
@@ -64,6 +73,11 @@ export function checkTicketRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       )
       .run(redeemedAt, ctx.now().toISOString(), ticket.id);
     if (changed.changes !== 1) return refuse(checkMessages.alreadyRedeemed);
-    return { status: 'success', message: checkMessages.redeemed, isValid: true, data: details(redeemedAt) };
+    return {
+      status: 'success',
+      message: checkMessages.redeemed,
+      isValid: true,
+      data: details(redeemedAt),
+    };
   });
 }

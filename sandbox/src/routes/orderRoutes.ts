@@ -90,7 +90,11 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC')
       .all(caller.user.id) as OrderRow[];
     const builder = records(request.headers.host);
-    return { status: 'success', message: 'Daftar pesanan', data: rows.map((r) => builder.order(r)) };
+    return {
+      status: 'success',
+      message: 'Daftar pesanan',
+      data: rows.map((r) => builder.order(r)),
+    };
   });
 
   app.get<{ Params: { id: string } }>('/api/orders/user/:id/vendor', async (request) => {
@@ -134,7 +138,12 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post<{ Params: { id: string } }>('/api/orders/:id/cancel', async (request) => {
     const caller = requireCaller(ctx, request);
     const orderId = pathId(request.params.id, 'ID pesanan');
-    const reason = requiredText(asBody(request.body ?? {}), 'cancel_reason', 'Alasan pembatalan', 1000);
+    const reason = requiredText(
+      asBody(request.body ?? {}),
+      'cancel_reason',
+      'Alasan pembatalan',
+      1000,
+    );
     if (reason.length < 10) throw invalid('Alasan pembatalan minimal 10 karakter.');
     const order = cancelOrder(ctx.db, orderId, caller.user.id, reason, ctx.now());
     return {

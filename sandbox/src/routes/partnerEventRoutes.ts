@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, VendorRow } from '../db/rows.ts';
 import { ApiError, forbidden, invalid, notFound } from '../http/ApiError.ts';
-import { type Caller, requireCaller, requireSelf, requireVendor, vendorOf } from '../http/authenticate.ts';
+import {
+  type Caller,
+  requireCaller,
+  requireSelf,
+  requireVendor,
+  vendorOf,
+} from '../http/authenticate.ts';
 import {
   asBody,
   type Body,
@@ -29,7 +35,8 @@ async function readEventForm(request: FastifyRequest): Promise<EventForm> {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const bytes = await part.toBuffer();
-        if (part.fieldname === 'image' && bytes.length > 0) image = { bytes, mimetype: part.mimetype };
+        if (part.fieldname === 'image' && bytes.length > 0)
+          image = { bytes, mimetype: part.mimetype };
       } else if (typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
       }
@@ -76,7 +83,11 @@ function readEventFields(
   return { categoryId, name, description, startDate, endDate };
 }
 
-function ownEvent(ctx: SandboxContext, caller: Caller, eventId: number): { event: EventRow; vendor: VendorRow } {
+function ownEvent(
+  ctx: SandboxContext,
+  caller: Caller,
+  eventId: number,
+): { event: EventRow; vendor: VendorRow } {
   const event = ctx.db
     .prepare('SELECT * FROM events WHERE id = ? AND deleted_at IS NULL')
     .get(eventId) as EventRow | undefined;
@@ -123,8 +134,17 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
         `INSERT INTO events (vendor_id, event_category_id, name, description, image, start_date,
            end_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(vendor.id, fields.categoryId, fields.name, fields.description, image, fields.startDate, fields.endDate, at, at)
-      .lastInsertRowid;
+      .run(
+        vendor.id,
+        fields.categoryId,
+        fields.name,
+        fields.description,
+        image,
+        fields.startDate,
+        fields.endDate,
+        at,
+        at,
+      ).lastInsertRowid;
     const event = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(id) as EventRow;
     reply.code(201);
     return {
@@ -149,7 +169,16 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
         `UPDATE events SET event_category_id = ?, name = ?, description = ?, image = ?,
            start_date = ?, end_date = ?, updated_at = ? WHERE id = ?`,
       )
-      .run(fields.categoryId, fields.name, fields.description, image, fields.startDate, fields.endDate, ctx.now().toISOString(), event.id);
+      .run(
+        fields.categoryId,
+        fields.name,
+        fields.description,
+        image,
+        fields.startDate,
+        fields.endDate,
+        ctx.now().toISOString(),
+        event.id,
+      );
     const updated = ctx.db.prepare('SELECT * FROM events WHERE id = ?').get(event.id) as EventRow;
     return {
       status: 'success',
@@ -172,7 +201,9 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
     }
     // Kept in the table, hidden everywhere, so that past orders still show their event.
     const at = ctx.now().toISOString();
-    ctx.db.prepare('UPDATE events SET deleted_at = ?, updated_at = ? WHERE id = ?').run(at, at, event.id);
+    ctx.db
+      .prepare('UPDATE events SET deleted_at = ?, updated_at = ? WHERE id = ?')
+      .run(at, at, event.id);
     return { status: 'success', message: 'Event berhasil dihapus' };
   });
 }

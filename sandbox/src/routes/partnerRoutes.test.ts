@@ -3,10 +3,14 @@ import { after, before, describe, it } from 'node:test';
 import { encodePng } from '../seed/png.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 
-function eventForm(fields: Record<string, string>, image?: { bytes: Buffer; type: string; name: string }): FormData {
+function eventForm(
+  fields: Record<string, string>,
+  image?: { bytes: Buffer; type: string; name: string },
+): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  if (image) form.append('image', new Blob([image.bytes], { type: image.type }), image.name);
+  if (image)
+    form.append('image', new Blob([new Uint8Array(image.bytes)], { type: image.type }), image.name);
   return form;
 }
 
@@ -20,10 +24,22 @@ describe('partner console', () => {
   after(() => sb.close());
 
   it('registers a vendor: the user becomes a partner with a pending business', async () => {
-    const form = { name: 'Calon Dua', email: 'calon2@lorvanta.test', password: 'kuncirahasia', confirm_password: 'kuncirahasia' };
+    const form = {
+      name: 'Calon Dua',
+      email: 'calon2@lorvanta.test',
+      password: 'kuncirahasia',
+      confirm_password: 'kuncirahasia',
+    };
     await sb.call('POST', '/api/register', { json: form });
     const { token, userId } = await sb.login(form.email, form.password);
-    const body = { user_id: userId, name: 'Wisata Kita', description: '-', location: 'Jl. Mawar 1', phone: '081299998888', city: 'Malang' };
+    const body = {
+      user_id: userId,
+      name: 'Wisata Kita',
+      description: '-',
+      location: 'Jl. Mawar 1',
+      phone: '081299998888',
+      city: 'Malang',
+    };
     const created = await sb.call('POST', '/api/vendor', { token, json: body });
     assert.equal(created.status, 201);
     assert.equal(typeof created.body.message, 'string');
@@ -70,7 +86,14 @@ describe('partner console', () => {
 
     const sku = await sb.call('POST', '/api/sku', {
       token,
-      json: { name: 'Reguler', price: 90000, category: 'Umum', event_id: event.id, stock: 10, day_type: null },
+      json: {
+        name: 'Reguler',
+        price: 90000,
+        category: 'Umum',
+        event_id: event.id,
+        stock: 10,
+        day_type: null,
+      },
     });
     assert.equal(sku.status, 201);
     const skus = (await sb.call('GET', `/api/skus/user/${userId}`, { token })).body.data;
@@ -79,11 +102,21 @@ describe('partner console', () => {
     assert.equal(listed.event.id, event.id);
     const edited = await sb.call('PUT', `/api/sku/${listed.id}`, {
       token,
-      json: { name: 'Reguler', price: 95000, category: 'Umum', event_id: event.id, stock: 12, day_type: 'Akhir Pekan' },
+      json: {
+        name: 'Reguler',
+        price: 95000,
+        category: 'Umum',
+        event_id: event.id,
+        stock: 12,
+        day_type: 'Akhir Pekan',
+      },
     });
     assert.equal(edited.status, 200);
     const entry = (await sb.call('GET', `/api/event/${event.id}`)).body.data[0].tickets[0];
-    assert.deepEqual([entry.sku.price, entry.sku.stock, entry.sku.day_type, entry.ticket_count], [95000, 12, 'Akhir Pekan', 12]);
+    assert.deepEqual(
+      [entry.sku.price, entry.sku.stock, entry.sku.day_type, entry.ticket_count],
+      [95000, 12, 'Akhir Pekan', 12],
+    );
 
     const deleted = await sb.call('DELETE', `/api/event/${event.id}`, { token });
     assert.equal(deleted.status, 200);
@@ -101,7 +134,14 @@ describe('partner console', () => {
       const reply = await sb.call('POST', '/api/events', {
         token,
         form: eventForm(
-          { vendor_id: String(vendorId), event_category_id: '2', name: 'X', description: 'Y', start_date: '2099-01-01', end_date: '2099-01-01' },
+          {
+            vendor_id: String(vendorId),
+            event_category_id: '2',
+            name: 'X',
+            description: 'Y',
+            start_date: '2099-01-01',
+            end_date: '2099-01-01',
+          },
           { bytes, type, name: 'x.png' },
         ),
       });
@@ -112,11 +152,21 @@ describe('partner console', () => {
 
   it('validates event and ticket-type fields with 422 and a readable message', async () => {
     const { token, vendorId } = await sb.login('partner@lorvanta.test');
-    const base = { vendor_id: String(vendorId), event_category_id: '2', name: 'X', description: 'Y', start_date: '2099-01-02', end_date: '2099-01-01' };
+    const base = {
+      vendor_id: String(vendorId),
+      event_category_id: '2',
+      name: 'X',
+      description: 'Y',
+      start_date: '2099-01-02',
+      end_date: '2099-01-01',
+    };
     const reply = await sb.call('POST', '/api/events', { token, form: eventForm(base) });
     assert.equal(reply.status, 422);
     assert.equal(reply.body.message, 'Tanggal selesai tidak boleh sebelum tanggal mulai.');
-    const sku = await sb.call('POST', '/api/sku', { token, json: { name: 'A', price: 0, category: 'B', event_id: 1, stock: 1, day_type: null } });
+    const sku = await sb.call('POST', '/api/sku', {
+      token,
+      json: { name: 'A', price: 0, category: 'B', event_id: 1, stock: 1, day_type: null },
+    });
     assert.equal(sku.status, 422);
     assert.equal(sku.body.message, 'Harga minimal 1.');
   });

@@ -2,7 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, SkuRow, VendorRow } from '../db/rows.ts';
 import { forbidden, invalid, notFound } from '../http/ApiError.ts';
-import { type Caller, requireCaller, requireSelf, requireVendor, vendorOf } from '../http/authenticate.ts';
+import {
+  type Caller,
+  requireCaller,
+  requireSelf,
+  requireVendor,
+  vendorOf,
+} from '../http/authenticate.ts';
 import { asBody, type Body, pathId, requiredInt, requiredText } from '../http/bodyReaders.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 
@@ -19,7 +25,11 @@ interface SkuFields {
 
 function readSkuFields(body: Body): SkuFields {
   const dayType = body.day_type;
-  if (dayType !== undefined && dayType !== null && (typeof dayType !== 'string' || !dayTypes.includes(dayType))) {
+  if (
+    dayType !== undefined &&
+    dayType !== null &&
+    (typeof dayType !== 'string' || !dayTypes.includes(dayType))
+  ) {
     throw invalid(`Jenis hari harus salah satu dari: ${dayTypes.join(', ')}.`);
   }
   const price = requiredInt(body, 'price', 'Harga');
@@ -45,7 +55,11 @@ function ownEventFor(ctx: SandboxContext, vendor: VendorRow, eventId: number): E
   return event;
 }
 
-function ownSku(ctx: SandboxContext, caller: Caller, skuId: number): { sku: SkuRow; vendor: VendorRow } {
+function ownSku(
+  ctx: SandboxContext,
+  caller: Caller,
+  skuId: number,
+): { sku: SkuRow; vendor: VendorRow } {
   const sku = ctx.db.prepare('SELECT * FROM skus WHERE id = ?').get(skuId) as SkuRow | undefined;
   if (!sku) throw notFound('Jenis tiket');
   const vendor = vendorOf(ctx, caller.user.id);
@@ -69,7 +83,11 @@ export function skuRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           .all(vendor.id) as SkuRow[])
       : [];
     const builder = new RecordBuilder(ctx.db, () => '');
-    return { status: 'success', message: 'Daftar tiket', data: rows.map((r) => builder.sku(r, true)) };
+    return {
+      status: 'success',
+      message: 'Daftar tiket',
+      data: rows.map((r) => builder.sku(r, true)),
+    };
   });
 
   app.post('/api/sku', async (request, reply) => {
@@ -83,8 +101,16 @@ export function skuRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         `INSERT INTO skus (event_id, name, category, price, stock, day_type, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(event.id, fields.name, fields.category, fields.price, fields.stock, fields.dayType, at, at)
-      .lastInsertRowid;
+      .run(
+        event.id,
+        fields.name,
+        fields.category,
+        fields.price,
+        fields.stock,
+        fields.dayType,
+        at,
+        at,
+      ).lastInsertRowid;
     const sku = ctx.db.prepare('SELECT * FROM skus WHERE id = ?').get(id) as SkuRow;
     reply.code(201);
     return {
@@ -118,7 +144,16 @@ export function skuRoutes(app: FastifyInstance, ctx: SandboxContext): void {
             `UPDATE skus SET event_id = ?, name = ?, category = ?, price = ?, price_as_text = 0,
                stock = ?, day_type = ?, updated_at = ? WHERE id = ?`,
           )
-          .run(event.id, fields.name, fields.category, fields.price, fields.stock, fields.dayType, ctx.now().toISOString(), sku.id);
+          .run(
+            event.id,
+            fields.name,
+            fields.category,
+            fields.price,
+            fields.stock,
+            fields.dayType,
+            ctx.now().toISOString(),
+            sku.id,
+          );
         return ctx.db.prepare('SELECT * FROM skus WHERE id = ?').get(sku.id) as SkuRow;
       })
       .immediate();

@@ -25,8 +25,17 @@ export function vendorRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           `INSERT INTO vendors (user_id, name, location, phone, email, city, description,
              verify_status, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?, ?)`,
         )
-        .run(caller.user.id, name, location, phone, caller.user.email, city, description, at, at)
-        .lastInsertRowid;
+        .run(
+          caller.user.id,
+          name,
+          location,
+          phone,
+          caller.user.email,
+          city,
+          description,
+          at,
+          at,
+        ).lastInsertRowid;
       ctx.db
         .prepare('UPDATE users SET is_vendor = 1, updated_at = ? WHERE id = ?')
         .run(at, caller.user.id);
@@ -35,7 +44,8 @@ export function vendorRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     reply.code(201);
     return {
       status: 'success',
-      message: 'Pendaftaran partner berhasil. Silakan masuk kembali; bisnis Anda menunggu verifikasi.',
+      message:
+        'Pendaftaran partner berhasil. Silakan masuk kembali; bisnis Anda menunggu verifikasi.',
       data: new RecordBuilder(ctx.db, () => '').vendor(vendor),
     };
   });

@@ -45,7 +45,11 @@ export function issueIdToken(
     ...(nonce ? { nonce } : {}),
   };
   const input = `${encodeJson(header)}.${encodeJson(claims)}`;
-  const signature = sign('sha256', Buffer.from(input), createPrivateKey(secrets.googlePrivateKeyPem));
+  const signature = sign(
+    'sha256',
+    Buffer.from(input),
+    createPrivateKey(secrets.googlePrivateKeyPem),
+  );
   return `${input}.${signature.toString('base64url')}`;
 }
 

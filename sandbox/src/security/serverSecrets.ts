@@ -12,8 +12,7 @@ export interface ServerSecrets {
 
 function readOrCreate(db: Db, key: string, create: () => string): string {
   const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   if (row) return row.value;
   const value = create();
   db.prepare('INSERT OR IGNORE INTO meta (key, value) VALUES (?, ?)').run(key, value);

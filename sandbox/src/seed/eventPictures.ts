@@ -2,15 +2,7 @@ import { encodePng } from './png.ts';
 
 type Rgb = [number, number, number];
 export type Scene =
-  | 'music'
-  | 'beach'
-  | 'mountain'
-  | 'culture'
-  | 'sport'
-  | 'game'
-  | 'food'
-  | 'tech'
-  | 'family';
+  'music' | 'beach' | 'mountain' | 'culture' | 'sport' | 'game' | 'food' | 'tech' | 'family';
 
 const width = 480;
 const height = 320;
@@ -24,7 +16,9 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
 /** Shifts a colour's hue a little per picture, so events of one category do not look alike. */
 function tint(c: Rgb, variant: number): Rgb {
   const s = ((variant * 37) % 60) - 30;
-  return [c[0] + s * 0.6, c[1] - s * 0.3, c[2] + s * 0.4].map((v) => Math.max(0, Math.min(255, v))) as Rgb;
+  return [c[0] + s * 0.6, c[1] - s * 0.3, c[2] + s * 0.4].map((v) =>
+    Math.max(0, Math.min(255, v)),
+  ) as Rgb;
 }
 
 function inCircle(x: number, y: number, cx: number, cy: number, r: number): boolean {
@@ -39,14 +33,15 @@ function scenePixel(scene: Scene, x: number, y: number, v: number): Rgb {
       const sky = mix(tint([60, 20, 90], v), brand, w);
       const bar = Math.floor(u * 16);
       const level = 0.35 + 0.5 * Math.abs(Math.sin(bar * 1.7 + v));
-      if (w > 1 - level * 0.6 && (x % 30) < 22) return mix([255, 200, 240], brand, (1 - w) * 1.5);
+      if (w > 1 - level * 0.6 && x % 30 < 22) return mix([255, 200, 240], brand, (1 - w) * 1.5);
       return inCircle(x, y, 360, 90, 50) ? [250, 230, 255] : sky;
     }
     case 'beach': {
       if (inCircle(x, y, 120 + v * 25, 90, 38)) return [255, 214, 102];
       const horizon = 0.55 + 0.03 * Math.sin(u * 20 + v);
       if (w < horizon) return mix(tint([255, 170, 140], v), [150, 120, 210], 1 - w / horizon);
-      if (w < 0.8 + 0.02 * Math.sin(u * 30)) return mix([60, 150, 200], [30, 90, 160], (w - horizon) * 3);
+      if (w < 0.8 + 0.02 * Math.sin(u * 30))
+        return mix([60, 150, 200], [30, 90, 160], (w - horizon) * 3);
       return [240, 215, 160];
     }
     case 'mountain': {
@@ -74,7 +69,13 @@ function scenePixel(scene: Scene, x: number, y: number, v: number): Rgb {
     case 'game': {
       const cx = Math.floor(x / 40);
       const cy = Math.floor(y / 40);
-      const palette: Rgb[] = [brand, [255, 180, 80], [90, 200, 170], [240, 110, 150], [120, 150, 240]];
+      const palette: Rgb[] = [
+        brand,
+        [255, 180, 80],
+        [90, 200, 170],
+        [240, 110, 150],
+        [120, 150, 240],
+      ];
       const cell = palette[(cx * 3 + cy * 7 + v) % palette.length];
       return x % 40 < 4 || y % 40 < 4 ? [40, 20, 60] : cell;
     }

@@ -162,7 +162,8 @@ export const events: SeedEvent[] = [
     vendor: 'partner',
     category: 'Gunung',
     name: 'Pendakian Sunrise Tangkuban Parahu',
-    description: 'Mendaki sebelum fajar dan menyaksikan matahari terbit dari bibir kawah, lengkap dengan pemandu lokal dan sarapan hangat.',
+    description:
+      'Mendaki sebelum fajar dan menyaksikan matahari terbit dari bibir kawah, lengkap dengan pemandu lokal dan sarapan hangat.',
     startsIn: 12,
     days: 1,
     skus: [
@@ -175,12 +176,20 @@ export const events: SeedEvent[] = [
     vendor: 'partner',
     category: 'Kuliner',
     name: 'Festival Kopi Priangan',
-    description: 'Mencicipi kopi dari kebun-kebun Priangan, kelas seduh manual dan pasar kopi petani.',
+    description:
+      'Mencicipi kopi dari kebun-kebun Priangan, kelas seduh manual dan pasar kopi petani.',
     startsIn: -1,
     days: 4,
     skus: [
       { name: 'Tiket Masuk', category: 'Umum', price: 50000, stock: 300, dayType: biasa },
-      { name: 'Kelas Seduh Manual', category: 'Workshop', price: 150000, stock: 3, dayType: akhirPekan, soldOut: true },
+      {
+        name: 'Kelas Seduh Manual',
+        category: 'Workshop',
+        price: 150000,
+        stock: 3,
+        dayType: akhirPekan,
+        soldOut: true,
+      },
     ],
   },
   {
@@ -188,11 +197,19 @@ export const events: SeedEvent[] = [
     vendor: 'partner',
     category: 'Teknologi',
     name: 'Bandung Tech Summit',
-    description: 'Dua hari konferensi tentang produk digital, AI dan komunitas pengembang di Bandung.',
+    description:
+      'Dua hari konferensi tentang produk digital, AI dan komunitas pengembang di Bandung.',
     startsIn: 30,
     days: 2,
     skus: [
-      { name: 'Early Bird', category: 'Konferensi', price: 250000, stock: 2, dayType: biasa, soldOut: true },
+      {
+        name: 'Early Bird',
+        category: 'Konferensi',
+        price: 250000,
+        stock: 2,
+        dayType: biasa,
+        soldOut: true,
+      },
       { name: 'Reguler', category: 'Konferensi', price: 350000, stock: 150, dayType: biasa },
       { name: 'VIP + Workshop', category: 'Premium', price: 750000, stock: 25, dayType: biasa },
     ],
@@ -206,7 +223,13 @@ export const events: SeedEvent[] = [
     startsIn: 20,
     days: 2,
     skus: [
-      { name: 'Paket Keluarga (4 orang)', category: 'Keluarga', price: 1200000, stock: 12, dayType: akhirPekan },
+      {
+        name: 'Paket Keluarga (4 orang)',
+        category: 'Keluarga',
+        price: 1200000,
+        stock: 12,
+        dayType: akhirPekan,
+      },
       { name: 'Paket Berdua', category: 'Pasangan', price: 650000, stock: 10, dayType: akhirPekan },
       { name: 'Tambahan Anak', category: 'Anak', price: 150000, stock: 20, dayType: akhirPekan },
     ],
@@ -219,7 +242,9 @@ export const events: SeedEvent[] = [
     description: 'Musik akustik di ruang terbuka Dago saat matahari terbenam.',
     startsIn: 9,
     days: 1,
-    skus: [{ name: 'Festival', category: 'Berdiri', price: 120000, stock: 200, dayType: akhirPekan }],
+    skus: [
+      { name: 'Festival', category: 'Berdiri', price: 120000, stock: 200, dayType: akhirPekan },
+    ],
   },
   {
     key: 'kecak',
@@ -256,9 +281,22 @@ export const events: SeedEvent[] = [
     startsIn: 40,
     days: 3,
     skus: [
-      { name: 'Presale', category: 'Festival', price: 300000, stock: 3, dayType: akhirPekan, soldOut: true },
+      {
+        name: 'Presale',
+        category: 'Festival',
+        price: 300000,
+        stock: 3,
+        dayType: akhirPekan,
+        soldOut: true,
+      },
       { name: 'Harian', category: 'Festival', price: 400000, stock: 400, dayType: akhirPekan },
-      { name: 'Terusan 3 Hari', category: 'Festival', price: 950000, stock: 100, dayType: akhirPekan },
+      {
+        name: 'Terusan 3 Hari',
+        category: 'Festival',
+        price: 950000,
+        stock: 100,
+        dayType: akhirPekan,
+      },
       { name: 'VIP Lounge', category: 'Premium', price: 1500000, stock: 30, dayType: akhirPekan },
     ],
   },
@@ -270,7 +308,9 @@ export const events: SeedEvent[] = [
     description: 'Perjalanan kapal ke Nusa Penida untuk snorkeling bersama pari manta.',
     startsIn: 7,
     days: 60,
-    skus: [{ name: 'Paket Snorkeling', category: 'Dewasa', price: 550000, stock: 40, dayType: biasa }],
+    skus: [
+      { name: 'Paket Snorkeling', category: 'Dewasa', price: 550000, stock: 40, dayType: biasa },
+    ],
   },
   {
     key: 'gianyar',
@@ -287,7 +327,8 @@ export const events: SeedEvent[] = [
     vendor: 'partner3',
     category: 'Budaya',
     name: 'Sendratari Ramayana Prambanan',
-    description: 'Kisah Ramayana dalam tari dan gamelan di panggung terbuka berlatar Candi Prambanan.',
+    description:
+      'Kisah Ramayana dalam tari dan gamelan di panggung terbuka berlatar Candi Prambanan.',
     startsIn: 4,
     days: 45,
     skus: [
@@ -306,7 +347,13 @@ export const events: SeedEvent[] = [
     days: 2,
     skus: [
       { name: 'Tiket Harian', category: 'Umum', price: 60000, stock: 800, dayType: akhirPekan },
-      { name: 'Turnamen (Tim)', category: 'Peserta', price: 250000, stock: 32, dayType: akhirPekan },
+      {
+        name: 'Turnamen (Tim)',
+        category: 'Peserta',
+        price: 250000,
+        stock: 32,
+        dayType: akhirPekan,
+      },
     ],
   },
   {
@@ -330,7 +377,9 @@ export const events: SeedEvent[] = [
     description: 'Aneka gudeg, bakpia hangat dan jajanan pasar dari penjual legendaris Yogyakarta.',
     startsIn: 18,
     days: 3,
-    skus: [{ name: 'Kupon Makan', category: 'Umum', price: 75000, stock: 500, dayType: akhirPekan }],
+    skus: [
+      { name: 'Kupon Makan', category: 'Umum', price: 75000, stock: 500, dayType: akhirPekan },
+    ],
   },
   {
     key: 'marathon',
@@ -342,7 +391,14 @@ export const events: SeedEvent[] = [
     days: 1,
     skus: [
       { name: '5K', category: 'Pelari', price: 180000, stock: 1000, dayType: akhirPekan },
-      { name: '10K', category: 'Pelari', price: 250000, stock: 2, dayType: akhirPekan, soldOut: true },
+      {
+        name: '10K',
+        category: 'Pelari',
+        price: 250000,
+        stock: 2,
+        dayType: akhirPekan,
+        soldOut: true,
+      },
     ],
   },
   {
@@ -364,7 +420,8 @@ export const events: SeedEvent[] = [
     vendor: 'partner4',
     category: 'Teknologi',
     name: 'Startup Day Jakarta',
-    description: 'Temu pendiri startup, investor dan talenta digital dengan sesi pitching langsung.',
+    description:
+      'Temu pendiri startup, investor dan talenta digital dengan sesi pitching langsung.',
     startsIn: 35,
     days: 1,
     skus: [{ name: 'Pengunjung', category: 'Umum', price: 100000, stock: 400, dayType: biasa }],
@@ -387,7 +444,8 @@ export const events: SeedEvent[] = [
     vendor: 'partner5',
     category: 'Pantai',
     name: 'Snorkeling Pulau Samalona',
-    description: 'Menyeberang dari Makassar ke Pulau Samalona untuk snorkeling dan makan ikan bakar.',
+    description:
+      'Menyeberang dari Makassar ke Pulau Samalona untuk snorkeling dan makan ikan bakar.',
     startsIn: 8,
     days: 60,
     skus: [
@@ -405,7 +463,13 @@ export const events: SeedEvent[] = [
     days: 5,
     skus: [
       { name: 'Tur Harian', category: 'Dewasa', price: 350000, stock: 60, dayType: biasa },
-      { name: 'Tur 3 Hari + Penginapan', category: 'Paket', price: 2500000, stock: 15, dayType: biasa },
+      {
+        name: 'Tur 3 Hari + Penginapan',
+        category: 'Paket',
+        price: 2500000,
+        stock: 15,
+        dayType: biasa,
+      },
     ],
   },
   {
@@ -416,14 +480,17 @@ export const events: SeedEvent[] = [
     description: 'Menyusuri air terjun, gua dan kerajaan kupu-kupu di Taman Nasional Bantimurung.',
     startsIn: 10,
     days: 30,
-    skus: [{ name: 'Trekking Berpemandu', category: 'Dewasa', price: 220000, stock: 25, dayType: biasa }],
+    skus: [
+      { name: 'Trekking Berpemandu', category: 'Dewasa', price: 220000, stock: 25, dayType: biasa },
+    ],
   },
   {
     key: 'coto',
     vendor: 'partner5',
     category: 'Kuliner',
     name: 'Tur Kuliner Coto & Konro',
-    description: 'Berkeliling warung legendaris Makassar: coto, konro, pisang epe dan es pisang ijo.',
+    description:
+      'Berkeliling warung legendaris Makassar: coto, konro, pisang epe dan es pisang ijo.',
     startsIn: 2,
     days: 20,
     skus: [{ name: 'Tur Malam', category: 'Umum', price: 180000, stock: 20, dayType: biasa }],
@@ -433,7 +500,8 @@ export const events: SeedEvent[] = [
     vendor: 'partner6',
     category: 'Gunung',
     name: 'Pendakian Rinjani 3 Hari',
-    description: 'Mendaki Gunung Rinjani via Sembalun dengan porter, tenda dan makanan selama tiga hari.',
+    description:
+      'Mendaki Gunung Rinjani via Sembalun dengan porter, tenda dan makanan selama tiga hari.',
     startsIn: 28,
     days: 3,
     skus: [
@@ -459,7 +527,8 @@ export const events: SeedEvent[] = [
     vendor: 'partner6',
     category: 'Budaya',
     name: 'Festival Bau Nyale',
-    description: 'Tradisi Sasak menangkap nyale di pantai selatan Lombok, dengan pentas legenda Putri Mandalika.',
+    description:
+      'Tradisi Sasak menangkap nyale di pantai selatan Lombok, dengan pentas legenda Putri Mandalika.',
     startsIn: 60,
     days: 2,
     skus: [{ name: 'Tiket Festival', category: 'Umum', price: 50000, stock: 1000, dayType: libur }],
@@ -473,7 +542,13 @@ export const events: SeedEvent[] = [
     startsIn: 15,
     days: 1,
     skus: [
-      { name: 'Paket Keluarga', category: 'Keluarga', price: 250000, stock: 80, dayType: akhirPekan },
+      {
+        name: 'Paket Keluarga',
+        category: 'Keluarga',
+        price: 250000,
+        stock: 80,
+        dayType: akhirPekan,
+      },
       { name: 'Anak', category: 'Anak', price: 60000, stock: 150, dayType: akhirPekan },
     ],
   },
@@ -485,15 +560,41 @@ export const events: SeedEvent[] = [
     description: 'Berlayar dua hari satu malam ke Pulau Padar, Pink Beach dan Pulau Komodo.',
     startsIn: 20,
     days: 30,
-    skus: [{ name: 'Kabin Sharing', category: 'Dewasa', price: 1800000, stock: 12, dayType: biasa }],
+    skus: [
+      { name: 'Kabin Sharing', category: 'Dewasa', price: 1800000, stock: 12, dayType: biasa },
+    ],
   },
 ];
 
 export const promos = [
   // Percentage promo, capped.
-  { code: 'HEMAT10', type: 'percentage' as const, value: 10, max: 100000, min: 0, from: -30, until: 365 },
+  {
+    code: 'HEMAT10',
+    type: 'percentage' as const,
+    value: 10,
+    max: 100000,
+    min: 0,
+    from: -30,
+    until: 365,
+  },
   // Fixed-amount promo with a minimum purchase.
-  { code: 'LORVANTA25', type: 'fixed' as const, value: 25000, max: null, min: 100000, from: -30, until: 365 },
+  {
+    code: 'LORVANTA25',
+    type: 'fixed' as const,
+    value: 25000,
+    max: null,
+    min: 100000,
+    from: -30,
+    until: 365,
+  },
   // Expired.
-  { code: 'LIBURAN50', type: 'percentage' as const, value: 50, max: null, min: 0, from: -120, until: -1 },
+  {
+    code: 'LIBURAN50',
+    type: 'percentage' as const,
+    value: 50,
+    max: null,
+    min: 0,
+    from: -120,
+    until: -1,
+  },
 ];

@@ -39,7 +39,9 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
   const demoHash = hashPassword(demoPassword);
 
   db.transaction(() => {
-    const insertCategory = db.prepare('INSERT INTO event_categories (name, description) VALUES (?, ?)');
+    const insertCategory = db.prepare(
+      'INSERT INTO event_categories (name, description) VALUES (?, ?)',
+    );
     categories.forEach((c) => insertCategory.run(c.name, c.description));
 
     for (const account of accounts) {
@@ -49,8 +51,16 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
             `INSERT INTO users (name, email, password_hash, phone, is_vendor, email_verified_at,
                created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(account.name, account.email, demoHash, account.phone, account.vendor ? 1 : 0, at, at, at)
-          .lastInsertRowid,
+          .run(
+            account.name,
+            account.email,
+            demoHash,
+            account.phone,
+            account.vendor ? 1 : 0,
+            at,
+            at,
+            at,
+          ).lastInsertRowid,
       );
       userIds.set(account.key, userId);
       if (account.vendor) {
@@ -61,8 +71,18 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
               `INSERT INTO vendors (user_id, name, location, phone, email, city, description,
                  verify_status, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
             )
-            .run(userId, v.name, v.location, v.phone, account.email, v.city, v.description, v.status, at, at)
-            .lastInsertRowid,
+            .run(
+              userId,
+              v.name,
+              v.location,
+              v.phone,
+              account.email,
+              v.city,
+              v.description,
+              v.status,
+              at,
+              at,
+            ).lastInsertRowid,
         );
         vendorIds.set(account.key, vendorId);
       }
@@ -77,13 +97,32 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
           `INSERT INTO events (vendor_id, event_category_id, name, description, image, start_date,
              end_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(vendorIds.get(event.vendor), category + 1, event.name, event.description, picture, start, addDays(start, event.days - 1), at, at)
-        .lastInsertRowid;
+        .run(
+          vendorIds.get(event.vendor),
+          category + 1,
+          event.name,
+          event.description,
+          picture,
+          start,
+          addDays(start, event.days - 1),
+          at,
+          at,
+        ).lastInsertRowid;
       event.skus.forEach((sku, skuIndex) => {
         db.prepare(
           `INSERT INTO skus (event_id, name, category, price, price_as_text, stock, day_type,
              created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(id, sku.name, sku.category, sku.price, (index + skuIndex) % 3 === 0 ? 1 : 0, sku.stock, sku.dayType, at, at);
+        ).run(
+          id,
+          sku.name,
+          sku.category,
+          sku.price,
+          (index + skuIndex) % 3 === 0 ? 1 : 0,
+          sku.stock,
+          sku.dayType,
+          at,
+          at,
+        );
       });
       eventRows.set(event.key, db.prepare('SELECT * FROM events WHERE id = ?').get(id) as EventRow);
     });
@@ -101,9 +140,17 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
       .prepare('SELECT * FROM skus WHERE event_id = ? AND name = ?')
       .get(eventRows.get(eventKey)!.id, name) as SkuRow;
 
-  const order = (userKey: string, eventKey: string, lines: [string, number][], promoCode: string | null = null) => {
+  const order = (
+    userKey: string,
+    eventKey: string,
+    lines: [string, number][],
+    promoCode: string | null = null,
+  ) => {
     const event = eventRows.get(eventKey)!;
-    const orderLines: OrderLine[] = lines.map(([name, qty]) => ({ skuId: skuOf(eventKey, name).id, qty }));
+    const orderLines: OrderLine[] = lines.map(([name, qty]) => ({
+      skuId: skuOf(eventKey, name).id,
+      qty,
+    }));
     return createOrder(
       db,
       {
@@ -126,7 +173,9 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
       .prepare('SELECT id FROM tickets WHERE order_id = ? ORDER BY id LIMIT ?')
       .all(orderId, count) as { id: number }[];
     for (const t of tickets) {
-      db.prepare("UPDATE tickets SET status = 'redeem', redeemed_at = ?, updated_at = ? WHERE id = ?").run(wibDateTime(now), at, t.id);
+      db.prepare(
+        "UPDATE tickets SET status = 'redeem', redeemed_at = ?, updated_at = ? WHERE id = ?",
+      ).run(wibDateTime(now), at, t.id);
     }
   };
 
@@ -141,9 +190,21 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
   settlePayment(db, order('customer', 'kecak', [['Dewasa', 2]]).id, 'expire', now);
   settlePayment(db, order('customer', 'surf', [['Kelas Pemula', 1]]).id, 'fail', now);
   const refundWaiting = pay(order('customer', 'orkestra', [['Gold', 2]]).id);
-  cancelOrder(db, refundWaiting.id, userIds.get('customer')!, 'Jadwal kerja saya berubah mendadak.', now);
+  cancelOrder(
+    db,
+    refundWaiting.id,
+    userIds.get('customer')!,
+    'Jadwal kerja saya berubah mendadak.',
+    now,
+  );
   const refunded = pay(order('customer', 'ramayana', [['Kelas I', 1]]).id);
-  cancelOrder(db, refunded.id, userIds.get('customer')!, 'Keluarga sakit, tidak bisa berangkat.', now);
+  cancelOrder(
+    db,
+    refunded.id,
+    userIds.get('customer')!,
+    'Keluarga sakit, tidak bisa berangkat.',
+    now,
+  );
   approveRefund(db, refunded.id, 'Refund penuh dikirim ke rekening asal dalam 3 hari kerja.', now);
 
   // Another buyer takes every ticket of the sold-out types and adds to the partners' books.

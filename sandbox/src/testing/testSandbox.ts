@@ -17,12 +17,21 @@ export interface TestSandbox extends RunningSandbox {
   /** Moves the server's clock forward. */
   advance(seconds: number): void;
   now(): Date;
-  call(method: string, route: string, options?: { token?: string; json?: unknown; form?: FormData; headers?: Record<string, string> }): Promise<Reply>;
-  login(email: string, password?: string): Promise<{ token: string; userId: number; vendorId: number | null }>;
+  call(
+    method: string,
+    route: string,
+    options?: { token?: string; json?: unknown; form?: FormData; headers?: Record<string, string> },
+  ): Promise<Reply>;
+  login(
+    email: string,
+    password?: string,
+  ): Promise<{ token: string; userId: number; vendorId: number | null }>;
 }
 
 /** A sandbox on an ephemeral port with its own temporary database and a clock tests can move. */
-export async function startTestSandbox(settings: Partial<SandboxSettings> = {}): Promise<TestSandbox> {
+export async function startTestSandbox(
+  settings: Partial<SandboxSettings> = {},
+): Promise<TestSandbox> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lorvanta-sandbox-test-'));
   let offsetMs = 0;
   const now = () => new Date(Date.now() + offsetMs);
@@ -49,7 +58,12 @@ export async function startTestSandbox(settings: Partial<SandboxSettings> = {}):
     } else if (options.form) {
       body = options.form;
     }
-    const response = await fetch(`${sandbox.url}${route}`, { method, headers, body, redirect: 'manual' });
+    const response = await fetch(`${sandbox.url}${route}`, {
+      method,
+      headers,
+      body,
+      redirect: 'manual',
+    });
     const text = await response.text();
     const type = response.headers.get('content-type') ?? '';
     return {
@@ -68,7 +82,8 @@ export async function startTestSandbox(settings: Partial<SandboxSettings> = {}):
     call,
     login: async (email, password = demoPassword) => {
       const reply = await call('POST', '/api/login', { json: { email, password } });
-      if (reply.status !== 200) throw new Error(`login ${email}: ${reply.status} ${JSON.stringify(reply.body)}`);
+      if (reply.status !== 200)
+        throw new Error(`login ${email}: ${reply.status} ${JSON.stringify(reply.body)}`);
       const user = reply.body.data.user;
       return { token: reply.body.data.token, userId: user.id, vendorId: user.vendor?.id ?? null };
     },

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  orderBody,
+  partnerEventWithStock,
+  payAction,
+  type PartnerFixture,
+} from '../testing/fixtures.ts';
+import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
+
+const finishBase = 'http://localhost:8081';
+
+describe('sandbox payment page', () => {
+  let sb: TestSandbox;
+  let fx: PartnerFixture;
+  let buyer: { token: string; userId: number };
+  before(async () => {
+    sb = await startTestSandbox({ finishBase });
+    fx = await partnerEventWithStock(sb, 30, 80000);
+    buyer = await sb.login('pembeli@lorvanta.test');
+  });
+  after(() => sb.close());
+
+  const newOrder = async () =>
+    (await sb.call('POST', '/api/order', { token: buyer.token, json: orderBody(fx, 2) })).body
+      .data as {
+      id: number;
+      payment_url: string;
+    };
+  const statusOf = async (id: number) =>
+    (
+      await sb.call('GET', `/api/orders/user/${buyer.userId}`, { token: buyer.token })
+    ).body.data.find((o: { id: number }) => o.id === id).status_payment;
+
+  it('shows the order in Indonesian with the three actions', async () => {
+    const order = await newOrder();
+    const response = await fetch(order.payment_url);
+    const html = await response.text();
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /text\/html/);
+    for (const text of [
+      'name="viewport"',
+      'Bayar',
+      'Gagal',
+      'Biarkan kedaluwarsa',
+      'Rp. 160.000',
+      'Reguler × 2',
+    ]) {
+      assert.ok(html.includes(text), text);
+    }
+  });
+
+  const actions = [
+    ['pay', 'success', 'success', 0],
+    ['fail', 'failed', 'cancel', 2],
+    ['expire', 'expired', 'cancel', 2],
+  ] as const;
+  for (const [action, finishStatus, orderStatus, ticketsGivenBack] of actions) {
+    it(`"${action}" makes the order ${orderStatus} and returns to payment/finish with status=${finishStatus}`, async () => {
+      const order = await newOrder();
+      const left = async () =>
+        (await sb.call('GET', `/api/event/${fx.eventId}`)).body.data[0].tickets[0].ticket_count;
+      const leftBefore = await left();
+      const { status, location } = await payAction(sb, order.payment_url, action);
+      assert.equal(status, 303);
+      assert.equal(
+        location,
+        `${finishBase}/payment/finish?order_id=${order.id}&status=${finishStatus}`,
+      );
+      assert.equal(await statusOf(order.id), orderStatus);
+      // A second click cannot flip the outcome.
+      const again = await payAction(sb, order.payment_url, action === 'pay' ? 'fail' : 'pay');
+      assert.equal(again.location, location);
+      assert.equal(await left(), leftBefore + ticketsGivenBack);
+    });
+  }
+
+  it('refuses a payment link with a wrong token', async () => {
+    const order = await newOrder();
+    const forged = order.payment_url.replace(/token=.*/, 'token=tebakan');
+    assert.equal((await fetch(forged)).status, 404);
+    const url = new URL(forged);
+    const response = await fetch(`${sb.url}${url.pathname}/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'token=tebakan',
+      redirect: 'manual',
+    });
+    assert.equal(response.status, 404);
+    assert.equal(await statusOf(order.id), 'pending');
+  });
+
+  it('serves its own finish page saying the outcome', async () => {
+    const html = await (await fetch(`${sb.url}/payment/finish?order_id=7&status=success`)).text();
+    assert.ok(html.includes('Pembayaran berhasil'));
+  });
+});
