@@ -137,7 +137,6 @@ export async function main(argv: readonly string[]): Promise<number> {
       process.stdout.write('Building the web export… ');
       await exportWeb({
         outDir: webDir,
-        clearCache: process.env.CI !== undefined && process.env.CI !== '' && process.env.CI !== '0',
         env: {
           EXPO_PUBLIC_API_BASE_URL: BACKEND_PLACEHOLDER,
           EXPO_PUBLIC_GOOGLE_SIGN_IN: 'sandbox',

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import os from 'node:os';
 import { eachLine, startChild, type Child } from './lib/children';
+import { metroTmpDirFor } from './lib/metroCache';
 import { binPath, repoRoot } from './lib/paths';
 import { sandboxExists, startSandbox } from './lib/sandboxProcess';
 
@@ -87,25 +88,26 @@ export async function main(argv: readonly string[]): Promise<number> {
     if (apiBaseUrl === '') apiBaseUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
   }
 
+  const expoEnv: NodeJS.ProcessEnv = {
+    ...process.env,
+    // Without a terminal on its stdin Expo asks nothing; CI=1 would also switch off reloads.
+    EXPO_NO_TELEMETRY: '1',
+    // Expo would otherwise rewrite tsconfig.json to its own taste on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_GOOGLE_SIGN_IN: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN || 'sandbox',
+    EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID:
+      process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ||
+      process.env.SANDBOX_GOOGLE_AUDIENCE ||
+      'lorvanta-sandbox',
+  };
   const expo = startChild(
     'expo',
     process.execPath,
     [binPath('expo'), 'start', '--web', '--port', String(APP_PORT)],
     {
       cwd: repoRoot,
-      env: {
-        ...process.env,
-        // Without a terminal on its stdin Expo asks nothing; CI=1 would also switch off reloads.
-        EXPO_NO_TELEMETRY: '1',
-        // Expo would otherwise rewrite tsconfig.json to its own taste on every start.
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        EXPO_PUBLIC_GOOGLE_SIGN_IN: process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN || 'sandbox',
-        EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID:
-          process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ||
-          process.env.SANDBOX_GOOGLE_AUDIENCE ||
-          'lorvanta-sandbox',
-      },
+      env: { ...expoEnv, TMPDIR: metroTmpDirFor(expoEnv) },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

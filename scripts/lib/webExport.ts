@@ -1,5 +1,6 @@
 import { rmSync } from 'node:fs';
 import { eachLine, startChild } from './children';
+import { metroTmpDirFor } from './metroCache';
 import { binPath, repoRoot } from './paths';
 
 export interface WebExportOptions {
@@ -18,9 +19,10 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   rmSync(options.outDir, { recursive: true, force: true });
   const args = [binPath('expo'), 'export', '--platform', 'web', '--output-dir', options.outDir];
   if (options.clearCache) args.push('--clear');
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...options.env };
   const child = startChild('expo export', process.execPath, args, {
     cwd: options.projectRoot ?? repoRoot,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...options.env },
+    env: { ...env, TMPDIR: metroTmpDirFor(env) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: string[] = [];
