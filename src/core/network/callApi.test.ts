@@ -38,6 +38,7 @@ const routes: Record<string, Route> = {
   '/api/no-message': json(200, { status: 'success' }),
   '/api/unauthenticated': json(401, { message: 'Unauthenticated.' }),
   '/api/headers': (req, res) => json(200, { headers: req.headers })(req, res),
+  '/api/silent': () => {},
   '/api/stall-after-headers': (_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.flushHeaders();
@@ -161,6 +162,13 @@ describe('the failure-text convention', () => {
       login,
       () => baseUrl,
       '/api/number-message',
+      'Failed to Login',
+    ],
+    [
+      'receive time-out: accepted, never answered',
+      login,
+      () => baseUrl,
+      '/api/silent',
       'Failed to Login',
     ],
     [
