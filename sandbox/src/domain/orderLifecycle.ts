@@ -86,7 +86,9 @@ export function createOrder(
     if (input.eventDate < event.start_date || input.eventDate > event.end_date) {
       throw invalid('Tanggal tiket harus berada dalam jadwal event.');
     }
-    if (input.eventDate < today) throw invalid('Tanggal tiket sudah lewat.');
+    // The app sends the event's first day; for an event already running that day has passed,
+    // so its tickets are dated today, the first day they can still be used.
+    const ticketDate = input.eventDate < today ? today : input.eventDate;
 
     const merged = new Map<number, number>();
     for (const line of input.lines)
@@ -134,7 +136,7 @@ export function createOrder(
         .run(
           input.userId,
           event.id,
-          input.eventDate,
+          ticketDate,
           totalQty,
           subtotal,
           discount,
@@ -164,7 +166,7 @@ export function createOrder(
           item.sku_id,
           event.id,
           newTicketCode(),
-          input.eventDate,
+          ticketDate,
           at,
           at,
         ).lastInsertRowid;

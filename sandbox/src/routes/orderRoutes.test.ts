@@ -142,6 +142,25 @@ describe('orders', () => {
     });
   }
 
+  it("dates the tickets of an event already running today, when the app sends the event's first day", async () => {
+    const running = (await sb.call('GET', '/api/events')).body.data.find(
+      (e: { name: string }) => e.name === 'Festival Kopi Priangan',
+    );
+    const today = new Date(sb.now().getTime() + 7 * 3600000).toISOString().slice(0, 10);
+    assert.ok(running.start_date < today);
+    const reply = await sb.call('POST', '/api/order', {
+      token: buyer.token,
+      json: {
+        order_details: [{ sku_id: running.tickets[0].sku.id, qty: 1 }],
+        event_id: running.id,
+        quantity: 1,
+        event_date: running.start_date,
+      },
+    });
+    assert.equal(reply.status, 201, JSON.stringify(reply.body));
+    assert.equal(reply.body.data.event_date, today);
+  });
+
   it('expires an unpaid order after the set time and gives its tickets back', async () => {
     const fx = await partnerEventWithStock(sb, 5);
     const created = await sb.call('POST', '/api/order', {

@@ -37,7 +37,7 @@ function scenePixel(scene: Scene, x: number, y: number, v: number): Rgb {
       return inCircle(x, y, 360, 90, 50) ? [250, 230, 255] : sky;
     }
     case 'beach': {
-      if (inCircle(x, y, 120 + v * 25, 90, 38)) return [255, 214, 102];
+      if (inCircle(x, y, 90 + ((v * 47) % 300), 90, 38)) return [255, 214, 102];
       const horizon = 0.55 + 0.03 * Math.sin(u * 20 + v);
       if (w < horizon) return mix(tint([255, 170, 140], v), [150, 120, 210], 1 - w / horizon);
       if (w < 0.8 + 0.02 * Math.sin(u * 30))

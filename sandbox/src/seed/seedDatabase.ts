@@ -156,7 +156,7 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
       {
         userId: userIds.get(userKey)!,
         eventId: event.id,
-        eventDate: event.start_date < today ? today : event.start_date,
+        eventDate: event.start_date,
         quantity: orderLines.reduce((sum, line) => sum + line.qty, 0),
         lines: orderLines,
         promoCode,
