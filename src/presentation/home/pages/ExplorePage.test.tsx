@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { ApiResult } from '../../../core/network/apiResult';
+import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
+import { EventModel } from '../../../data/models/responses/eventModel';
+import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
+import { MyApp } from '../../../MyApp';
+import { EventBloc } from '../blocs/event/eventBloc';
+import type { EventState } from '../blocs/event/eventState';
+import { EventCategoryBloc } from '../blocs/eventCategory/eventCategoryBloc';
+import { ExplorePage, searchDebounceMs } from './ExplorePage';
+
+const event = (id: number, name: string, categoryId: number) =>
+  EventModel.fromJson({ id, name, event_category: { id: categoryId, name: 'x' } });
+
+const catalogue = [
+  event(1, 'Festival Kopi Priangan', 7),
+  event(2, 'Pesta Pantai Kuta', 2),
+  event(3, 'Konser Senja', 1),
+];
+
+const categories = EventCategoryResponseModel.fromJson({
+  data: [
+    { id: 1, name: 'Musik' },
+    { id: 2, name: 'Pantai' },
+    { id: 7, name: 'Kuliner' },
+  ],
+});
+
+function renderExplore() {
+  const events = new EventBloc({
+    getEvents: async () => ApiResult.success(new EventResponseModel('success', catalogue)),
+    getEventsByCategory: async (categoryId: number) =>
+      ApiResult.success(
+        new EventResponseModel(
+          'success',
+          catalogue.filter((e) => e.eventCategory?.id === categoryId),
+        ),
+      ),
+  });
+  const registry = new BlocRegistry([
+    blocEntry(EventBloc, () => events),
+    blocEntry(
+      EventCategoryBloc,
+      () =>
+        new EventCategoryBloc({
+          getEventCategories: async () => ApiResult.success(categories),
+        }),
+    ),
+  ]);
+  render(<MyApp registry={registry} home={<ExplorePage />} />);
+  return events;
+}
+
+/** What the holder emits from now on, as short texts naming the events by id. */
+function watch(bloc: EventBloc): string[] {
+  const seen: string[] = [];
+  bloc.subscribe((state: EventState) =>
+    seen.push(
+      state.maybeWhen({
+        success: (events) => `success [${events.map((e) => e.id).join(', ')}]`,
+        orElse: () => state.type,
+      }),
+    ),
+  );
+  return seen;
+}
+
+async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const shown = (name: string) => screen.queryAllByText(name).length > 0;
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Cari event'), text);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ExplorePage search', () => {
+  it('waits after one character and sends nothing', async () => {
+    const bloc = renderExplore();
+    await passTime(0);
+    const seen = watch(bloc);
+    type('k');
+    await passTime(searchDebounceMs * 3);
+    expect(seen).toEqual([]);
+    expect(shown('Festival Kopi Priangan') && shown('Pesta Pantai Kuta')).toBe(true);
+  });
+
+  it('gives one search for two characters and a third typed within the wait', async () => {
+    const bloc = renderExplore();
+    await passTime(0);
+    const seen = watch(bloc);
+    type('ko');
+    await passTime(searchDebounceMs - 100);
+    type('kon');
+    await passTime(searchDebounceMs - 1);
+    expect(seen).toEqual([]);
+    await passTime(1);
+    expect(seen).toEqual(['loading', 'success [3]']);
+    expect(shown('Konser Senja')).toBe(true);
+    expect(shown('Festival Kopi Priangan')).toBe(false);
+  });
+
+  it('restores the full list at once with the clear button and drops the pending search', async () => {
+    const bloc = renderExplore();
+    await passTime(0);
+    type('konser');
+    await passTime(searchDebounceMs);
+    expect(shown('Pesta Pantai Kuta')).toBe(false);
+    type('konser s');
+    const seen = watch(bloc);
+    fireEvent.press(screen.getByLabelText('Hapus pencarian'));
+    expect(seen).toEqual(['loading', 'success [1, 2, 3]']);
+    expect(shown('Pesta Pantai Kuta')).toBe(true);
+    expect(screen.queryByLabelText('Hapus pencarian')).toBeNull();
+    await passTime(searchDebounceMs * 2);
+    expect(seen).toEqual(['loading', 'success [1, 2, 3]']);
+  });
+
+  it('shows the full list 300 ms after the field is emptied by typing', async () => {
+    const bloc = renderExplore();
+    await passTime(0);
+    type('pantai');
+    await passTime(searchDebounceMs);
+    const seen = watch(bloc);
+    type('');
+    await passTime(searchDebounceMs - 1);
+    expect(seen).toEqual([]);
+    await passTime(1);
+    expect(seen).toEqual(['loading', 'success [1, 2, 3]']);
+  });
+
+  it('searches every event while a category is chosen, and clearing keeps the tab', async () => {
+    const bloc = renderExplore();
+    await passTime(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Kuliner' }));
+    await passTime(0);
+    expect(shown('Konser Senja')).toBe(false);
+    const seen = watch(bloc);
+    type('konser');
+    await passTime(searchDebounceMs);
+    fireEvent.press(screen.getByLabelText('Hapus pencarian'));
+    expect(seen).toEqual(['loading', 'success [3]', 'loading', 'success [1, 2, 3]']);
+    expect(screen.getByRole('tab', { name: 'Kuliner' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+});
+
+describe('ExplorePage categories', () => {
+  it('shows "Semua" and the categories with the full list from the kept catalogue', async () => {
+    const bloc = renderExplore();
+    await passTime(0);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Semua',
+      'Musik',
+      'Pantai',
+      'Kuliner',
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Pantai' }));
+    await passTime(0);
+    const seen = watch(bloc);
+    fireEvent.press(screen.getByRole('tab', { name: 'Semua' }));
+    await passTime(0);
+    expect(seen).toEqual(['loading', 'success [1, 2, 3]']);
+  });
+});
