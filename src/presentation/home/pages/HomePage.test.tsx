@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { ApiResult } from '../../../core/network/apiResult';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
+import { EventModel } from '../../../data/models/responses/eventModel';
+import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
+import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { MyApp } from '../../../MyApp';
+import { EventBloc } from '../blocs/event/eventBloc';
+import { EventCategoryBloc } from '../blocs/eventCategory/eventCategoryBloc';
+import { HomePage } from './HomePage';
+
+const catalogue = [EventModel.fromJson({ id: 1, name: 'Festival Kopi Priangan' })];
+
+function renderHome(initialTab = 0) {
+  let catalogueLoads = 0;
+  const registry = new BlocRegistry([
+    blocEntry(
+      EventBloc,
+      () =>
+        new EventBloc({
+          getEvents: async () => {
+            catalogueLoads++;
+            return ApiResult.success(new EventResponseModel('success', catalogue));
+          },
+          getEventsByCategory: async () => ApiResult.failure('unused'),
+        }),
+    ),
+    blocEntry(
+      EventCategoryBloc,
+      () =>
+        new EventCategoryBloc({
+          getEventCategories: async () =>
+            ApiResult.success(new EventCategoryResponseModel('success', [])),
+        }),
+    ),
+  ]);
+  render(<MyApp registry={registry} home={<HomePage initialTab={initialTab} />} />);
+  return { catalogueLoads: () => catalogueLoads };
+}
+
+async function tapTab(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const signIn = () =>
+  new AuthLocalDatasource().saveAuthData(
+    LoginResponseModel.fromJson({ data: { user: { id: 7, is_vendor: 0 }, token: 't-7' } }),
+  );
+
+beforeEach(() => new AuthLocalDatasource().removeAuthData());
+
+describe('HomePage', () => {
+  it.each(['Pesanan', 'Simpan'])(
+    'asks a guest tapping %p to sign in and stays on Explore',
+    async (tab) => {
+      renderHome();
+      await tapTab(tab);
+      expect(screen.getByText('Login Diperlukan')).toBeTruthy();
+      expect(
+        screen.getByText('Silakan login terlebih dahulu untuk mengakses fitur ini.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Daftar Pesanan')).toBeNull();
+      expect(screen.queryByText('Daftar Simpan')).toBeNull();
+      expect(screen.getByText('Temukan event seru di sekitarmu')).toBeTruthy();
+    },
+  );
+
+  it('lets a guest open the profile tab', async () => {
+    renderHome();
+    await tapTab('Profile');
+    expect(screen.queryByText('Login Diperlukan')).toBeNull();
+    expect(screen.queryByText('Temukan event seru di sekitarmu')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['Pesanan', 'Daftar Pesanan'],
+    ['Simpan', 'Daftar Simpan'],
+  ])('opens %p directly with a stored session', async (tab, title) => {
+    await signIn();
+    renderHome();
+    await tapTab(tab);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Login Diperlukan')).toBeNull();
+  });
+
+  it('starts on the tab it is given', () => {
+    renderHome(2);
+    expect(screen.getByText('Daftar Simpan')).toBeTruthy();
+  });
+
+  it('builds the explore screen anew when its tab is chosen again, loading the catalogue again', async () => {
+    const home = renderHome();
+    await tapTab('Explore');
+    expect(home.catalogueLoads()).toBe(1);
+    await tapTab('Profile');
+    await tapTab('Explore');
+    expect(home.catalogueLoads()).toBe(2);
+    expect(screen.getAllByText('Festival Kopi Priangan').length).toBeGreaterThan(0);
+  });
+});
