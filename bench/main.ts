@@ -40,7 +40,7 @@ function formatFigure(figure: Figure): string {
     figure.max === undefined
       ? ''
       : `   target ≤ ${figure.max} ${figure.value <= figure.max ? '(met)' : '(MISSED)'}`;
-  return `  ${figure.label.padEnd(44)} ${value.padStart(9)} ${figure.unit}${target}`;
+  return `  ${figure.label.padEnd(52)} ${value.padStart(9)} ${figure.unit}${target}`;
 }
 
 export async function main(argv: readonly string[]): Promise<number> {
@@ -60,6 +60,7 @@ export async function main(argv: readonly string[]): Promise<number> {
         const outDir = path.join(workRoot, 'ours');
         await exportWeb({
           outDir,
+          sourceMaps: true,
           env: {
             // Never contacted by the size figures; the browser benchmarks serve their own backend.
             EXPO_PUBLIC_API_BASE_URL:

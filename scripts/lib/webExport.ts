@@ -10,6 +10,8 @@ export interface WebExportOptions {
   projectRoot?: string;
   /** EXPO_PUBLIC_* settings baked into the bundle. */
   env: Record<string, string>;
+  /** Also write a source map beside each bundle. */
+  sourceMaps?: boolean;
   /** Drop Metro's cache first (a cache left by another checkout can go stale). */
   clearCache?: boolean;
 }
@@ -18,6 +20,7 @@ export interface WebExportOptions {
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   rmSync(options.outDir, { recursive: true, force: true });
   const args = [binPath('expo'), 'export', '--platform', 'web', '--output-dir', options.outDir];
+  if (options.sourceMaps) args.push('--source-maps');
   if (options.clearCache) args.push('--clear');
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...options.env };
   const child = startChild('expo export', process.execPath, args, {
