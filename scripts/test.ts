@@ -66,6 +66,11 @@ const steps: Step[] = [
     command: () => ['npm', 'test', '--workspace', 'sandbox'],
   },
   {
+    // The app's own data sources and decoders against the sandbox on a fresh database.
+    name: 'contract: sandbox',
+    command: () => [node, '--import', 'tsx', path.join(repoRoot, 'contract', 'againstSandbox.ts')],
+  },
+  {
     name: 'journeys',
     skip: () => {
       if (findChromium() !== undefined || isCi()) return undefined;
