@@ -105,6 +105,22 @@ describe('accounts', () => {
     });
   }
 
+  it('accepts a body-less logout labelled as JSON, and answers broken JSON with 400', async () => {
+    const { token } = await sb.login('rina@lorvanta.test');
+    const out = await sb.call('POST', '/api/logout', {
+      token,
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(out.status, 200);
+    const broken = await fetch(`${sb.url}/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"email":',
+    });
+    assert.equal(broken.status, 400);
+    assert.equal(typeof ((await broken.json()) as { message: unknown }).message, 'string');
+  });
+
   it('deletes an account: its tokens stop working, it cannot sign in, its e-mail is free again', async () => {
     const form = {
       name: 'Sementara',
