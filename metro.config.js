@@ -9,10 +9,16 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 // react-native-paper reaches for the Material Community Icons set on its own; the app hands it
 // Material Icons instead (PaperProvider's `icon` setting), so that set's glyph map and font stay
 // out of the bundle.
+// (Expo maps the react-native-vector-icons name onto @expo/vector-icons, so both names count.)
+const paperIconModules = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+]);
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === '@expo/vector-icons/MaterialCommunityIcons' &&
+    paperIconModules.has(moduleName) &&
     /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };

@@ -22,6 +22,7 @@ export function SnackBarHost() {
       duration={SNACK_BAR_DURATION_MS}
       onDismiss={() => messageStore.dismissSnack(current.id)}
       style={[styles.bar, { backgroundColor: current.color }]}
+      wrapperStyle={styles.wrapper}
       accessibilityLiveRegion="polite"
     >
       <Text style={styles.text}>{current.message}</Text>
@@ -30,6 +31,8 @@ export function SnackBarHost() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: 4 },
+  wrapper: { paddingHorizontal: 0 },
+  // Fixed to the bottom edge across the full width, like the toolkit's default snack bar.
+  bar: { margin: 0, borderRadius: 0 },
   text: { ...interFont(400), fontSize: 14, color: AppColors.white },
 });

@@ -10,6 +10,7 @@ import {
   push,
   pushAndRemoveUntil,
   pushReplacement,
+  showDialogError,
   showSnackBar,
 } from './navigatorExt';
 
@@ -74,5 +75,21 @@ describe('messages', () => {
     });
     expect(screen.getByText('Root')).toBeTruthy();
     expect(screen.getByText('Berhasil disimpan')).toBeTruthy();
+  });
+
+  it('shows the failure dialog over the first page after popToRoot', async () => {
+    renderApp();
+    act(() => {
+      void push(<Page title="Order" />);
+      void push(<Page title="Payment" />);
+    });
+    await screen.findByText('Payment');
+    await act(async () => {
+      popToRoot();
+      showDialogError();
+    });
+    expect(screen.getByText('Root')).toBeTruthy();
+    expect(screen.queryByText('Payment')).toBeNull();
+    expect(await screen.findByText('Pembayaran Gagal')).toBeTruthy();
   });
 });
