@@ -1,4 +1,12 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type ConsoleMessage } from 'playwright-core';
@@ -11,7 +19,9 @@ import { SIZES, SIZE_NAMES, type Journey, type SizeName } from './journey';
 
 const e2eDir = path.join(repoRoot, 'e2e');
 const outDir = path.join(e2eDir, '.out');
-const webDir = path.join(outDir, 'web');
+// The last export, kept for `--no-build`. A run never serves it directly: several runs may share
+// this checkout, and one that rebuilds would pull the files from under another's browser.
+const lastWebDir = path.join(outDir, 'web');
 const screenshotDir = path.join(outDir, 'screenshots');
 
 // The bundle is built once with this address and the static server swaps in the sandbox of the
@@ -132,7 +142,10 @@ export async function main(argv: readonly string[]): Promise<number> {
 
   try {
     mkdirSync(screenshotDir, { recursive: true });
-    if (options.build || !existsSync(path.join(webDir, 'index.html'))) {
+    const runDir = mkdtempSync(path.join(outDir, 'run-'));
+    cleanups.push(async () => rmSync(runDir, { recursive: true, force: true }));
+    const webDir = path.join(runDir, 'web');
+    if (options.build || !existsSync(path.join(lastWebDir, 'index.html'))) {
       const started = Date.now();
       process.stdout.write('Building the web export… ');
       await exportWeb({
@@ -144,8 +157,18 @@ export async function main(argv: readonly string[]): Promise<number> {
         },
       });
       console.log(`done in ${seconds(Date.now() - started)}`);
+      const fresh = `${lastWebDir}.${process.pid}`;
+      try {
+        cpSync(webDir, fresh, { recursive: true });
+        rmSync(lastWebDir, { recursive: true, force: true });
+        renameSync(fresh, lastWebDir);
+      } catch {
+        // Another run replaced it at the same moment; its export serves `--no-build` as well.
+        rmSync(fresh, { recursive: true, force: true });
+      }
     } else {
-      console.log(`Reusing the web export in ${path.relative(repoRoot, webDir)}`);
+      cpSync(lastWebDir, webDir, { recursive: true });
+      console.log(`Reusing the web export in ${path.relative(repoRoot, lastWebDir)}`);
     }
 
     const server: StaticServer = await startStaticServer(webDir);
