@@ -61,7 +61,12 @@ function PhoneLayout({ event }: { event: EventModel }) {
         <View style={[styles.headerButtons, { top: insets.top + 8 }]}>
           <BackButton />
           <RoundIconButton label="Simpan event">
-            <Image source={archiveBook} style={styles.bookmark} contentFit="contain" />
+            <Image
+              source={archiveBook}
+              style={styles.bookmark}
+              contentFit="contain"
+              tintColor={AppColors.white}
+            />
           </RoundIconButton>
         </View>
         {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   cityText: { ...interFont(500), fontSize: 10, color: AppColors.white, flexShrink: 1 },
-  body: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  body: { flex: 1, padding: 10, gap: 8 },
   name: { ...interFont(600), fontSize: 13, lineHeight: 18, color: AppColors.textDark },
   caption: { ...interFont(400), fontSize: 11, color: AppColors.grey },
   price: { ...interFont(700), fontSize: 14, color: AppColors.primary },

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../core/components/AppIcon';
@@ -14,9 +15,9 @@ export interface LoginRequiredSheetProps {
 
 /** The bottom sheet that asks a guest to sign in before opening a tab that needs an account. */
 export function LoginRequiredSheet({ visible, onDismiss, onLogin }: LoginRequiredSheetProps) {
-  const insets = useSafeAreaInsets();
+  // The backdrop fades in while only the sheet slides up, as a bottom sheet does.
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -24,18 +25,37 @@ export function LoginRequiredSheet({ visible, onDismiss, onLogin }: LoginRequire
           accessibilityLabel="Tutup"
           testID="home.loginSheet.backdrop"
         />
-        <View
-          style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
-          testID="home.loginSheet"
-        >
-          <View style={styles.handle} />
-          <AppIcon name="lock" size={48} color={AppColors.primary} />
-          <Text style={styles.title}>Login Diperlukan</Text>
-          <Text style={styles.text}>Silakan login terlebih dahulu untuk mengakses fitur ini.</Text>
-          <Button label="Login" onPressed={onLogin} />
-        </View>
+        {visible ? <Sheet onLogin={onLogin} /> : null}
       </View>
     </Modal>
+  );
+}
+
+function Sheet({ onLogin }: { onLogin: () => void }) {
+  const insets = useSafeAreaInsets();
+  const rise = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver: false }).start();
+  }, [rise]);
+  return (
+    <Animated.View
+      style={[
+        styles.sheet,
+        { paddingBottom: 24 + insets.bottom },
+        {
+          transform: [
+            { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 320] }) },
+          ],
+        },
+      ]}
+      testID="home.loginSheet"
+    >
+      <View style={styles.handle} />
+      <AppIcon name="lock" size={48} color={AppColors.primary} />
+      <Text style={styles.title}>Login Diperlukan</Text>
+      <Text style={styles.text}>Silakan login terlebih dahulu untuk mengakses fitur ini.</Text>
+      <Button label="Login" onPressed={onLogin} />
+    </Animated.View>
   );
 }
 

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { check, fillField, journey, tap, visibleText, waitForNoText, waitForText } from './journey';
+
+interface ApiEvent {
+  id: number;
+  name: string;
+  event_category: { id: number; name: string } | null;
+  tickets: { sku: { name: string } | null; ticket_count: number | null }[];
+}
+
+async function getJson<T>(url: string): Promise<T> {
+  const response = await fetch(url, { headers: { accept: 'application/json' } });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** Scrolls the explore list down a screen at a time until `text` is visible. */
+async function scrollUntilVisible(page: Page, text: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await visibleText(page, text).isVisible()) return;
+    await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
+  throw new Error(`"${text}" never scrolled into view`);
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="explore.card."]');
+
+// A guest browses the sandbox's catalogue: the three sections fill with events, a category
+// narrows them, the search finds events of every category by name, clearing brings all back,
+// and an event opens with its ticket entries, available or sold out.
+export default journey('a guest browses the catalogue', { sandbox: true }, async (ctx) => {
+  const { page, baseUrl, sandboxUrl } = ctx;
+  const catalogue = await getJson<ApiEvent[]>(`${sandboxUrl}/api/events`);
+  const categories = await getJson<{ id: number; name: string }[]>(
+    `${sandboxUrl}/api/event-categories`,
+  );
+  const pantai = categories.find((c) => c.name === 'Pantai')!;
+  const pantaiEvents = await getJson<ApiEvent[]>(
+    `${sandboxUrl}/api/events?category_id=${pantai.id}`,
+  );
+  const elsewhere = catalogue.find((e) => e.event_category?.id !== pantai.id)!;
+  check(pantaiEvents.length > 0 && elsewhere, 'the sandbox has no Pantai event or no other one');
+
+  await page.goto(baseUrl);
+  await waitForText(page, 'Temukan event seru di sekitarmu', { timeout: 20_000 });
+  await waitForText(page, 'Aktivitas Populer');
+  await cards(page).first().waitFor({ state: 'visible' });
+  await waitForText(page, catalogue[0].name);
+  await ctx.screenshot('explore');
+  for (const section of ['Event Terpopuler', 'Rekomendasi Lorvanta']) {
+    await scrollUntilVisible(page, section);
+  }
+  check((await cards(page).count()) > 0, 'the sections show no event cards');
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(300);
+
+  // A category: only its events, from the backend.
+  await tap(page, 'tab', 'Pantai');
+  await waitForText(page, pantaiEvents[0].name);
+  await waitForNoText(page, elsewhere.name);
+  await ctx.screenshot('category');
+
+  // The search runs over every event, whatever category is highlighted.
+  const query = elsewhere.name.split(' ').slice(0, 2).join(' ').toUpperCase();
+  await fillField(page, 'Cari event', query);
+  await waitForText(page, elsewhere.name);
+  const unmatched = catalogue.find((e) => !e.name.toUpperCase().includes(query))!;
+  await waitForNoText(page, unmatched.name);
+  await ctx.screenshot('search');
+
+  // Clearing brings back every event at once.
+  await tap(page, 'button', 'Hapus pencarian');
+  await waitForText(page, unmatched.name);
+  check(
+    (await page.getByLabel('Cari event').inputValue()) === '',
+    'the search field kept its text',
+  );
+
+  // An event with tickets opens with each entry available or sold out.
+  const withTickets =
+    catalogue.find(
+      (e) =>
+        e.tickets.some((t) => (t.ticket_count ?? 0) > 0) && e.tickets.some((t) => !t.ticket_count),
+    ) ?? catalogue.find((e) => e.tickets.length > 0)!;
+  await visibleText(page, withTickets.name).click();
+  await waitForText(page, 'Pilihan Tiket');
+  await waitForText(page, 'Deskripsi');
+  for (const entry of withTickets.tickets) {
+    if ((entry.ticket_count ?? 0) > 0) {
+      await waitForText(page, `Tersedia ${entry.ticket_count}`);
+    } else {
+      await waitForText(page, 'Habis');
+      await waitForText(page, 'Sold Out');
+    }
+  }
+  await ctx.screenshot('detail');
+  await tap(page, 'button', 'Kembali');
+  await waitForText(page, 'Temukan event seru di sekitarmu');
+});
