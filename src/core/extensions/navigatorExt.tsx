@@ -93,12 +93,33 @@ function currentRoutes(): NavigationState['routes'] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
 }
 
-/** Resolves the pushes of pages that left the stack without `pop(value)`. */
+/** Pages that were on the stack and left it; they never come back. */
+const departed = new Set<string>();
+let lastLiveState: NavigationState | undefined;
+
+/**
+ * Resolves the pushes of pages that left the stack without `pop(value)`. On the web the browser's
+ * back and forward buttons restore the stack as it was at that history entry, which can hold
+ * pages that have since been replaced or cleared away (back after `pushAndRemoveUntil`); those
+ * would draw an empty screen, so the stack stays as it is instead.
+ */
 function syncWithState(state: NavigationState | undefined): void {
-  const present = new Set((state?.routes ?? []).map(routeId));
+  const ids = (state?.routes ?? []).map(routeId);
+  const restoresGonePages = ids.some(
+    (id) => id !== undefined && (departed.has(id) || !pages.has(id)),
+  );
+  if (restoresGonePages && lastLiveState && navigationRef.isReady()) {
+    navigationRef.resetRoot(lastLiveState);
+    return;
+  }
+  lastLiveState = state;
+  const present = new Set(ids);
   for (const [id, entry] of [...pages]) {
     if (present.has(id)) entry.seen = true;
-    else if (entry.seen) settle(id, undefined);
+    else if (entry.seen) {
+      departed.add(id);
+      settle(id, undefined);
+    }
   }
 }
 
@@ -238,6 +259,8 @@ const linking: LinkingOptions<RootParamList> | undefined =
 export function AppNavigator({ home }: { home: ReactElement }) {
   useState(() => {
     pages.set(ROOT_ID, { element: home, seen: false });
+    departed.clear();
+    lastLiveState = undefined;
     return null;
   });
   useEffect(
