@@ -1,0 +1,65 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { fillField, tap, waitForNoText, waitForText } from './journey';
+
+export const LOGIN_SUBTITLE = 'Login untuk melanjutkan perjalanan serumu bersama Lorvanta.';
+export const REGISTER_SUBTITLE =
+  'Registrasi sekarang dan temukan berbagai event menarik bersama Lorvanta.';
+export const EXPLORE_HEADLINE = 'Temukan event seru di sekitarmu';
+export const DEMO_PASSWORD = 'rahasia123';
+
+/** As a guest does: the orders tab asks to sign in, and its "Login" opens the login screen. */
+export async function openLoginAsGuest(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
+  await tap(page, 'tab', 'Pesanan');
+  await waitForText(page, 'Login Diperlukan');
+  await tap(page, 'button', 'Login');
+  await waitForText(page, LOGIN_SUBTITLE);
+}
+
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  await fillField(page, 'Email', email);
+  await fillField(page, 'Password', password);
+  await tap(page, 'button', 'Masuk');
+}
+
+/** The computed background of the nearest ancestor that has one, as "rgb(r, g, b)". */
+export async function backgroundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+}
+
+/** Taps "Masuk dengan Google" and gives the sandbox chooser's popup once it has loaded. */
+export async function openGoogleChooser(page: Page): Promise<Page> {
+  const popupOpened = page.waitForEvent('popup');
+  await tap(page, 'button', 'Masuk dengan Google');
+  const popup = await popupOpened;
+  await popup.waitForLoadState('domcontentloaded');
+  await popup.getByText('Pilih akun').waitFor({ state: 'visible' });
+  return popup;
+}
+
+/** The login screen is gone and the customer home shows its explore tab. */
+export async function waitForCustomerHome(page: Page): Promise<void> {
+  await waitForNoText(page, LOGIN_SUBTITLE);
+  await waitForText(page, EXPLORE_HEADLINE);
+}
+
+/**
+ * The partner console, and not the customer home. While the partner home is a bare stand-in its
+ * heading "Partner" is what marks it; the partner issue's screen keeps that heading.
+ */
+export async function waitForPartnerHome(page: Page): Promise<void> {
+  await page
+    .getByRole('heading', { name: 'Partner', exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForNoText(page, EXPLORE_HEADLINE);
+}

@@ -1,0 +1,26 @@
+import {
+  backgroundBehind,
+  LOGIN_SUBTITLE,
+  openGoogleChooser,
+  openLoginAsGuest,
+} from './accountSteps';
+import { byRole, check, journey, waitForText } from './journey';
+
+// Cancelling the chooser is a failure like any other: a red message, the buttons come back.
+export default journey(
+  'cancelling Google sign-in shows "Google Sign-In dibatalkan"',
+  { sizes: ['phone', 'tablet'], sandbox: true },
+  async (ctx) => {
+    const { page, baseUrl } = ctx;
+    await openLoginAsGuest(page, baseUrl);
+    const chooser = await openGoogleChooser(page);
+    await chooser.getByRole('button', { name: 'Batal' }).click();
+
+    const message = await waitForText(page, 'Google Sign-In dibatalkan');
+    const colour = await backgroundBehind(message);
+    check(colour === 'rgb(235, 87, 87)', `the message shows on ${colour}, not red`);
+    await waitForText(page, LOGIN_SUBTITLE);
+    await byRole(page, 'button', 'Masuk dengan Google').waitFor({ state: 'visible' });
+    await byRole(page, 'button', 'Masuk').waitFor({ state: 'visible' });
+  },
+);
