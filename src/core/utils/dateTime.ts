@@ -38,8 +38,16 @@ export class BackendDateTime {
   ): BackendDateTime {
     const { year, month, day, hour = 0, minute = 0, second = 0 } = fields;
     const { millisecond = 0, microsecond = 0 } = fields;
+    // Checked field by field, without building a list: catalogue answers read thousands of dates.
     const valid =
-      [year, month, day, hour, minute, second, millisecond, microsecond].every(Number.isInteger) &&
+      Number.isInteger(year) &&
+      Number.isInteger(month) &&
+      Number.isInteger(day) &&
+      Number.isInteger(hour) &&
+      Number.isInteger(minute) &&
+      Number.isInteger(second) &&
+      Number.isInteger(millisecond) &&
+      Number.isInteger(microsecond) &&
       month >= 1 &&
       month <= 12 &&
       day >= 1 &&
@@ -126,8 +134,10 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(2000, month, 0)).getUTCDate() - (month === 2 && !isLeap(year) ? 1 : 0);
+  return month === 2 && isLeap(year) ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
 function isLeap(year: number): boolean {
@@ -139,6 +149,73 @@ const PATTERN =
 
 /** Reads backend date or date-time text; throws on anything that is not ISO-8601. */
 export function parseBackendDate(text: string): BackendDateTime {
+  return parseCommonForm(text) ?? parseAnyForm(text);
+}
+
+const ZERO = 48;
+
+/** The two digits at `at` as a number, or -1 when either is not a digit. */
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - ZERO;
+  const b = text.charCodeAt(at + 1) - ZERO;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The forms the backend sends ("2025-03-05", "2025-03-05 19:00:00", "2025-03-05T12:00:00.000000Z")
+ * read without a regular expression: a catalogue answer carries thousands of dates, and the
+ * general reader's captured substrings dominated its decoding time. Anything else (offsets,
+ * compact forms, surrounding blanks) returns null and goes through the general reader.
+ */
+function parseCommonForm(text: string): BackendDateTime | null {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;
+  const century = twoDigits(text, 0);
+  const years = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (century < 0 || years < 0 || month < 0 || day < 0) return null;
+  const year = century * 100 + years;
+  if (length === 10) return BackendDateTime.of({ year, month, day });
+  const separator = text.charCodeAt(10);
+  if ((separator !== 84 && separator !== 32) || length < 19) return null;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (hour < 0 || minute < 0 || second < 0) return null;
+  let at = 19;
+  let millisecond = 0;
+  let microsecond = 0;
+  if (at < length && text.charCodeAt(at) === 46) {
+    at++;
+    let digits = 0;
+    while (at < length) {
+      const digit = text.charCodeAt(at) - ZERO;
+      if (digit < 0 || digit > 9) break;
+      if (digits < 3) millisecond = millisecond * 10 + digit;
+      else if (digits < 6) microsecond = microsecond * 10 + digit;
+      digits++;
+      at++;
+    }
+    if (digits === 0) return null;
+    for (let d = digits; d < 3; d++) millisecond *= 10;
+    for (let d = Math.max(digits, 3); d < 6; d++) microsecond *= 10;
+  }
+  let isUtc = false;
+  if (at === length - 1 && (text.charCodeAt(at) === 90 || text.charCodeAt(at) === 122)) {
+    isUtc = true;
+    at++;
+  }
+  if (at !== length) return null;
+  // Fields spelled out: spreading a partial record here made V8 fall off its fast path.
+  return BackendDateTime.of(
+    { year, month, day, hour, minute, second, millisecond, microsecond },
+    isUtc,
+  );
+}
+
+function parseAnyForm(text: string): BackendDateTime {
   const match = PATTERN.exec(text.trim());
   if (!match) throw new Error(`not an ISO-8601 date: "${text}"`);
   const [, y, mo, d, h, mi, s, fraction, zulu, sign, offH, offM] = match;

@@ -6,9 +6,7 @@ export class EventCategoryModel {
     readonly id: number | null,
     readonly name: string | null,
     readonly description: string | null,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromJson(json: unknown): EventCategoryModel {
     const obj = asObject(json, 'EventCategoryModel');

@@ -12,6 +12,8 @@ import { TicketEventModel } from './ticketEventModel';
 import { Vendor } from './vendor';
 
 /** One event of the catalogue. */
+// Immutable through `readonly` only: a catalogue answer builds tens of thousands of these,
+// and freezing each one at run time cost more than the rest of its decoding.
 export class EventModel {
   constructor(
     readonly id: number | null,
@@ -26,9 +28,7 @@ export class EventModel {
     readonly eventCategory: EventCategoryModel | null,
     /** In the order the backend sent them; empty when the answer has none. */
     readonly tickets: readonly TicketEventModel[],
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromJson(json: unknown): EventModel {
     const obj = asObject(json, 'EventModel');

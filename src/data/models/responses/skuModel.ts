@@ -19,9 +19,7 @@ export class SkuModel {
     readonly dayType: string | null,
     /** Present only when the backend nests the owning event. */
     readonly event: EventModel | null,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromJson(json: unknown): SkuModel {
     const obj = asObject(json, 'SkuModel');

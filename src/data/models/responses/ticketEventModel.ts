@@ -7,9 +7,7 @@ export class TicketEventModel {
     readonly sku: SkuModel | null,
     /** Tickets still available; screens count an absent value as 0 (sold out). */
     readonly ticketCount: number | null,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromJson(json: unknown): TicketEventModel {
     const obj = asObject(json, 'TicketEventModel');
