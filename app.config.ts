@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // would ship an app that talks to nowhere. Stop the dev server and the export right here instead,
 // with a message that names the setting. Jest reads no backend address from here: tests start
 // their own servers and give their own base URL.
-const BUILD_COMMANDS = new Set(['start', 'export', 'run:android', 'run:ios']);
+const BUILD_COMMANDS = new Set(['start', 'export', 'export:embed', 'run:android', 'run:ios']);
 
 function isBuildCommand(argv: readonly string[]): boolean {
   if (process.env.JEST_WORKER_ID !== undefined) return false;
