@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { fillField, tap, waitForNoText, waitForText } from './journey';
+import { fillField, tap, waitForNoText, waitForText, type JourneyContext } from './journey';
 
 export const LOGIN_SUBTITLE = 'Login untuk melanjutkan perjalanan serumu bersama Lorvanta.';
 export const REGISTER_SUBTITLE =
@@ -16,6 +16,8 @@ export async function openLoginAsGuest(page: Page, baseUrl: string): Promise<voi
   await waitForText(page, 'Login Diperlukan');
   await tap(page, 'button', 'Login');
   await waitForText(page, LOGIN_SUBTITLE);
+  await waitForNoText(page, 'Login Diperlukan');
+  await page.getByTestId('home.loginSheet.backdrop').waitFor({ state: 'hidden' });
 }
 
 export async function signInWithPassword(page: Page, email: string, password: string) {
@@ -62,4 +64,18 @@ export async function waitForPartnerHome(page: Page): Promise<void> {
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
   await waitForNoText(page, EXPLORE_HEADLINE);
+}
+
+/** A screenshot once every picture on the page has loaded (the logo, the Google mark). */
+export async function screenshotWhenDrawn(ctx: JourneyContext, label: string): Promise<void> {
+  await ctx.page.waitForFunction(() =>
+    [...document.images]
+      .filter((image) => {
+        // Pictures of the screens below the top one are not drawn and may never load.
+        const box = image.getBoundingClientRect();
+        return image.offsetParent !== null && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .every((image) => image.complete),
+  );
+  await ctx.screenshot(label);
 }

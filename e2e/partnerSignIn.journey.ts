@@ -4,6 +4,7 @@ import {
   openLoginAsGuest,
   signInWithPassword,
   waitForPartnerHome,
+  screenshotWhenDrawn,
 } from './accountSteps';
 import { journey, waitForNoText, waitForText } from './journey';
 
@@ -15,7 +16,7 @@ export default journey(
   async (ctx) => {
     const { page, baseUrl } = ctx;
     await openLoginAsGuest(page, baseUrl);
-    await ctx.screenshot('login');
+    await screenshotWhenDrawn(ctx, 'login');
     await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
     await waitForNoText(page, LOGIN_SUBTITLE);
 

@@ -3,6 +3,7 @@ import {
   LOGIN_SUBTITLE,
   openLoginAsGuest,
   waitForCustomerHome,
+  screenshotWhenDrawn,
 } from './accountSteps';
 import {
   byRole,
@@ -25,7 +26,7 @@ export default journey(
     await openLoginAsGuest(page, baseUrl);
     await tap(page, 'link', 'Belum punya akun? Daftar');
     await waitForText(page, REGISTER_SUBTITLE);
-    await ctx.screenshot('register');
+    await screenshotWhenDrawn(ctx, 'register');
 
     await fillField(page, 'Name', 'Pengguna Baru');
     await fillField(page, 'Email', uniqueEmail('daftar'));

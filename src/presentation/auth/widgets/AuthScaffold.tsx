@@ -44,12 +44,16 @@ export function AuthScaffold({ children, testID }: { children: ReactNode; testID
     <View style={styles.screen} testID={testID}>
       <View style={[styles.band, { height: layout.bandHeight }]}>
         <View style={[styles.logoArea, { height: layout.logoAreaHeight }]}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="cover"
-            accessibilityLabel="Logo Lorvanta"
-          />
+          {/* Our logo is drawn in the brand purple on a clear ground; a white tile keeps it
+              visible on the purple band. */}
+          <View style={styles.logoTile}>
+            <Image
+              source={logo}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel="Logo Lorvanta"
+            />
+          </View>
           <SpaceHeight height={8} />
           <Text style={styles.brand}>Lorvanta</Text>
         </View>
@@ -89,7 +93,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightGrey, alignItems: 'center' },
   band: { alignSelf: 'stretch', backgroundColor: AppColors.primary },
   logoArea: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 72, height: 72, borderRadius: 20 },
+  logoTile: {
+    width: 72,
+    height: 72,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 60, height: 60 },
   brand: { ...interFont(800), fontSize: 28, letterSpacing: 0.5, color: AppColors.white },
   card: {
     position: 'absolute',
