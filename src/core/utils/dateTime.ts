@@ -18,9 +18,7 @@ export class BackendDateTime {
     readonly millisecond: number,
     readonly microsecond: number,
     readonly isUtc: boolean,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   /** A local wall time, or a UTC one; fields are checked, not rolled over. */
   static of(
@@ -38,7 +36,35 @@ export class BackendDateTime {
   ): BackendDateTime {
     const { year, month, day, hour = 0, minute = 0, second = 0 } = fields;
     const { millisecond = 0, microsecond = 0 } = fields;
-    // Checked field by field, without building a list: catalogue answers read thousands of dates.
+    return BackendDateTime.checked(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+      isUtc,
+    );
+  }
+
+  /**
+   * `of` with the fields as arguments: the date reader calls this for thousands of catalogue
+   * dates, and a fields record per call was a measurable share of decoding a catalogue.
+   */
+  static checked(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    millisecond: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): BackendDateTime {
+    // Checked field by field, without building a list.
     const valid =
       Number.isInteger(year) &&
       Number.isInteger(month) &&
@@ -62,7 +88,10 @@ export class BackendDateTime {
       millisecond <= 999 &&
       microsecond >= 0 &&
       microsecond <= 999;
-    if (!valid) throw new Error(`not a valid date-time: ${JSON.stringify(fields)}`);
+    if (!valid) {
+      const fields = { year, month, day, hour, minute, second, millisecond, microsecond };
+      throw new Error(`not a valid date-time: ${JSON.stringify(fields)}`);
+    }
     return new BackendDateTime(
       year,
       month,
@@ -176,7 +205,7 @@ function parseCommonForm(text: string): BackendDateTime | null {
   const day = twoDigits(text, 8);
   if (century < 0 || years < 0 || month < 0 || day < 0) return null;
   const year = century * 100 + years;
-  if (length === 10) return BackendDateTime.of({ year, month, day });
+  if (length === 10) return BackendDateTime.checked(year, month, day, 0, 0, 0, 0, 0, false);
   const separator = text.charCodeAt(10);
   if ((separator !== 84 && separator !== 32) || length < 19) return null;
   if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
@@ -208,9 +237,15 @@ function parseCommonForm(text: string): BackendDateTime | null {
     at++;
   }
   if (at !== length) return null;
-  // Fields spelled out: spreading a partial record here made V8 fall off its fast path.
-  return BackendDateTime.of(
-    { year, month, day, hour, minute, second, millisecond, microsecond },
+  return BackendDateTime.checked(
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond,
+    microsecond,
     isUtc,
   );
 }

@@ -88,13 +88,13 @@ export function readList<T>(
   const value = obj[key];
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) fail(key, 'a list', value);
-  return Object.freeze(
-    value.map((item, index) => {
-      try {
-        return fromJson(item);
-      } catch (error) {
-        throw new Error(`"${key}"[${index}]: ${(error as Error).message}`, { cause: error });
-      }
-    }),
-  );
+  // A plain loop with one guard around it: catalogue answers run this for every event and ticket.
+  const items: T[] = new Array(value.length);
+  let index = 0;
+  try {
+    for (; index < value.length; index++) items[index] = fromJson(value[index]);
+  } catch (error) {
+    throw new Error(`"${key}"[${index}]: ${(error as Error).message}`, { cause: error });
+  }
+  return items;
 }

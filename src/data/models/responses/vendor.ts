@@ -13,9 +13,7 @@ export class Vendor {
     readonly description: string | null,
     /** "pending", "approved" or "rejected". */
     readonly verifyStatus: string | null,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   static fromJson(json: unknown): Vendor {
     const obj = asObject(json, 'Vendor');
