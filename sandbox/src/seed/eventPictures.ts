@@ -86,7 +86,7 @@ function scenePixel(scene: Scene, x: number, y: number, v: number): Rgb {
       return mix([255, 236, 210], [250, 200, 160], w);
     }
     case 'tech': {
-      const line = x % 48 === 0 || y % 48 === 0 || (x + y) % 97 === 0;
+      const line = x % 48 < 1 || y % 48 < 1 || (x + y) % 97 < 1;
       if (line) return [150, 240, 230];
       if (inCircle(x % 48, y % 48, 0, 0, 5)) return [200, 255, 250];
       return mix(tint([20, 30, 70], v), [70, 40, 120], u);
@@ -107,15 +107,29 @@ function scenePixel(scene: Scene, x: number, y: number, v: number): Rgb {
   }
 }
 
+// Four samples a pixel: the shapes are hard-edged, and scaled up on a tablet's wide panel the
+// unsmoothed edges showed as stairs.
+const samples = [0.25, 0.75];
+
 export function paintEventPicture(scene: Scene, variant: number): Buffer {
   const rgb = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = scenePixel(scene, x, y, variant);
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      for (const dy of samples) {
+        for (const dx of samples) {
+          const [sr, sg, sb] = scenePixel(scene, x + dx, y + dy, variant);
+          r += sr;
+          g += sg;
+          b += sb;
+        }
+      }
       const i = (y * width + x) * 3;
-      rgb[i] = r;
-      rgb[i + 1] = g;
-      rgb[i + 2] = b;
+      rgb[i] = Math.round(r / 4);
+      rgb[i + 1] = Math.round(g / 4);
+      rgb[i + 2] = Math.round(b / 4);
     }
   }
   return encodePng(width, height, rgb);
