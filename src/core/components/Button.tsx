@@ -5,9 +5,10 @@ import { AppColors } from '../constants/colors';
 import { interFont } from '../constants/fonts';
 import { SpaceWidth } from './SpaceWidth';
 
+// The values are the styles' text forms, so a style reads the same in a log as in the code.
 export enum ButtonStyle {
-  filled = 'filled',
-  outlined = 'outlined',
+  filled = 'ButtonStyle.filled',
+  outlined = 'ButtonStyle.outlined',
 }
 
 export interface ButtonProps {
