@@ -5,7 +5,7 @@ import { DioClient } from './core/network/dioClient';
 import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
-import { createGoogleSignInClient } from './data/datasources/google/createGoogleSignInClient';
+import { lazyGoogleSignInClients } from './data/datasources/google/lazyGoogleSignInClients';
 import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
@@ -28,7 +28,7 @@ export function createAppRegistry(client: AxiosInstance = DioClient.instance.cli
   const factories: BlocFactories = [
     blocEntry(
       LoginBloc,
-      () => new LoginBloc(new AuthRemoteDatasource(client), createGoogleSignInClient),
+      () => new LoginBloc(new AuthRemoteDatasource(client), lazyGoogleSignInClients()),
     ),
     blocEntry(LogoutBloc, () => new LogoutBloc(new AuthRemoteDatasource(client))),
     blocEntry(RegisterBloc, () => new RegisterBloc(new AuthRemoteDatasource(client))),

@@ -4,12 +4,17 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 
 import { AppColors } from '../../core/constants/colors';
 import { interFont } from '../../core/constants/fonts';
+import { lazyPage } from '../../core/extensions/lazyPage';
 import { pushReplacement, useIsScreenShown } from '../../core/extensions/navigatorExt';
 import { devLog } from '../../core/utils/devLog';
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
 import { HomePage } from '../home/pages/HomePage';
-import { HomePartnerPage } from '../partner/home/pages/HomePartnerPage';
 import logo from '../../../assets/icons/logo.png';
+
+// Only partners reach their console, so its code loads when it first opens.
+const HomePartnerPage = lazyPage(() =>
+  import('../partner/home/pages/HomePartnerPage').then((m) => m.HomePartnerPage),
+);
 
 /** What the splash reads of the session store. */
 export type SplashSession = Pick<AuthLocalDatasource, 'isAuthDataExists' | 'getAuthData'>;

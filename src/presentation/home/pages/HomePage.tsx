@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push, useIsScreenShown } from '../../../core/extensions/navigatorExt';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
-import { LoginPage } from '../../auth/pages/LoginPage';
 import { OrdersPage } from '../../order/pages/OrdersPage';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
 import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
@@ -13,6 +13,9 @@ import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
 import { homeTabs } from '../widgets/homeTabs';
 import { LoginRequiredSheet } from '../widgets/LoginRequiredSheet';
 import { ExplorePage } from './ExplorePage';
+
+// Guests sign in from here; the sign-in pages (and their form library) load when first opened.
+const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
 
 export interface HomePageProps {
   /** 0 Explore, 1 Pesanan, 2 Simpan, 3 Profile. */
@@ -34,7 +37,10 @@ export function HomePage({ initialTab = 0 }: HomePageProps) {
       if (homeTabs[index]?.needsSession) {
         const signedIn = await new AuthLocalDatasource().isAuthDataExists();
         if (!signedIn) {
-          if (isShown()) setAskingToSignIn(true);
+          if (isShown()) {
+            LoginPage.preload();
+            setAskingToSignIn(true);
+          }
           return;
         }
       }

@@ -5,11 +5,16 @@ import { AppIcon } from '../../../core/components/AppIcon';
 import { EventImage } from '../../../core/components/EventImage';
 import { AppColors } from '../../../core/constants/colors';
 import { interFont } from '../../../core/constants/fonts';
+import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push } from '../../../core/extensions/navigatorExt';
 import { devLog } from '../../../core/utils/devLog';
 import type { EventModel } from '../../../data/models/responses/eventModel';
-import { DetailDestinationPage } from '../../explore/pages/DetailDestinationPage';
 import { skuPriceText } from './skuPriceText';
+
+// The detail page loads when a card is first pressed, not with the explore screen.
+const DetailDestinationPage = lazyPage(() =>
+  import('../../explore/pages/DetailDestinationPage').then((m) => m.DetailDestinationPage),
+);
 
 export interface CardDestinationProps {
   event: EventModel;
@@ -34,6 +39,7 @@ export const CardDestination = memo(function CardDestination({
   const firstSku = event.tickets[0]?.sku;
   return (
     <Pressable
+      onPressIn={DetailDestinationPage.preload}
       onPress={() => openDetail(event)}
       accessibilityRole="button"
       accessibilityLabel={event.name ?? undefined}
