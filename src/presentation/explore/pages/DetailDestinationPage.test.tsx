@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
@@ -56,7 +57,30 @@ function renderDetail(given: EventModel, backend: SlowBackend) {
   return bloc;
 }
 
+/** Renders with the window this many points wide, then puts the window back. */
+function atWidth(width: number, run: () => void) {
+  const window = Dimensions.get('window');
+  Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
+  try {
+    run();
+  } finally {
+    Dimensions.set({ window, screen: window });
+  }
+}
+
 describe('DetailDestinationPage', () => {
+  it.each<[number, string, boolean]>([
+    [599, 'detail.phone', true],
+    [600, 'detail.wide', false],
+  ])('at %p wide uses the layout %p', (width, layout, bookmark) => {
+    atWidth(width, () => {
+      renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), new SlowBackend());
+      expect(screen.getByTestId(layout)).toBeTruthy();
+      // Only the phone header carries the bookmark button.
+      expect(screen.queryByLabelText('Simpan event') !== null).toBe(bookmark);
+    });
+  });
+
   it('shows the given event at once, then the fresh copy with its counts', async () => {
     const backend = new SlowBackend();
     renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), backend);

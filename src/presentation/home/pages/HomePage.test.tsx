@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
@@ -87,6 +88,21 @@ describe('HomePage', () => {
     await tapTab(tab);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Login Diperlukan')).toBeNull();
+  });
+
+  it.each<[number, string, string]>([
+    [599, 'home.bottomBar', 'home.rail'],
+    [600, 'home.rail', 'home.bottomBar'],
+  ])('at %p wide switches tabs with %p', (width, shown, absent) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
+    try {
+      renderHome();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(absent)).toBeNull();
+    } finally {
+      Dimensions.set({ window, screen: window });
+    }
   });
 
   it('starts on the tab it is given', () => {

@@ -9,7 +9,11 @@ import { NavItem } from './NavItem';
 export function HomeBottomBar({ onItemTapped }: { onItemTapped: (index: number) => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="home.bottomBar"
+    >
       {homeTabs.map((tab, index) => (
         <NavItem
           key={tab.label}

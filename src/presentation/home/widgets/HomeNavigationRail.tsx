@@ -21,6 +21,7 @@ export function HomeNavigationRail({
     <View
       style={[styles.rail, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
       accessibilityRole="tablist"
+      testID="home.rail"
     >
       {homeTabs.map((tab, index) => {
         const selected = index === selectedIndex;
