@@ -38,7 +38,8 @@ export function DialogErrorHost() {
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', maxWidth: 560 },
-  content: { padding: 20, alignItems: 'center' },
+  // 20 on every side: paper's Dialog adds a top margin of 24 to its first child unless told not to.
+  content: { marginTop: 0, padding: 20, alignItems: 'center' },
   title: { ...interFont(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
   body: { ...interFont(400), fontSize: 14, textAlign: 'center', color: AppColors.grey },
 });
