@@ -75,10 +75,8 @@ export function Button({
           styles.base,
           { backgroundColor: background, borderRadius },
           filled && !disabled && styles.raised,
-          !filled && {
-            borderWidth: 1,
-            borderColor: disabled ? disabledBackground : AppColors.primary,
-          },
+          // The frame stays brand purple in every state, disabled included.
+          !filled && { borderWidth: 1, borderColor: AppColors.primary },
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
