@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../../../MyApp';
+import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { messageStore } from '../../../core/extensions/messageStore';
+import { ApiResult } from '../../../core/network/apiResult';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import type { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
+import type { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
+import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { LoginBloc } from '../blocs/login/loginBloc';
+import { RegisterBloc } from '../blocs/register/registerBloc';
+import { RegisterPage } from './RegisterPage';
+
+jest.mock('../../home/pages/HomePage', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomePage: () => <T>Customer home</T> };
+});
+
+/** A backend that judges a registration as the real one does and then refuses the sign-in. */
+function backend() {
+  const sent: string[] = [];
+  return {
+    sent,
+    register: async (model: RegisterRequestModel) => {
+      sent.push(JSON.stringify(model.toMap()));
+      return model.name === ''
+        ? ApiResult.failure<string>('The name field is required.')
+        : ApiResult.success('Registrasi berhasil');
+    },
+    login: async (_model: LoginRequestModel) =>
+      ApiResult.failure<LoginResponseModel>('Akun belum aktif.'),
+    loginWithGoogle: async () => ApiResult.failure<LoginResponseModel>('unused'),
+  };
+}
+
+function renderRegister() {
+  const fake = backend();
+  const google = () => ({ signOut: async () => {}, signIn: async () => null });
+  const registry = new BlocRegistry([
+    blocEntry(LoginBloc, () => new LoginBloc(fake, google)),
+    blocEntry(RegisterBloc, () => new RegisterBloc(fake)),
+  ]);
+  render(<MyApp registry={registry} home={<RegisterPage />} />);
+  return fake;
+}
+
+const pressRegister = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Register' })));
+
+afterEach(async () => {
+  // Snack bars queue app-wide; one left from a case would hide the next case's message.
+  messageStore.reset();
+  await new AuthLocalDatasource().removeAuthData();
+});
+
+describe('RegisterPage', () => {
+  it('sends empty fields as they are and shows the backend message', async () => {
+    const fake = renderRegister();
+    await pressRegister();
+    expect(await screen.findByText('The name field is required.')).toBeTruthy();
+    expect(fake.sent).toEqual([
+      JSON.stringify({ name: '', email: '', password: '', confirm_password: '' }),
+    ]);
+  });
+
+  it('stays with the sign-in message when the automatic sign-in fails', async () => {
+    renderRegister();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ani Baru');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ani@lorvanta.test');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia123');
+    fireEvent.changeText(screen.getByLabelText('Konfirmasi Password'), 'rahasia123');
+    await pressRegister();
+    expect(await screen.findByText('Akun belum aktif.')).toBeTruthy();
+    expect(screen.queryByText('Customer home')).toBeNull();
+    expect(screen.getByDisplayValue('ani@lorvanta.test')).toBeTruthy();
+    expect(await new AuthLocalDatasource().isAuthDataExists()).toBe(false);
+  });
+});
