@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MyApp } from '../../MyApp';
+import { BlocRegistry } from '../bloc/blocRegistry';
+import { AppColors } from '../constants/colors';
+import { showSnackBar } from './navigatorExt';
+
+/** The nearest background colour drawn behind an element. */
+function backgroundBehind(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (color !== undefined) return color;
+  }
+  return undefined;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('showSnackBar', () => {
+  it.each([
+    ['brand purple when no colour is given', undefined, AppColors.primary],
+    ['the colour given', AppColors.red, AppColors.red],
+  ])('shows the message on %s for the standard four seconds', async (_name, color, expected) => {
+    render(<MyApp registry={new BlocRegistry([])} home={<Text>Root</Text>} />);
+    act(() => showSnackBar('Tersimpan', color));
+    expect(backgroundBehind(await screen.findByText('Tersimpan'))).toBe(expected);
+
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.queryByText('Tersimpan')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByText('Tersimpan')).toBeNull();
+  });
+});
