@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -12,10 +11,9 @@ import {
 import { createAppRegistry } from './appRegistry';
 import type { BlocRegistry } from './core/bloc/blocRegistry';
 import { BlocRegistryProvider } from './core/bloc/BlocRegistryProvider';
-import { PaperIcon } from './core/components/AppIcon';
-import { DialogErrorHost } from './core/components/DialogErrorHost';
-import { SnackBarHost } from './core/components/SnackBarHost';
-import { appTheme, statusBarTheme } from './core/constants/appTheme';
+import { LazyMessageHosts } from './core/components/LazyMessageHosts';
+import { appSchemeColors } from './core/constants/appSchemeColors';
+import { statusBarTheme } from './core/constants/statusBarTheme';
 import { AppNavigator } from './core/extensions/navigatorExt';
 import { SplashPage } from './presentation/splash/SplashPage';
 
@@ -61,7 +59,7 @@ export interface MyAppProps {
   home?: ReactElement;
 }
 
-/** The root: the holder registry, the theme, the page stack and the message hosts. */
+/** The root: the holder registry, the status bar, the page stack and the message hosts. */
 export function MyApp({ registry, home }: MyAppProps) {
   const [holders] = useState(() => registry ?? sharedRegistry());
   const [firstPage] = useState(() => home ?? <SplashPage />);
@@ -77,23 +75,21 @@ export function MyApp({ registry, home }: MyAppProps) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <BlocRegistryProvider registry={holders}>
-        <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
-          <StatusBar style={statusBarTheme.style} />
-          <View style={styles.root}>
-            <StatusBarBand />
-            <View style={styles.stack}>
-              <AppNavigator home={firstPage} />
-            </View>
+        <StatusBar style={statusBarTheme.style} />
+        <View style={styles.root}>
+          <StatusBarBand />
+          <View style={styles.stack}>
+            <AppNavigator home={firstPage} />
           </View>
-          <SnackBarHost />
-          <DialogErrorHost />
-        </PaperProvider>
+        </View>
+        {/* With react-native-paper, which comes with the first message (see AppPaperProvider). */}
+        <LazyMessageHosts />
       </BlocRegistryProvider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: appTheme.colors.background },
+  root: { flex: 1, backgroundColor: appSchemeColors.background },
   stack: { flex: 1 },
 });

@@ -30,7 +30,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { appTheme } from '../constants/appTheme';
+import { appSchemeColors } from '../constants/appSchemeColors';
 import { AppColors } from '../constants/colors';
 import { interFont } from '../constants/fonts';
 import { SpaceHeight } from './SpaceHeight';
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   error: {
     ...interFont(400),
     fontSize: 12,
-    color: appTheme.colors.error,
+    color: appSchemeColors.error,
     paddingHorizontal: 16,
     paddingBottom: 8,
   },

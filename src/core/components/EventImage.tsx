@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
 import { Variables } from '../constants/variables';
+import { ActivitySpinner } from './ActivitySpinner';
 import { fallbackEventPhoto } from './eventImageFallback';
 import logo from '../../../assets/icons/logo.png';
 
@@ -71,7 +71,7 @@ function EventImageStages({ imageName, width, height, borderRadius }: EventImage
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="eventImage.loading">
-          <ActivityIndicator size={20} color={AppColors.primary} />
+          <ActivitySpinner size={20} color={AppColors.primary} />
         </View>
       )}
     </View>

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-
 import { AppColors } from '../constants/colors';
+import { ActivitySpinner } from './ActivitySpinner';
 
 /** A brand-purple spinner centred in the space it gets; screens show it while loading. */
 export function LoadingIndicator() {
   return (
     <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-      <ActivityIndicator color={AppColors.primary} size={36} />
+      <ActivitySpinner color={AppColors.primary} size={36} />
     </View>
   );
 }

@@ -68,9 +68,3 @@ export const appBarTheme = {
   iconColor: AppColors.primary,
   titleStyle: { ...interFont(500), fontSize: 16, color: AppColors.primary },
 } as const;
-
-/** System status bar: brand purple with light icons. */
-export const statusBarTheme = {
-  backgroundColor: AppColors.primary,
-  style: 'light',
-} as const;

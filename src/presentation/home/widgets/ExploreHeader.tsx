@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppColors } from '../../../core/constants/colors';
 import { interFont } from '../../../core/constants/fonts';
+import { ExploreHeaderGradient } from './ExploreHeaderGradient';
 
 export interface ExploreHeaderProps {
   query: string;
@@ -17,16 +17,7 @@ export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderPr
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="exploreHeader" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#B48AD9" />
-            <Stop offset="0.5" stopColor={AppColors.primary} />
-            <Stop offset="1" stopColor={AppColors.primaryDark} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#exploreHeader)" />
-      </Svg>
+      <ExploreHeaderGradient />
       <Text style={styles.title} accessibilityRole="header">
         Lorvanta
       </Text>
