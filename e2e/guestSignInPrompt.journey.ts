@@ -13,6 +13,13 @@ export default journey(
     await tap(page, 'tab', 'Pesanan');
     await waitForText(page, 'Login Diperlukan');
     await waitForText(page, 'Silakan login terlebih dahulu untuk mengakses fitur ini.');
+    // The texts count as visible while the sheet is still sliding up from below the window;
+    // wait until it has risen fully into view, which is also what a person would see.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="home.loginSheet"]');
+      const box = sheet?.getBoundingClientRect();
+      return !!box && box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 1;
+    });
     await ctx.screenshot('sheet');
     check(
       !(await visibleText(page, 'Daftar Pesanan').isVisible()),
