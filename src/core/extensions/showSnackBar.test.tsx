@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyApp } from '../../MyApp';
 import { BlocRegistry } from '../bloc/blocRegistry';
 import { AppColors } from '../constants/colors';
 import { showSnackBar } from './navigatorExt';
 
+type Element = ReturnType<typeof screen.getByText>;
+
 /** The nearest background colour drawn behind an element. */
-function backgroundBehind(element: ReactTestInstance): unknown {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+function backgroundBehind(element: Element): unknown {
+  for (let node: Element | null = element; node; node = node.parent) {
     const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
     if (color !== undefined) return color;
   }
