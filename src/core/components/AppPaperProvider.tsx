@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '../constants/appTheme';
-import { PaperIcon } from './AppIcon';
+import { PaperIcon } from './PaperIcon';
 
 /**
  * react-native-paper with the app's Material 3 theme and icons. Paper is not part of the first
