@@ -70,15 +70,27 @@ async function deleteParts(key: string, head: Head): Promise<void> {
 }
 
 export async function getItem(key: string): Promise<string | null> {
-  const headText = await SecureStore.getItemAsync(key);
-  if (headText === null || headText === undefined) return null;
-  const head = readHead(headText);
-  if (!head) throw new UnreadableValueError(key, 'unknown format');
+  let headText = await SecureStore.getItemAsync(key);
+  for (;;) {
+    if (headText === null || headText === undefined) return null;
+    const head = readHead(headText);
+    if (!head) throw new UnreadableValueError(key, 'unknown format');
+    const value = await readParts(key, head);
+    if (value !== null) return value;
+    // A missing part is only a fault when the head still names it: a save that ran meanwhile
+    // replaces the head first and removes the old parts afterwards, and reading its new value is
+    // right, while calling the record unreadable would make the caller delete a good session.
+    const current = await SecureStore.getItemAsync(key);
+    if (current === headText) throw new UnreadableValueError(key, 'a part is missing');
+    headText = current;
+  }
+}
+
+async function readParts(key: string, head: Head): Promise<string | null> {
   let value = '';
   for (let i = 0; i < head.count; i++) {
     const part = await SecureStore.getItemAsync(partKey(key, head.generation, i));
-    if (part === null || part === undefined)
-      throw new UnreadableValueError(key, `part ${i} is missing`);
+    if (part === null || part === undefined) return null;
     value += part;
   }
   return value;

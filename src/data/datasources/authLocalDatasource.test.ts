@@ -70,6 +70,28 @@ describe('AuthLocalDatasource', () => {
     expect(await store.isAuthDataExists()).toBe(false);
   });
 
+  it('reads the new session when a save replaces the one being read', async () => {
+    await store.saveAuthData(LoginResponseModel.fromJson(loginJson('tok-1')));
+    const secureStore = jest.requireMock<typeof import('expo-secure-store')>('expo-secure-store');
+    const read = secureStore.getItemAsync;
+    let replaced = false;
+    const spy = jest.spyOn(secureStore, 'getItemAsync').mockImplementation(async (key) => {
+      const value = await read(key);
+      // The reader has the old head in hand; a whole save runs before it reads the parts.
+      if (!replaced && key === 'auth_data') {
+        replaced = true;
+        await store.saveAuthData(LoginResponseModel.fromJson(loginJson('tok-2')));
+      }
+      return value;
+    });
+    try {
+      expect((await store.getAuthData())?.data?.token).toBe('tok-2');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(await store.isAuthDataExists()).toBe(true);
+  });
+
   it('reads a record with a missing part as a guest and removes it', async () => {
     await store.saveAuthData(LoginResponseModel.fromJson(loginJson('tok-1')));
     const part = [...secureStoreEntries().keys()].find((key) => key.endsWith('.1'));
