@@ -8,14 +8,14 @@ import * as Font from 'expo-font';
 
 // Bundled with the app; Metro treats .txt as an asset (see metro.config.js).
 import oflInterText from '../../../assets/fonts/OFL-Inter.txt';
+import { readAssetText } from '../utils/readAssetText';
 import { InterFamily } from './fonts';
 import { LicenceRegistry } from './licenceRegistry';
 
 async function readOflInter(): Promise<string> {
   const asset = Asset.fromModule(oflInterText);
   await asset.downloadAsync();
-  const response = await fetch(asset.localUri ?? asset.uri);
-  return response.text();
+  return readAssetText(asset.localUri ?? asset.uri);
 }
 
 /**
