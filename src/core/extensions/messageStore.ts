@@ -45,7 +45,7 @@ export const messageStore = {
     if (state.dialogErrorVisible === visible) return;
     set({ ...state, dialogErrorVisible: visible });
   },
-  /** Clears everything; used when the root mounts afresh (tests, a full reload). */
+  /** Clears everything: messages outlive screens but not a test case that mounts its own root. */
   reset(): void {
     set({ snacks: [], dialogErrorVisible: false });
   },
