@@ -27,7 +27,8 @@ import { LoginEvent } from '../blocs/login/loginEvent';
 import type { LoginState } from '../blocs/login/loginState';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
-import { FieldPrefixIcon, PasswordVisibilityToggle } from '../widgets/FieldIcons';
+import { AuthPasswordField } from '../widgets/AuthPasswordField';
+import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
 import { homeFor } from './homeFor';
 import { RegisterPage } from './RegisterPage';
@@ -101,20 +102,12 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         validator={Validators.email}
       />
       <SpaceHeight height={16} />
-      <CustomTextField
+      <AuthPasswordField
         control={control}
         name="password"
         label="Password"
-        obscureText={!passwordVisible}
-        textCapitalization="none"
-        prefixIcon={<FieldPrefixIcon name="lock-outline" />}
-        suffixIcon={
-          <PasswordVisibilityToggle
-            visible={passwordVisible}
-            onToggle={() => setPasswordVisible((v) => !v)}
-          />
-        }
-        borderColor={AppColors.primary}
+        visible={passwordVisible}
+        onToggleVisible={() => setPasswordVisible((v) => !v)}
         validator={Validators.password}
       />
       <SpaceHeight height={16} />

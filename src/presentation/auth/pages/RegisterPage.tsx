@@ -24,7 +24,8 @@ import { RegisterBloc } from '../blocs/register/registerBloc';
 import { RegisterEvent } from '../blocs/register/registerEvent';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
-import { FieldPrefixIcon, PasswordVisibilityToggle } from '../widgets/FieldIcons';
+import { AuthPasswordField } from '../widgets/AuthPasswordField';
+import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
 import { homeFor } from './homeFor';
 
@@ -100,36 +101,20 @@ export function RegisterPage() {
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
-      <CustomTextField
+      <AuthPasswordField
         label="Password"
         value={password}
         onChangeText={setPassword}
-        obscureText={!passwordVisible}
-        textCapitalization="none"
-        prefixIcon={<FieldPrefixIcon name="lock-outline" />}
-        suffixIcon={
-          <PasswordVisibilityToggle
-            visible={passwordVisible}
-            onToggle={() => setPasswordVisible((v) => !v)}
-          />
-        }
-        borderColor={AppColors.primary}
+        visible={passwordVisible}
+        onToggleVisible={() => setPasswordVisible((v) => !v)}
       />
       <SpaceHeight height={16} />
-      <CustomTextField
+      <AuthPasswordField
         label="Konfirmasi Password"
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        obscureText={!confirmVisible}
-        textCapitalization="none"
-        prefixIcon={<FieldPrefixIcon name="lock-outline" />}
-        suffixIcon={
-          <PasswordVisibilityToggle
-            visible={confirmVisible}
-            onToggle={() => setConfirmVisible((v) => !v)}
-          />
-        }
-        borderColor={AppColors.primary}
+        visible={confirmVisible}
+        onToggleVisible={() => setConfirmVisible((v) => !v)}
       />
       <SpaceHeight height={16} />
       <RememberMeRow />
