@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
-  FlatList,
   StyleSheet,
   Text,
   View,
+  VirtualizedList,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
@@ -15,10 +15,16 @@ import { interFont } from '../../../core/constants/fonts';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
-import type { EventState } from '../blocs/event/eventState';
 import { CardDestination } from './CardDestination';
+import {
+  boxHeight,
+  ContentEventItems,
+  sectionEndHeight,
+  type ContentEventHeights,
+  type ContentItem,
+} from './contentEventItems';
 import { eventKey, EventRow } from './EventRow';
-import { eventListLayout, type EventListLayout } from './eventListLayout';
+import { eventListLayout } from './eventListLayout';
 import { SectionHeader } from './SectionHeader';
 
 const sectionTitles = ['Aktivitas Populer', 'Event Terpopuler', 'Rekomendasi Lorvanta'] as const;
@@ -27,10 +33,14 @@ const bandSection = 1;
 const gridGap = 12;
 const gridPadding = 16;
 
-type Item =
-  | { key: string; kind: 'scrollHeader' | 'stickyHeader' }
-  | { key: string; kind: 'title' | 'loading' | 'empty' | 'end'; section: number }
-  | { key: string; kind: 'row' | 'grid'; section: number; events: readonly EventModel[] };
+/** Heights that come from text and fonts, as the screen last measured them. */
+interface Measured {
+  scrollHeader: number;
+  stickyHeader: number;
+  titles: readonly number[];
+}
+
+const notMeasured: Measured = { scrollHeader: 0, stickyHeader: 0, titles: [0, 0, 0] };
 
 export interface ContentEventProps {
   /** Scrolls away with the list (the explore header). */
@@ -44,48 +54,86 @@ export interface ContentEventProps {
  *
  * Everything, headers included, is one virtualised list: grid rows and sideways rows are cells,
  * so with thousands of events only the cards near the viewport exist, and the explore header
- * can scroll away above the category strip without nesting two vertical scrollers.
+ * can scroll away above the category strip without nesting two vertical scrollers. The cells are
+ * made on demand and placed by arithmetic (`ContentEventItems`), so a long catalogue costs no
+ * work per event before the first cards show, and the list knows from the start that its first
+ * rows fill the screen instead of rendering more of them before anything is painted.
  */
 export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) {
   const state = useBlocState(useBloc(EventBloc));
   const { deviceWidth } = useDeviceSize();
   const [listWidth, setListWidth] = useState(deviceWidth);
+  const [measured, setMeasured] = useState(notMeasured);
   const layout = eventListLayout(deviceWidth);
   const columns = layout.kind === 'grid' ? layout.columns : 1;
   const hasScrollHeader = scrollHeader !== undefined;
   const hasStickyHeader = stickyHeader !== undefined;
 
   const items = useMemo(
-    () => buildItems(state, eventListLayout(deviceWidth), hasScrollHeader, hasStickyHeader),
+    () =>
+      new ContentEventItems(state, eventListLayout(deviceWidth), hasScrollHeader, hasStickyHeader),
     [state, deviceWidth, hasScrollHeader, hasStickyHeader],
   );
   const stickyIndices = useMemo(
-    () => (hasStickyHeader ? [hasScrollHeader ? 1 : 0] : undefined),
-    [hasScrollHeader, hasStickyHeader],
+    () => (items.stickyIndex === undefined ? undefined : [items.stickyIndex]),
+    [items],
   );
   const cellWidth = (listWidth - gridPadding * 2 - gridGap * (columns - 1)) / columns;
   const cellHeight = cellWidth / 0.75;
 
-  const renderItem = useCallback<ListRenderItem<Item>>(
+  const heights = useMemo<ContentEventHeights>(
+    () => ({ ...measured, gridRow: cellHeight + gridGap }),
+    [measured, cellHeight],
+  );
+  // Only the grid needs it: there a list can run to thousands of rows. The sideways layout has a
+  // dozen cells, and placing them ahead of measuring only made the list render the ones below
+  // the screen sooner, in the same frame as the first cards.
+  const isGrid = layout.kind === 'grid';
+  const getItemLayout = useMemo(
+    () => (isGrid ? (_data: unknown, index: number) => items.layout(heights, index) : undefined),
+    [isGrid, items, heights],
+  );
+
+  const onScrollHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setMeasured((m) => (m.scrollHeader === height ? m : { ...m, scrollHeader: height }));
+  }, []);
+  const onStickyHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setMeasured((m) => (m.stickyHeader === height ? m : { ...m, stickyHeader: height }));
+  }, []);
+  const onTitleLayout = useCallback((section: number, event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setMeasured((m) =>
+      m.titles[section] === height
+        ? m
+        : { ...m, titles: m.titles.map((h, s) => (s === section ? height : h)) },
+    );
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<ContentItem>>(
     ({ item }) => {
+      const title = (section: number) => (
+        <Band section={section} onLayout={(event) => onTitleLayout(section, event)}>
+          <SectionHeader title={sectionTitles[section]} />
+        </Band>
+      );
       switch (item.kind) {
         case 'scrollHeader':
-          return scrollHeader ?? null;
+          return <View onLayout={onScrollHeaderLayout}>{scrollHeader}</View>;
         case 'stickyHeader':
-          return stickyHeader ?? null;
+          return <View onLayout={onStickyHeaderLayout}>{stickyHeader}</View>;
         case 'title':
-          return (
-            <Band section={item.section}>
-              <SectionHeader title={sectionTitles[item.section]} />
-            </Band>
-          );
+          return title(item.section);
         case 'loading':
+          return <LoadingBox section={item.section} />;
+        case 'loadingSection':
           return (
-            <Band section={item.section}>
-              <View style={styles.box}>
-                <LoadingIndicator />
-              </View>
-            </Band>
+            <>
+              {title(item.section)}
+              <LoadingBox section={item.section} />
+              <Band section={item.section} style={styles.sectionEnd} />
+            </>
           );
         case 'empty':
           return (
@@ -104,14 +152,27 @@ export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) 
         case 'grid':
           return (
             <Band section={item.section}>
-              <GridRow events={item.events} columns={columns} height={cellHeight} />
+              <GridRow
+                events={item.events}
+                start={item.start}
+                columns={columns}
+                height={cellHeight}
+              />
             </Band>
           );
         case 'end':
           return <Band section={item.section} style={styles.sectionEnd} />;
       }
     },
-    [scrollHeader, stickyHeader, columns, cellHeight],
+    [
+      scrollHeader,
+      stickyHeader,
+      columns,
+      cellHeight,
+      onScrollHeaderLayout,
+      onStickyHeaderLayout,
+      onTitleLayout,
+    ],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -119,8 +180,11 @@ export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) 
   }, []);
 
   return (
-    <FlatList
+    <VirtualizedList<ContentItem>
       data={items}
+      getItem={itemAt}
+      getItemCount={itemCount}
+      getItemLayout={getItemLayout}
       renderItem={renderItem}
       keyExtractor={itemKey}
       stickyHeaderIndices={stickyIndices}
@@ -135,70 +199,63 @@ export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) 
   );
 }
 
-function itemKey(item: Item): string {
+function itemAt(items: ContentEventItems, index: number): ContentItem {
+  return items.item(index);
+}
+
+function itemCount(items: ContentEventItems): number {
+  return items.count;
+}
+
+function itemKey(item: ContentItem): string {
   return item.key;
 }
 
-function buildItems(
-  state: EventState,
-  layout: EventListLayout,
-  withScrollHeader: boolean,
-  withStickyHeader: boolean,
-): Item[] {
-  const items: Item[] = [];
-  if (withScrollHeader) items.push({ key: 'scrollHeader', kind: 'scrollHeader' });
-  if (withStickyHeader) items.push({ key: 'stickyHeader', kind: 'stickyHeader' });
-  for (let section = 0; section < sectionTitles.length; section++) {
-    items.push({ key: `title${section}`, kind: 'title', section });
-    if (state.type === 'loading') {
-      items.push({ key: `loading${section}`, kind: 'loading', section });
-    } else if (state.type === 'success' && state.events.length === 0) {
-      items.push({ key: `empty${section}`, kind: 'empty', section });
-    } else if (state.type === 'success' && layout.kind === 'row') {
-      items.push({ key: `row${section}`, kind: 'row', section, events: state.events });
-    } else if (state.type === 'success' && layout.kind === 'grid') {
-      const { columns } = layout;
-      for (let start = 0; start < state.events.length; start += columns) {
-        const events = state.events.slice(start, start + columns);
-        items.push({
-          key: `grid${section}.${eventKey(events[0], start)}`,
-          kind: 'grid',
-          section,
-          events,
-        });
-      }
-    }
-    items.push({ key: `end${section}`, kind: 'end', section });
-  }
-  return items;
+function LoadingBox({ section }: { section: number }) {
+  return (
+    <Band section={section}>
+      <View style={styles.box}>
+        <LoadingIndicator />
+      </View>
+    </Band>
+  );
 }
 
 function Band({
   section,
   children,
   style,
+  onLayout,
 }: {
   section: number;
   children?: ReactElement;
   style?: object;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
-  return <View style={[section === bandSection && styles.band, style]}>{children}</View>;
+  return (
+    <View style={[section === bandSection && styles.band, style]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
+/** `columns` cells showing the events from `start`; blank cells fill the last row. */
 const GridRow = memo(function GridRow({
   events,
+  start,
   columns,
   height,
 }: {
   events: readonly EventModel[];
+  start: number;
   columns: number;
   height: number;
 }) {
   const cells: ReactElement[] = [];
   for (let i = 0; i < columns; i++) {
-    const event = events[i];
+    const event = events[start + i];
     cells.push(
-      <View key={event ? eventKey(event, i) : `blank${i}`} style={styles.gridCell}>
+      <View key={event ? eventKey(event, start + i) : `blank${i}`} style={styles.gridCell}>
         {event ? <CardDestination event={event} horizontal={false} /> : null}
       </View>,
     );
@@ -209,7 +266,7 @@ const GridRow = memo(function GridRow({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.white },
   band: { backgroundColor: '#F5EFFA' },
-  box: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  box: { height: boxHeight, alignItems: 'center', justifyContent: 'center' },
   empty: { ...interFont(400), fontSize: 14, color: AppColors.grey, textAlign: 'center' },
   gridRow: {
     flexDirection: 'row',
@@ -218,5 +275,5 @@ const styles = StyleSheet.create({
     marginBottom: gridGap,
   },
   gridCell: { flex: 1 },
-  sectionEnd: { height: 12 },
+  sectionEnd: { height: sectionEndHeight },
 });

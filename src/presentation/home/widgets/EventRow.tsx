@@ -9,8 +9,10 @@ const sidePadding = 16;
 // Each cell carries the gap after its card, so every cell has the same length and the row can
 // place any card without measuring the ones before it.
 const slot = horizontalCardWidth + gap;
+/** The row's height; the explore list places the cells below it by this figure. */
+export const eventRowHeight = 240;
 
-/** A sideways row of cards, 240 high. Virtualised: only the cards near the view exist. */
+/** A sideways row of cards, `eventRowHeight` high. Virtualised: only the cards near the view exist. */
 export const EventRow = memo(function EventRow({ events }: { events: readonly EventModel[] }) {
   const { width } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<EventModel>>(
@@ -47,7 +49,7 @@ function itemLayout(_data: ArrayLike<EventModel> | null | undefined, index: numb
 }
 
 const styles = StyleSheet.create({
-  row: { height: 240, flexGrow: 0 },
+  row: { height: eventRowHeight, flexGrow: 0 },
   content: { paddingLeft: sidePadding, paddingRight: sidePadding - gap },
-  cell: { width: slot, height: 240, paddingRight: gap, paddingBottom: 6, paddingTop: 2 },
+  cell: { width: slot, height: eventRowHeight, paddingRight: gap, paddingBottom: 6, paddingTop: 2 },
 });
