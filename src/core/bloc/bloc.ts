@@ -54,6 +54,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
   private closed = false;
   private readonly listeners = new Set<(state: S) => void>();
   private readonly handlers = new Map<string, Handler<E, S>>();
+  private readonly running = new Set<Promise<void>>();
   private readonly emitFn: Emit<S> = (state) => this.emit(state);
 
   protected constructor(initial: S) {
@@ -85,7 +86,9 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
     try {
       const running = handler(event, this.emitFn);
       if (running && typeof running.then === 'function') {
-        running.then(undefined, (error: unknown) => this.report(error));
+        const tracked = running.then(undefined, (error: unknown) => this.report(error));
+        this.running.add(tracked);
+        void tracked.finally(() => this.running.delete(tracked));
       }
     } catch (error) {
       this.report(error);
@@ -100,6 +103,14 @@ export abstract class Bloc<E extends { readonly type: string }, S> {
       throw new Error(`${this.constructor.name}: "${type}" already has a handler`);
     }
     this.handlers.set(type, handler as Handler<E, S>);
+  }
+
+  /**
+   * Resolves once every handler started so far has finished, including those started meanwhile.
+   * Tests wait on it instead of guessing how many ticks a handler takes.
+   */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
   }
 
   close(): void {

@@ -1,15 +1,19 @@
-import type { Bloc } from '../../../core/bloc/bloc';
+import { expectEmits } from '../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../core/network/apiResult';
 import { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { DeleteAccountBloc } from './deleteAccount/deleteAccountBloc';
 import { DeleteAccountEvent } from './deleteAccount/deleteAccountEvent';
+import { DeleteAccountState } from './deleteAccount/deleteAccountState';
 import { GetCurrentUserBloc } from './getCurrentUser/getCurrentUserBloc';
 import { GetCurrentUserEvent } from './getCurrentUser/getCurrentUserEvent';
+import { GetCurrentUserState } from './getCurrentUser/getCurrentUserState';
 import { LogoutBloc } from './logout/logoutBloc';
 import { LogoutEvent } from './logout/logoutEvent';
+import { LogoutState } from './logout/logoutState';
 import { RegisterBloc } from './register/registerBloc';
 import { RegisterEvent } from './register/registerEvent';
+import { RegisterState } from './register/registerState';
 
 const user = LoginResponseModel.fromJson({ data: { user: { id: 3 }, token: 't' } });
 
@@ -18,91 +22,106 @@ const answer =
   async () =>
     ok ? ApiResult.success(value) : ApiResult.failure<T>(failure);
 
-type AnyBloc = Bloc<{ type: string }, { toString(): string }>;
+const registration = RegisterEvent.register(new RegisterRequestModel('', '', '', ''));
 
-const cases: [string, boolean, () => AnyBloc, { type: string }, string[]][] = [
+// Each holder starts in its initial state and emits loading, then the answer's outcome.
+const cases: [string, boolean, () => Promise<unknown>][] = [
   [
     'RegisterBloc',
     true,
     () =>
-      new RegisterBloc({ register: answer(true, 'Registrasi berhasil', '') }) as unknown as AnyBloc,
-    RegisterEvent.register(new RegisterRequestModel('', '', '', '')),
-    ['RegisterState.loading()', 'RegisterState.loaded(message: Registrasi berhasil)'],
+      expectEmits(
+        new RegisterBloc({ register: answer(true, 'Registrasi berhasil', '') }),
+        [registration],
+        [RegisterState.loading(), RegisterState.loaded('Registrasi berhasil')],
+      ),
   ],
   [
     'RegisterBloc',
     false,
     () =>
-      new RegisterBloc({
-        register: answer(false, '', 'Email sudah terdaftar.'),
-      }) as unknown as AnyBloc,
-    RegisterEvent.register(new RegisterRequestModel('', '', '', '')),
-    ['RegisterState.loading()', 'RegisterState.error(message: Email sudah terdaftar.)'],
+      expectEmits(
+        new RegisterBloc({ register: answer(false, '', 'Email sudah terdaftar.') }),
+        [registration],
+        [RegisterState.loading(), RegisterState.error('Email sudah terdaftar.')],
+      ),
   ],
   [
     'LogoutBloc',
     true,
-    () => new LogoutBloc({ logout: answer(true, 'Logout berhasil', '') }) as unknown as AnyBloc,
-    LogoutEvent.logout(),
-    ['LogoutState.loading()', 'LogoutState.loaded(message: Logout berhasil)'],
+    () =>
+      expectEmits(
+        new LogoutBloc({ logout: answer(true, 'Logout berhasil', '') }),
+        [LogoutEvent.logout()],
+        [LogoutState.loading(), LogoutState.loaded('Logout berhasil')],
+      ),
   ],
   [
     'LogoutBloc',
     false,
-    () => new LogoutBloc({ logout: answer(false, '', 'Logout Failed') }) as unknown as AnyBloc,
-    LogoutEvent.logout(),
-    ['LogoutState.loading()', 'LogoutState.error(message: Logout Failed)'],
+    () =>
+      expectEmits(
+        new LogoutBloc({ logout: answer(false, '', 'Logout Failed') }),
+        [LogoutEvent.logout()],
+        [LogoutState.loading(), LogoutState.error('Logout Failed')],
+      ),
   ],
   [
     'DeleteAccountBloc',
     true,
     () =>
-      new DeleteAccountBloc({
-        deleteAccount: answer(true, 'Akun dihapus', ''),
-      }) as unknown as AnyBloc,
-    DeleteAccountEvent.deleteAccount(),
-    ['DeleteAccountState.loading()', 'DeleteAccountState.loaded(message: Akun dihapus)'],
+      expectEmits(
+        new DeleteAccountBloc({ deleteAccount: answer(true, 'Akun dihapus', '') }),
+        [DeleteAccountEvent.deleteAccount()],
+        [DeleteAccountState.loading(), DeleteAccountState.loaded('Akun dihapus')],
+      ),
   ],
   [
     'DeleteAccountBloc',
     false,
     () =>
-      new DeleteAccountBloc({
-        deleteAccount: answer(false, '', 'Gagal menghapus akun'),
-      }) as unknown as AnyBloc,
-    DeleteAccountEvent.deleteAccount(),
-    ['DeleteAccountState.loading()', 'DeleteAccountState.error(message: Gagal menghapus akun)'],
+      expectEmits(
+        new DeleteAccountBloc({ deleteAccount: answer(false, '', 'Gagal menghapus akun') }),
+        [DeleteAccountEvent.deleteAccount()],
+        [DeleteAccountState.loading(), DeleteAccountState.error('Gagal menghapus akun')],
+      ),
   ],
   [
     'GetCurrentUserBloc',
     true,
-    () => new GetCurrentUserBloc({ getCurrentUser: answer(true, user, '') }) as unknown as AnyBloc,
-    GetCurrentUserEvent.getCurrentUser(),
-    [
-      'GetCurrentUserState.loading()',
-      "GetCurrentUserState.success(data: Instance of 'LoginResponseModel')",
-    ],
+    () =>
+      expectEmits(
+        new GetCurrentUserBloc({ getCurrentUser: answer(true, user, '') }),
+        [GetCurrentUserEvent.getCurrentUser()],
+        [GetCurrentUserState.loading(), GetCurrentUserState.success(user)],
+      ),
   ],
   [
     'GetCurrentUserBloc',
     false,
     () =>
-      new GetCurrentUserBloc({
-        getCurrentUser: answer(false, user, 'Failed to get user'),
-      }) as unknown as AnyBloc,
-    GetCurrentUserEvent.getCurrentUser(),
-    ['GetCurrentUserState.loading()', 'GetCurrentUserState.error(message: Failed to get user)'],
+      expectEmits(
+        new GetCurrentUserBloc({ getCurrentUser: answer(false, user, 'Failed to get user') }),
+        [GetCurrentUserEvent.getCurrentUser()],
+        [GetCurrentUserState.loading(), GetCurrentUserState.error('Failed to get user')],
+      ),
   ],
 ];
 
 describe('account holders', () => {
-  it.each(cases)('%s (success: %s)', async (_name, _ok, make, event, expected) => {
-    const bloc = make();
-    expect(String(bloc.state)).toMatch(/State\.initial\(\)$/);
-    const seen: string[] = [];
-    bloc.subscribe((state) => seen.push(String(state)));
-    bloc.add(event);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(seen).toEqual(expected);
+  it.each(cases)('%s (success: %s)', async (_name, _ok, run) => {
+    await run();
+  });
+
+  it.each([
+    ['RegisterBloc', new RegisterBloc({ register: answer(true, '', '') }).state],
+    ['LogoutBloc', new LogoutBloc({ logout: answer(true, '', '') }).state],
+    ['DeleteAccountBloc', new DeleteAccountBloc({ deleteAccount: answer(true, '', '') }).state],
+    [
+      'GetCurrentUserBloc',
+      new GetCurrentUserBloc({ getCurrentUser: answer(true, user, '') }).state,
+    ],
+  ])('%s starts in its initial state', (_name, state) => {
+    expect(String(state)).toMatch(/State\.initial\(\)$/);
   });
 });

@@ -5,6 +5,7 @@ import type {
 } from '../../../../data/datasources/google/googleSignInClient';
 import { LoginRequestModel } from '../../../../data/models/requests/loginRequestModel';
 import { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { expectEmits } from '../../../../core/bloc/expectEmits';
 import { LoginBloc } from './loginBloc';
 import { LoginEvent } from './loginEvent';
 import { LoginState } from './loginState';
@@ -70,42 +71,21 @@ const failing = (where: 'signOut' | 'signIn' | 'authentication'): (() => GoogleS
   });
 };
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-async function statesAfter(bloc: LoginBloc, ...events: LoginEvent[]): Promise<string[]> {
-  const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(String(state)));
-  for (const event of events) {
-    bloc.add(event);
-    await flush();
-  }
-  return seen;
-}
-
-const loaded = String(LoginState.loaded(signedIn));
-const loading = 'LoginState.loading()';
+const loaded = LoginState.loaded(signedIn);
+const loading = LoginState.loading();
+const error = LoginState.error;
 
 describe('LoginBloc', () => {
-  it.each([
+  it.each<[string, string, LoginState[]]>([
     ['the right password', 'rahasia123', [loading, loaded]],
-    [
-      'a wrong password',
-      'salah',
-      [loading, 'LoginState.error(message: Email atau password salah.)'],
-    ],
+    ['a wrong password', 'salah', [loading, error('Email atau password salah.')]],
   ])('login with %s', async (_case, password, expected) => {
     const bloc = new LoginBloc(backend, new FakeGoogle(async () => null).client);
     const event = LoginEvent.login(new LoginRequestModel('pembeli@lorvanta.test', password));
-    expect(await statesAfter(bloc, event)).toEqual(expected);
+    await expectEmits(bloc, [event], expected);
   });
 
-  it('login keeps the loaded model itself', async () => {
-    const bloc = new LoginBloc(backend, new FakeGoogle(async () => null).client);
-    await statesAfter(bloc, LoginEvent.login(new LoginRequestModel('a@b.co', 'rahasia123')));
-    expect(bloc.state.type === 'loaded' && bloc.state.model).toBe(signedIn);
-  });
-
-  it.each<[string, () => GoogleSignInClient, string[]]>([
+  it.each<[string, () => GoogleSignInClient, LoginState[]]>([
     [
       'an account with an ID token',
       new FakeGoogle(async () => account('google-id-token')).client,
@@ -114,68 +94,60 @@ describe('LoginBloc', () => {
     [
       'a cancelled chooser',
       new FakeGoogle(async () => null).client,
-      [loading, 'LoginState.error(message: Google Sign-In dibatalkan)'],
+      [loading, error('Google Sign-In dibatalkan')],
     ],
     [
       'an account without an ID token',
       new FakeGoogle(async () => account(null)).client,
-      [loading, 'LoginState.error(message: Gagal mendapatkan ID token)'],
+      [loading, error('Gagal mendapatkan ID token')],
     ],
     [
       'a token the backend refuses',
       new FakeGoogle(async () => account('foreign')).client,
-      [loading, 'LoginState.error(message: Google Login Failed)'],
+      [loading, error('Google Login Failed')],
     ],
     [
       'sign-out throwing',
       failing('signOut'),
-      [loading, 'LoginState.error(message: Google Sign-In gagal: DEVELOPER_ERROR)'],
+      [loading, error('Google Sign-In gagal: DEVELOPER_ERROR')],
     ],
     [
       'the chooser throwing',
       failing('signIn'),
-      [loading, 'LoginState.error(message: Google Sign-In gagal: DEVELOPER_ERROR)'],
+      [loading, error('Google Sign-In gagal: DEVELOPER_ERROR')],
     ],
     [
       'the tokens throwing',
       failing('authentication'),
-      [loading, 'LoginState.error(message: Google Sign-In gagal: DEVELOPER_ERROR)'],
+      [loading, error('Google Sign-In gagal: DEVELOPER_ERROR')],
     ],
     [
       'the client failing to be made',
       () => {
         throw new Error('RNGoogleSignin could not be found');
       },
-      [
-        loading,
-        'LoginState.error(message: Google Sign-In gagal: RNGoogleSignin could not be found)',
-      ],
+      [loading, error('Google Sign-In gagal: RNGoogleSignin could not be found')],
     ],
   ])('loginWithGoogle with %s', async (_case, createClient, expected) => {
-    const bloc = new LoginBloc(backend, createClient);
-    expect(await statesAfter(bloc, LoginEvent.loginWithGoogle())).toEqual(expected);
+    await expectEmits(
+      new LoginBloc(backend, createClient),
+      [LoginEvent.loginWithGoogle()],
+      expected,
+    );
   });
 
   it('shows the account chooser on every Google attempt', async () => {
     const google = new FakeGoogle(async () => account('google-id-token'));
     const bloc = new LoginBloc(backend, google.client);
-    const states = await statesAfter(
-      bloc,
-      LoginEvent.loginWithGoogle(),
-      LoginEvent.loginWithGoogle(),
-    );
+    const twice = [LoginEvent.loginWithGoogle(), LoginEvent.loginWithGoogle()];
+    await expectEmits(bloc, twice, [loading, loaded, loading, loaded]);
     expect(google.choosersShown).toBe(2);
-    expect(states).toEqual([loading, loaded, loading, loaded]);
   });
 
   it('a second cancelled attempt reports the cancel again after a loading state', async () => {
     const bloc = new LoginBloc(backend, new FakeGoogle(async () => null).client);
-    const cancelled = 'LoginState.error(message: Google Sign-In dibatalkan)';
-    const states = await statesAfter(
-      bloc,
-      LoginEvent.loginWithGoogle(),
-      LoginEvent.loginWithGoogle(),
-    );
-    expect(states).toEqual([loading, cancelled, loading, cancelled]);
+    const cancelled = error('Google Sign-In dibatalkan');
+    const twice = [LoginEvent.loginWithGoogle(), LoginEvent.loginWithGoogle()];
+    await expectEmits(bloc, twice, [loading, cancelled, loading, cancelled]);
   });
 });

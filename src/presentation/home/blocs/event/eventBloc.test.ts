@@ -1,3 +1,4 @@
+import { expectEmits, statesAfter } from '../../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../../core/network/apiResult';
 import { EventModel } from '../../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../../data/models/responses/eventResponseModel';
@@ -37,32 +38,20 @@ class Backend {
   }
 }
 
-async function run(bloc: EventBloc, ...events: EventEvent[]): Promise<EventState[]> {
-  const seen: EventState[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  for (const e of events) {
-    bloc.add(e);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  stop();
-  return seen;
-}
+const { loading, success, error } = EventState;
 
 // The states as short texts that name the events by id, so a wrong list reads plainly.
-const texts = (states: EventState[]) =>
-  states.map((state) =>
-    state.maybeWhen({
-      success: (events) => `success [${events.map((e) => e.id).join(', ')}]`,
-      error: (message) => `error ${message}`,
-      orElse: () => state.type,
-    }),
-  );
-const success = (events: EventModel[]) => `success [${events.map((e) => e.id).join(', ')}]`;
-const loading = 'loading';
+const byIds = (state: EventState) =>
+  state.maybeWhen({
+    success: (events) => `success [${events.map((e) => e.id).join(', ')}]`,
+    orElse: () => String(state),
+  });
 
 describe('EventBloc', () => {
   let backend: Backend;
   let bloc: EventBloc;
+  const expectStates = (events: EventEvent[], expected: EventState[]) =>
+    expectEmits(bloc, events, expected, byIds);
 
   beforeEach(() => {
     backend = new Backend();
@@ -70,47 +59,35 @@ describe('EventBloc', () => {
   });
 
   it('loads the catalogue', async () => {
-    const states = await run(bloc, EventEvent.getEvents());
-    expect(states).toEqual([EventState.loading(), EventState.success(catalogue)]);
-    expect(states[1].equals(EventState.success([...catalogue]))).toBe(true);
+    await expectStates([EventEvent.getEvents()], [loading(), success(catalogue)]);
   });
 
   it('answers category 0 from the kept catalogue without a request', async () => {
-    await run(bloc, EventEvent.getEvents(), EventEvent.getEventsByCategory(7));
+    await statesAfter(bloc, EventEvent.getEvents(), EventEvent.getEventsByCategory(7));
     backend.requests.length = 0;
-    const states = await run(bloc, EventEvent.getEventsByCategory(0));
-    expect(texts(states)).toEqual([loading, success(catalogue)]);
+    await expectStates([EventEvent.getEventsByCategory(0)], [loading(), success(catalogue)]);
     expect(backend.requests).toEqual([]);
   });
 
   it('answers category 0 with an empty list before any catalogue, without a request', async () => {
-    const states = await run(bloc, EventEvent.getEventsByCategory(0));
-    expect(texts(states)).toEqual([loading, success([])]);
+    await expectStates([EventEvent.getEventsByCategory(0)], [loading(), success([])]);
     expect(backend.requests).toEqual([]);
   });
 
   it('asks the backend for any other category and keeps the catalogue', async () => {
-    await run(bloc, EventEvent.getEvents());
-    const states = await run(
-      bloc,
-      EventEvent.getEventsByCategory(7),
-      EventEvent.fetchAllFromState(),
+    await statesAfter(bloc, EventEvent.getEvents());
+    await expectStates(
+      [EventEvent.getEventsByCategory(7), EventEvent.fetchAllFromState()],
+      [loading(), success([kopi, tanpaNama]), loading(), success(catalogue)],
     );
     expect(backend.requests).toEqual(['GET /api/events', 'GET /api/events?category_id=7']);
-    expect(texts(states)).toEqual([
-      loading,
-      success([kopi, tanpaNama]),
-      loading,
-      success(catalogue),
-    ]);
   });
 
   it('searches the whole catalogue whatever category is shown', async () => {
-    await run(bloc, EventEvent.getEvents(), EventEvent.getEventsByCategory(2));
+    await statesAfter(bloc, EventEvent.getEvents(), EventEvent.getEventsByCategory(2));
     backend.requests.length = 0;
-    const states = await run(bloc, EventEvent.searchEvent('KoPi'));
     // Names only, any letter case, in catalogue order; the description match does not count.
-    expect(texts(states)).toEqual([loading, success([kopi, konser])]);
+    await expectStates([EventEvent.searchEvent('KoPi')], [loading(), success([kopi, konser])]);
     expect(backend.requests).toEqual([]);
   });
 
@@ -121,53 +98,44 @@ describe('EventBloc', () => {
     ['senja', [konser]],
     ['xyz', []],
   ])('searching %p gives the named events that contain it', async (query, expected) => {
-    await run(bloc, EventEvent.getEvents());
-    expect(texts(await run(bloc, EventEvent.searchEvent(query)))).toEqual([
-      loading,
-      success(expected),
-    ]);
+    await statesAfter(bloc, EventEvent.getEvents());
+    await expectStates([EventEvent.searchEvent(query)], [loading(), success(expected)]);
   });
 
   it('searches an empty list before any catalogue', async () => {
-    expect(texts(await run(bloc, EventEvent.searchEvent('kopi')))).toEqual([loading, success([])]);
+    await expectStates([EventEvent.searchEvent('kopi')], [loading(), success([])]);
   });
 
   it('keeps the earlier catalogue when loading it again fails', async () => {
-    await run(bloc, EventEvent.getEvents());
+    await statesAfter(bloc, EventEvent.getEvents());
     backend.failing = 'Failed to get events';
     backend.events = [];
-    const states = await run(
-      bloc,
-      EventEvent.getEvents(),
-      EventEvent.getEventsByCategory(0),
-      EventEvent.searchEvent('konser'),
-      EventEvent.fetchAllFromState(),
+    await expectStates(
+      [
+        EventEvent.getEvents(),
+        EventEvent.getEventsByCategory(0),
+        EventEvent.searchEvent('konser'),
+        EventEvent.fetchAllFromState(),
+      ],
+      [
+        loading(),
+        error('Failed to get events'),
+        loading(),
+        success(catalogue),
+        loading(),
+        success([konser]),
+        loading(),
+        success(catalogue),
+      ],
     );
-    expect(texts(states)).toEqual([
-      loading,
-      'error Failed to get events',
-      loading,
-      success(catalogue),
-      loading,
-      success([konser]),
-      loading,
-      success(catalogue),
-    ]);
   });
 
   it('reports a failed category request and keeps the catalogue', async () => {
-    await run(bloc, EventEvent.getEvents());
+    await statesAfter(bloc, EventEvent.getEvents());
     backend.failing = 'Kategori tidak ditemukan';
-    const states = await run(
-      bloc,
-      EventEvent.getEventsByCategory(5),
-      EventEvent.fetchAllFromState(),
+    await expectStates(
+      [EventEvent.getEventsByCategory(5), EventEvent.fetchAllFromState()],
+      [loading(), error('Kategori tidak ditemukan'), loading(), success(catalogue)],
     );
-    expect(texts(states)).toEqual([
-      loading,
-      'error Kategori tidak ditemukan',
-      loading,
-      success(catalogue),
-    ]);
   });
 });

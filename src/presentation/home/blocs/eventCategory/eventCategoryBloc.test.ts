@@ -1,3 +1,4 @@
+import { expectEmits } from '../../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../../core/network/apiResult';
 import { EventCategoryResponseModel } from '../../../../data/models/responses/eventCategoryResponseModel';
 import { EventCategoryBloc } from './eventCategoryBloc';
@@ -16,11 +17,10 @@ describe('EventCategoryBloc', () => {
     ],
   ])('ends in %s', async (_case, answer, last) => {
     const bloc = new EventCategoryBloc({ getEventCategories: async () => answer });
-    const seen: EventCategoryState[] = [];
-    bloc.subscribe((state) => seen.push(state));
-    bloc.add(EventCategoryEvent.getEventCategories());
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(seen).toEqual([EventCategoryState.loading(), last]);
-    expect(seen[1].equals(last)).toBe(true);
+    await expectEmits(
+      bloc,
+      [EventCategoryEvent.getEventCategories()],
+      [EventCategoryState.loading(), last],
+    );
   });
 });
