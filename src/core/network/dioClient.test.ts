@@ -49,6 +49,13 @@ const routes: Record<string, Route> = {
     };
     next();
   },
+  // A byte every 50 ms for as long as the client listens: never a gap, never an end.
+  '/api/trickle-forever': (req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.write('[');
+    const timer = setInterval(() => res.write(' '), 50);
+    req.socket.on('close', () => clearInterval(timer));
+  },
   // Reads the upload only after a pause, so the client spends longer sending than any time-out.
   '/api/slow-reader': (req, res) => {
     req.pause();
@@ -78,8 +85,9 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-const client = () =>
-  new DioClient({ baseUrl, connectTimeoutMs: 300, receiveTimeoutMs: 300 }).client;
+const client = (responseDeadlineMs?: number) =>
+  new DioClient({ baseUrl, connectTimeoutMs: 300, receiveTimeoutMs: 300, responseDeadlineMs })
+    .client;
 
 describe('DioClient', () => {
   it.each([
@@ -124,6 +132,13 @@ describe('DioClient', () => {
 
   it('restarts the receive wait with every piece of the body', async () => {
     expect((await client().get('/api/trickle')).data).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('ends a response that trickles for ever at the deadline, as a receive time-out', async () => {
+    const error = await client(700)
+      .get('/api/trickle-forever')
+      .catch((e: unknown) => e);
+    expect(isAxiosError(error) && error.message).toBe('no response data within 300 ms');
   });
 
   it('has no send time-out: a slow upload is not cut off', async () => {

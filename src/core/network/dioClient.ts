@@ -13,14 +13,17 @@ import type { ProbedAdapter } from './transportProbe';
 export interface DioClientOptions {
   /** Defaults to `Variables.baseUrl`. */
   baseUrl?: string;
-  /** Test-only shorter waits; the app uses 30 s for both. */
+  /** Test-only shorter waits; the app uses 30 s for both and two minutes for the deadline. */
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** The longest a whole response may take to arrive once the request is sent. */
+  responseDeadlineMs?: number;
   /** The transport; defaults to the platform's (XHR in the app, node's http under jest). */
   adapter?: ProbedAdapter;
 }
 
 const THIRTY_SECONDS = 30_000;
+const TWO_MINUTES = 120_000;
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
 
 function contentType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): string {
@@ -48,7 +51,8 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
 
 /**
  * Owns the one HTTP client every remote data source is built around: the backend's base URL,
- * "Accept: application/json", our connect and receive time-outs and the `AuthInterceptor`.
+ * "Accept: application/json", our connect and receive time-outs, the response deadline and the
+ * `AuthInterceptor`.
  * Maps are sent as JSON and FormData as multipart by axios itself; a request without a body
  * carries no content type.
  */
@@ -65,13 +69,14 @@ export class DioClient {
   constructor(options: DioClientOptions = {}) {
     const connectMs = options.connectTimeoutMs ?? THIRTY_SECONDS;
     const receiveMs = options.receiveTimeoutMs ?? THIRTY_SECONDS;
+    const deadlineMs = options.responseDeadlineMs ?? TWO_MINUTES;
     this.client = axios.create({
       baseURL: options.baseUrl ?? Variables.baseUrl,
       headers: { Accept: 'application/json' },
       responseType: 'text',
       transformResponse: [decodeBody],
       timeout: 0,
-      adapter: timedAdapter(options.adapter ?? platformAdapter, connectMs, receiveMs),
+      adapter: timedAdapter(options.adapter ?? platformAdapter, connectMs, receiveMs, deadlineMs),
     });
     new AuthInterceptor().attach(this.client);
   }

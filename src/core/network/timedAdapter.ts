@@ -9,6 +9,9 @@ import type { ProbedAdapter } from './transportProbe';
  * - connect: the connection must be up within `connectMs` of starting;
  * - receive: once the request is sent, the response must begin within `receiveMs`, and no more
  *   than `receiveMs` may pass between two pieces of its body (each piece restarts the wait);
+ * - deadline: once the request is sent, the whole response must be in within `deadlineMs`, so a
+ *   proxy that trickles a byte every few seconds cannot keep the wait going for ever; it fails
+ *   as a receive time-out does;
  * - sending the body has no limit.
  *
  * A time-out aborts the request and fails it with an AxiosError without a response, which the
@@ -18,6 +21,7 @@ export function timedAdapter(
   base: ProbedAdapter,
   connectMs: number,
   receiveMs: number,
+  deadlineMs: number,
 ): AxiosAdapter {
   return (config) =>
     new Promise((resolve, reject) => {
@@ -26,11 +30,14 @@ export function timedAdapter(
       let isConnected = false;
       let isSent = false;
       let receiveTimer: ReturnType<typeof setTimeout> | undefined;
+      let deadlineTimer: ReturnType<typeof setTimeout> | undefined;
+      const receiveTimeOut = `no response data within ${receiveMs} ms`;
 
       const finish = () => {
         settled = true;
         clearTimeout(connectTimer);
         clearTimeout(receiveTimer);
+        clearTimeout(deadlineTimer);
         outer?.removeEventListener?.('abort', onOuterAbort);
       };
       const timeOut = (message: string) => {
@@ -41,10 +48,8 @@ export function timedAdapter(
       };
       const armReceive = () => {
         clearTimeout(receiveTimer);
-        receiveTimer = setTimeout(
-          () => timeOut(`no response data within ${receiveMs} ms`),
-          receiveMs,
-        );
+        receiveTimer = setTimeout(() => timeOut(receiveTimeOut), receiveMs);
+        deadlineTimer ??= setTimeout(() => timeOut(receiveTimeOut), deadlineMs);
       };
 
       const connectTimer = setTimeout(

@@ -172,13 +172,25 @@ describe('AuthRemoteDatasource against a scripted server', () => {
     },
   );
 
-  it('reads a login answer without "data" as a customer without a record', async () => {
-    server.answer('POST /api/login', { status: 200, body: { status: 'success', message: 'ok' } });
-    const model = (await ds.login(anyModel)).fold(
-      () => null,
-      (value) => value,
-    );
-    expect(model?.data).toBeNull();
+  it.each<[string, string, Operation, string]>([
+    ['login', 'POST /api/login', (d) => d.login(anyModel), 'Failed to Login: '],
+    [
+      'loginWithGoogle',
+      'POST /api/login/google',
+      (d) => d.loginWithGoogle('t'),
+      'Google Login Failed: ',
+    ],
+  ])('%s fails an answer without a token with the prefix', async (_name, route, call, prefix) => {
+    const user = { id: 9, email: 'ani@lorvanta.test' };
+    for (const body of [
+      { status: 'success', message: 'Login berhasil' },
+      { status: 'success', message: 'Login berhasil', data: { user } },
+      { status: 'success', message: 'Login berhasil', data: { user, token: '' } },
+    ]) {
+      server.answer(route, { status: 200, body });
+      const text = outcome(await call(ds));
+      expect(text.startsWith(prefix) && text.length > prefix.length).toBe(true);
+    }
   });
 
   it('wraps the bare current user around the stored token', async () => {

@@ -21,7 +21,7 @@ export class AuthRemoteDatasource {
   login(model: LoginRequestModel): Promise<ApiResult<LoginResponseModel>> {
     return callApi({
       request: () => this.client.post('/api/login', model.toMap()),
-      decode: (body) => LoginResponseModel.fromJson(body),
+      decode: signInAnswer,
       fallback: 'Failed to Login',
       prefix: 'Failed to Login',
       log: (response) => devLog(withoutToken(response.data)),
@@ -31,7 +31,7 @@ export class AuthRemoteDatasource {
   loginWithGoogle(idToken: string): Promise<ApiResult<LoginResponseModel>> {
     return callApi({
       request: () => this.client.post('/api/login/google', { id_token: idToken }),
-      decode: (body) => LoginResponseModel.fromJson(body),
+      decode: signInAnswer,
       fallback: 'Google Login Failed',
       prefix: 'Google Login Failed',
       log: (response) => devLog(withoutToken(response.data)),
@@ -98,6 +98,19 @@ export class AuthRemoteDatasource {
       },
     });
   }
+}
+
+/**
+ * A sign-in answer is only a sign-in when it carries a token: stored without one, the session
+ * would open the home and then vanish at the first protected call's 401.
+ */
+function signInAnswer(body: unknown): LoginResponseModel {
+  const model = LoginResponseModel.fromJson(body);
+  const token = model.data?.token;
+  if (token == null || token.trim() === '') {
+    throw new Error('"data"."token": the answer carries no token');
+  }
+  return model;
 }
 
 /**

@@ -1,12 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 
-import { authRedirectUrl, openAuthSession } from './authSession';
 import {
   accountWithIdToken,
   type GoogleSignInAccount,
   type GoogleSignInClient,
   type GoogleSignInConfig,
 } from './googleSignInClient';
+import { requireNonce } from './idTokenNonce';
+import { platformAuthSession, type AuthSession } from './platformAuthSession';
 import { buildUrl, readUrlParams } from './urlParams';
 
 const authorizeUrl = 'https://accounts.google.com/o/oauth2/v2/auth';
@@ -17,7 +18,10 @@ const authorizeUrl = 'https://accounts.google.com/o/oauth2/v2/auth';
  * app, so signing out only has to make the next chooser ask again ("select_account").
  */
 export class GoogleWebSignInClient implements GoogleSignInClient {
-  constructor(private readonly config: GoogleSignInConfig) {}
+  constructor(
+    private readonly config: GoogleSignInConfig,
+    private readonly session: AuthSession = platformAuthSession,
+  ) {}
 
   async signOut(): Promise<void> {}
 
@@ -25,19 +29,20 @@ export class GoogleWebSignInClient implements GoogleSignInClient {
     if (this.config.serverClientId === '') {
       throw new Error('EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID belum diatur pada build ini');
     }
-    const redirectUri = authRedirectUrl();
+    const redirectUri = this.session.redirectUrl();
     const state = randomUUID();
+    const nonce = randomUUID();
     const url = buildUrl(authorizeUrl, {
       client_id: this.config.serverClientId,
       redirect_uri: redirectUri,
       response_type: 'id_token',
       // An ID token is only issued to an OpenID request; "email" is the scope the app asks for.
       scope: ['openid', ...this.config.scopes].join(' '),
-      nonce: randomUUID(),
+      nonce,
       state,
       prompt: 'select_account',
     });
-    const returned = await openAuthSession(url, redirectUri);
+    const returned = await this.session.open(url, redirectUri);
     if (returned == null) return null;
     const params = readUrlParams(returned);
     if (params.state !== state) throw new Error('jawaban Google tidak cocok dengan permintaan ini');
@@ -45,6 +50,7 @@ export class GoogleWebSignInClient implements GoogleSignInClient {
     if (params.error != null) {
       throw new Error(params.error_description ?? params.error);
     }
+    requireNonce(params.id_token, nonce);
     return accountWithIdToken(null, params.id_token ?? null);
   }
 }

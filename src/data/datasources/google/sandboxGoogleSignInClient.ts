@@ -1,11 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 
-import { authRedirectUrl, authResponseMode, openAuthSession } from './authSession';
+import { authResponseMode } from './authSession';
 import {
   accountWithIdToken,
   type GoogleSignInAccount,
   type GoogleSignInClient,
 } from './googleSignInClient';
+import { requireNonce } from './idTokenNonce';
+import { platformAuthSession, type AuthSession } from './platformAuthSession';
 import { buildUrl, readUrlParams } from './urlParams';
 
 /**
@@ -14,27 +16,32 @@ import { buildUrl, readUrlParams } from './urlParams';
  * that. A popup on the web, the in-app browser on a phone.
  */
 export class SandboxGoogleSignInClient implements GoogleSignInClient {
-  constructor(private readonly chooserUrl: string) {}
+  constructor(
+    private readonly chooserUrl: string,
+    private readonly session: AuthSession = platformAuthSession,
+  ) {}
 
   // The chooser keeps no session of its own: every sign-in shows it afresh.
   async signOut(): Promise<void> {}
 
   async signIn(): Promise<GoogleSignInAccount | null> {
-    const redirectUri = authRedirectUrl();
+    const redirectUri = this.session.redirectUrl();
     const state = randomUUID();
+    const nonce = randomUUID();
     const url = buildUrl(this.chooserUrl, {
       redirect_uri: redirectUri,
       state,
-      nonce: randomUUID(),
+      nonce,
       response_mode: authResponseMode,
     });
-    const returned = await openAuthSession(url, redirectUri);
+    const returned = await this.session.open(url, redirectUri);
     if (returned == null) return null;
     const params = readUrlParams(returned);
     if (params.state !== state)
       throw new Error('jawaban pemilih akun tidak cocok dengan permintaan ini');
     if (params.error === 'cancelled') return null;
     if (params.error != null) throw new Error(`pemilih akun menolak: ${params.error}`);
+    requireNonce(params.id_token, nonce);
     return accountWithIdToken(null, params.id_token ?? null);
   }
 }
