@@ -6,6 +6,7 @@ import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
 import { lazyGoogleSignInClients } from './data/datasources/google/lazyGoogleSignInClients';
+import { TicketRemoteDatasource } from './data/datasources/ticketRemoteDatasource';
 import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
@@ -14,6 +15,8 @@ import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
 import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
 import { EventBloc } from './presentation/home/blocs/event/eventBloc';
 import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/eventCategoryBloc';
+import { BulkCheckBloc } from './presentation/partner/home/blocs/bulkCheck/bulkCheckBloc';
+import { CheckTicketBloc } from './presentation/partner/home/blocs/checkTicket/checkTicketBloc';
 
 /**
  * The app's state holders, in this order, each created on first lookup with a new data source
@@ -38,9 +41,13 @@ export function createAppRegistry(client: AxiosInstance = DioClient.instance.cli
       EventCategoryBloc,
       () => new EventCategoryBloc(new EventCategoryRemoteDatasource(client)),
     ),
-    // 7 to 20 in table order as their features land.
+    // 7 to 18 in table order as their features land.
+    blocEntry(CheckTicketBloc, () => new CheckTicketBloc(new TicketRemoteDatasource(client))),
+    // 20 when its feature lands.
     blocEntry(EventDetailBloc, () => new EventDetailBloc(new EventRemoteDatasource(client))),
-    // 22 to 25 in table order as their features land; 26 stays last.
+    // 22 to 24 in table order as their features land.
+    blocEntry(BulkCheckBloc, () => new BulkCheckBloc(new TicketRemoteDatasource(client))),
+    // 26 stays last.
     blocEntry(GetCurrentUserBloc, () => new GetCurrentUserBloc(new AuthRemoteDatasource(client))),
   ];
   return new BlocRegistry(factories);
