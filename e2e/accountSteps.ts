@@ -26,6 +26,23 @@ export async function signInWithPassword(page: Page, email: string, password: st
   await tap(page, 'button', 'Masuk');
 }
 
+/** A snack bar shows for four seconds; this waits until `text` has gone again. */
+export async function waitForMessageToGo(page: Page, text: string): Promise<void> {
+  await waitForText(page, text);
+  await waitForNoText(page, text, { timeout: 10_000 });
+}
+
+/**
+ * Clicks the field a user knows by its label and checks that it took the focus: a layer left
+ * over the page (a message that has gone) would take the click instead.
+ */
+export async function clickIntoField(page: Page, label: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await field.click({ timeout: 5_000 });
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  if (!focused) throw new Error(`clicking "${label}" left the focus elsewhere`);
+}
+
 /** The computed background of the nearest ancestor that has one, as "rgb(r, g, b)". */
 export async function backgroundBehind(locator: Locator): Promise<string> {
   return locator.evaluate((element) => {

@@ -1,15 +1,18 @@
 import {
   backgroundBehind,
+  clickIntoField,
   LOGIN_SUBTITLE,
   openGoogleChooser,
   openLoginAsGuest,
+  waitForMessageToGo,
 } from './accountSteps';
 import { byRole, check, journey, waitForText } from './journey';
 
-// Cancelling the chooser is a failure like any other: a red message, the buttons come back.
+// Cancelling the chooser is a failure like any other: a red message, the buttons come back, and
+// the form takes taps again once the message has gone.
 export default journey(
   'cancelling Google sign-in shows "Google Sign-In dibatalkan"',
-  { sizes: ['phone', 'tablet'], sandbox: true },
+  { sandbox: true },
   async (ctx) => {
     const { page, baseUrl } = ctx;
     await openLoginAsGuest(page, baseUrl);
@@ -22,5 +25,8 @@ export default journey(
     await waitForText(page, LOGIN_SUBTITLE);
     await byRole(page, 'button', 'Masuk dengan Google').waitFor({ state: 'visible' });
     await byRole(page, 'button', 'Masuk').waitFor({ state: 'visible' });
+
+    await waitForMessageToGo(page, 'Google Sign-In dibatalkan');
+    await clickIntoField(page, 'Email');
   },
 );

@@ -34,4 +34,20 @@ describe('showSnackBar', () => {
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.queryByText('Tersimpan')).toBeNull();
   });
+
+  it('leaves nothing over the page that takes touches once the message has gone', async () => {
+    render(<MyApp registry={new BlocRegistry([])} home={<Text>Root</Text>} />);
+    act(() => showSnackBar('Tersimpan'));
+    await screen.findByText('Tersimpan');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('Tersimpan')).toBeNull();
+
+    // The layer spans the whole app: every view left in it must let touches through to the page.
+    const layer = screen.getByTestId('messages.layer');
+    const catching = [
+      layer,
+      ...layer.findAll((node: Element) => typeof node.type === 'string'),
+    ].filter((node: Element) => !['box-none', 'none'].includes(node.props.pointerEvents as string));
+    expect(catching.map((node) => node.type)).toEqual([]);
+  });
 });
