@@ -1,6 +1,7 @@
 import type { Db } from './db/openDatabase.ts';
 import type { Clock } from './domain/clock.ts';
 import type { ServerSecrets } from './security/serverSecrets.ts';
+import type { SignInThrottle } from './security/signInThrottle.ts';
 import type { SandboxSettings } from './settings.ts';
 
 /** Everything a route needs, handed to each route module when the server is built. */
@@ -9,6 +10,8 @@ export interface SandboxContext {
   settings: SandboxSettings;
   secrets: ServerSecrets;
   now: Clock;
+  /** Failed password checks, per account and per client address. */
+  signInThrottle: SignInThrottle;
   /** The sandbox's own address as a browser reaches it, for links it hands out. */
   ownUrl(hostHeader: string | undefined): string;
   /** Where the payment page's outcome is sent. */

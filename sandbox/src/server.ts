@@ -20,6 +20,7 @@ import { skuRoutes } from './routes/skuRoutes.ts';
 import { vendorRoutes } from './routes/vendorRoutes.ts';
 import { isSeeded, seedDatabase } from './seed/seedDatabase.ts';
 import { loadServerSecrets } from './security/serverSecrets.ts';
+import { SignInThrottle } from './security/signInThrottle.ts';
 import { readSettings, type SandboxSettings } from './settings.ts';
 
 export interface SandboxOptions {
@@ -146,6 +147,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     settings,
     secrets: loadServerSecrets(db),
     now,
+    signInThrottle: new SignInThrottle(
+      {
+        windowSeconds: settings.signInWindowSeconds,
+        perAccount: settings.signInFailuresPerAccount,
+        perAddress: settings.signInFailuresPerAddress,
+      },
+      now,
+    ),
     ownUrl,
     finishBase: (hostHeader) => settings.finishBase ?? ownUrl(hostHeader),
   };

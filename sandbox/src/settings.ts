@@ -15,6 +15,10 @@ export interface SandboxSettings {
   /** Address the sandbox advertises in payment links; null means derived from where it listens. */
   publicUrl: string | null;
   paymentTtlSeconds: number;
+  /** Failed sign-ins are counted over this window, and refused for its rest once too many. */
+  signInWindowSeconds: number;
+  signInFailuresPerAccount: number;
+  signInFailuresPerAddress: number;
 }
 
 const sandboxDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,11 +41,11 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter((item) => item !== '');
 }
 
-function whole(name: string, value: string | undefined, fallback: number): number {
+function whole(name: string, value: string | undefined, fallback: number, min = 0): number {
   if (value === undefined || value.trim() === '') return fallback;
   const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < 0) {
-    throw new Error(`${name} must be a whole number, got "${value}"`);
+  if (!Number.isInteger(parsed) || parsed < min) {
+    throw new Error(`${name} must be a whole number of at least ${min}, got "${value}"`);
   }
   return parsed;
 }
@@ -77,5 +81,23 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     finishBase: trimmedUrl(env.SANDBOX_FINISH_BASE),
     publicUrl: trimmedUrl(env.SANDBOX_PUBLIC_URL),
     paymentTtlSeconds: whole('SANDBOX_PAYMENT_TTL_SECONDS', env.SANDBOX_PAYMENT_TTL_SECONDS, 900),
+    signInWindowSeconds: whole(
+      'SANDBOX_SIGNIN_WINDOW_SECONDS',
+      env.SANDBOX_SIGNIN_WINDOW_SECONDS,
+      900,
+      1,
+    ),
+    signInFailuresPerAccount: whole(
+      'SANDBOX_SIGNIN_FAILURES_PER_ACCOUNT',
+      env.SANDBOX_SIGNIN_FAILURES_PER_ACCOUNT,
+      5,
+      1,
+    ),
+    signInFailuresPerAddress: whole(
+      'SANDBOX_SIGNIN_FAILURES_PER_ADDRESS',
+      env.SANDBOX_SIGNIN_FAILURES_PER_ADDRESS,
+      30,
+      1,
+    ),
   };
 }

@@ -70,12 +70,16 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const email = requiredText(body, 'email', 'Email');
     const password = typeof body.password === 'string' ? body.password : '';
     if (password === '') throw invalid('Password wajib diisi.');
+    const attempt = ctx.signInThrottle.begin(email, request.ip);
     const user = liveUserByEmail(ctx.db, email);
-    const matches = verifyPassword(password, user?.password_hash ?? decoyPasswordHash);
-    if (!user || !user.password_hash || !matches) {
+    const matches = await verifyPassword(password, user?.password_hash ?? decoyPasswordHash);
+    // Read again: the account may have been deleted while its password was being checked.
+    const current = user && liveUserByEmail(ctx.db, email);
+    if (!current?.password_hash || current.password_hash !== user?.password_hash || !matches) {
       throw new ApiError(401, 'Email atau password salah.');
     }
-    return signIn(user, 'Login berhasil');
+    attempt.succeeded();
+    return signIn(current, 'Login berhasil');
   });
 
   app.post('/api/login/google', async (request) => {
@@ -111,11 +115,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       throw invalid('Konfirmasi password tidak sama dengan password.');
     }
     if (liveUserByEmail(ctx.db, email)) throw invalid('Email sudah terdaftar.');
-    const user = createUser(
-      ctx.db,
-      { name, email, passwordHash: hashPassword(password), verified: false },
-      ctx.now(),
-    );
+    const passwordHash = await hashPassword(password);
+    // Checked again after the hashing wait, in the same step as the insert, so two parallel
+    // registrations of one e-mail cannot both pass.
+    if (liveUserByEmail(ctx.db, email)) throw invalid('Email sudah terdaftar.');
+    const user = createUser(ctx.db, { name, email, passwordHash, verified: false }, ctx.now());
     reply.code(201);
     return {
       status: 'success',

@@ -8,7 +8,7 @@ import {
   settlePayment,
   type OrderLine,
 } from '../domain/orderLifecycle.ts';
-import { hashPassword } from '../security/passwords.ts';
+import { hashPasswordSync } from '../security/passwords.ts';
 import { paintEventPicture } from './eventPictures.ts';
 import { accounts, categories, events, promos } from './seedData.ts';
 
@@ -36,7 +36,7 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
   const vendorIds = new Map<string, number>();
   const eventRows = new Map<string, EventRow>();
   // Every demo account has the same published password, so one hash serves them all.
-  const demoHash = hashPassword(demoPassword);
+  const demoHash = hashPasswordSync(demoPassword);
 
   db.transaction(() => {
     const insertCategory = db.prepare(
