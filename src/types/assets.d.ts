@@ -4,6 +4,11 @@ declare module '*.png' {
   export default assetId;
 }
 
+declare module '*.svg' {
+  const assetId: number;
+  export default assetId;
+}
+
 declare module '*.txt' {
   const assetId: number;
   export default assetId;

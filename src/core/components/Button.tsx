@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
+import { AppText } from './AppText';
 import { SpaceWidth } from './SpaceWidth';
 
 // The values are the styles' text forms, so a style reads the same in a log as in the code.
@@ -28,10 +28,6 @@ export interface ButtonProps {
   fontSize?: number;
 }
 
-// The toolkit's disabled look: on-surface colours at 12 % (background) and 38 % (label).
-const disabledBackground = 'rgba(29, 27, 32, 0.12)';
-const disabledText = 'rgba(29, 27, 32, 0.38)';
-
 /**
  * The app's button. `filled` is raised on `color`; `outlined` is flat on `color` with a 1 pt
  * brand-purple frame whatever `color` is. There is no loading mode: screens put a
@@ -56,11 +52,11 @@ export function Button({
   const filled = style === ButtonStyle.filled;
   const background = disabled
     ? filled
-      ? disabledBackground
+      ? AppColors.disabledContainer
       : (color ?? AppColors.white)
     : (color ?? (filled ? AppColors.primary : AppColors.white));
   const foreground = disabled
-    ? disabledText
+    ? AppColors.disabledContent
     : (textColor ?? (filled ? AppColors.white : AppColors.primary));
   return (
     <View style={{ width, height }}>
@@ -70,7 +66,7 @@ export function Button({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
-        android_ripple={disabled ? undefined : { color: 'rgba(255, 255, 255, 0.24)' }}
+        android_ripple={disabled ? undefined : { color: AppColors.onPrimaryHighlight }}
         style={({ pressed }) => [
           styles.base,
           { backgroundColor: background, borderRadius },
@@ -86,13 +82,14 @@ export function Button({
             <SpaceWidth width={10} />
           </>
         ) : null}
-        <Text
+        <AppText
+          variant="label"
           style={[styles.label, { color: foreground, fontSize }]}
           numberOfLines={filled ? undefined : 1}
           ellipsizeMode="tail"
         >
           {label}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );
@@ -108,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     overflow: 'hidden',
   },
-  raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  raised: { boxShadow: `0px 1px 3px ${AppColors.shadowStrong}` },
   pressed: { opacity: 0.85 },
-  label: { ...interFont(500), flexShrink: 1, textAlign: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,15 +1,15 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
 import { DateTimeUtils } from '../utils/dateTimeUtils';
 import {
   firstPickableDate,
   lastPickableDate,
   type CustomDatePickerProps,
 } from './customDatePickerShared';
+import { AppText } from './AppText';
 import { DateFieldBox } from './DateFieldBox';
 
 /**
@@ -85,7 +85,9 @@ export function CustomDatePicker({
                   onPress={() => setIosDraft(null)}
                   style={styles.action}
                 >
-                  <Text style={styles.actionText}>Cancel</Text>
+                  <AppText variant="bodyStrong" style={styles.actionText}>
+                    Cancel
+                  </AppText>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
@@ -97,7 +99,9 @@ export function CustomDatePicker({
                   }}
                   style={styles.action}
                 >
-                  <Text style={styles.actionText}>OK</Text>
+                  <AppText variant="bodyStrong" style={styles.actionText}>
+                    OK
+                  </AppText>
                 </Pressable>
               </View>
             </View>
@@ -111,7 +115,7 @@ export function CustomDatePicker({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -119,5 +123,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderRadius: 28, padding: 12, alignSelf: 'stretch' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { ...interFont(500), fontSize: 14, color: AppColors.primary },
+  actionText: { color: AppColors.primary },
 });

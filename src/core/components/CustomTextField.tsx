@@ -23,7 +23,6 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import {
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -32,7 +31,8 @@ import {
 
 import { appSchemeColors } from '../constants/appSchemeColors';
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
+import { AppTextStyles } from '../constants/textStyles';
+import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 
 /** Takes the field's text, returns the message to show, or nothing when it is valid. */
@@ -125,7 +125,9 @@ function TextFieldView({
   const multiline = maxLines > 1;
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="caption" style={styles.label}>
+        {label}
+      </AppText>
       <SpaceHeight height={6} />
       <View style={[styles.box, { borderColor }]}>
         <View style={styles.row}>
@@ -154,9 +156,9 @@ function TextFieldView({
           {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
         </View>
         {errorText ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
+          <AppText variant="caption" style={styles.error} accessibilityLiveRegion="polite">
             {errorText}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>
@@ -165,7 +167,7 @@ function TextFieldView({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', alignSelf: 'stretch' },
-  label: { ...interFont(400), fontSize: 12, color: AppColors.textDark },
+  label: { color: AppColors.textDark },
   box: {
     backgroundColor: AppColors.white,
     borderRadius: 14,
@@ -176,10 +178,9 @@ const styles = StyleSheet.create({
   prefix: { paddingVertical: 12, paddingLeft: 12, justifyContent: 'center' },
   suffix: { paddingRight: 4, justifyContent: 'center' },
   input: {
-    ...interFont(400),
+    ...AppTextStyles.body,
     flex: 1,
     minWidth: 0,
-    fontSize: 14,
     lineHeight: LINE_HEIGHT,
     color: AppColors.textDark,
     paddingHorizontal: 16,
@@ -188,11 +189,5 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
   inputAfterPrefix: { paddingLeft: 12 },
-  error: {
-    ...interFont(400),
-    fontSize: 12,
-    color: appSchemeColors.error,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  error: { color: appSchemeColors.error, paddingHorizontal: 16, paddingBottom: 8 },
 });

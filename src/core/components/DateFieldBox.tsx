@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
+import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 import calendarIcon from '../../../assets/icons/video-time.png';
 
@@ -20,7 +20,9 @@ export function DateFieldBox({
 }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="caption" style={styles.label}>
+        {label}
+      </AppText>
       <SpaceHeight height={8} />
       <View style={styles.box}>
         <View style={styles.iconArea}>
@@ -31,9 +33,9 @@ export function DateFieldBox({
             accessible={false}
           />
         </View>
-        <Text style={[styles.text, !value && styles.hint]} numberOfLines={1}>
+        <AppText variant="body" style={[styles.text, !value && styles.hint]} numberOfLines={1}>
           {value || 'Pilih Tanggal'}
-        </Text>
+        </AppText>
         {children}
       </View>
     </View>
@@ -42,7 +44,7 @@ export function DateFieldBox({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  label: { ...interFont(400), fontSize: 12, color: AppColors.textDark },
+  label: { color: AppColors.textDark },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24 },
-  text: { ...interFont(400), flex: 1, fontSize: 14, color: AppColors.textDark, paddingRight: 12 },
+  text: { flex: 1, color: AppColors.textDark, paddingRight: 12 },
   hint: { color: AppColors.grey },
 });

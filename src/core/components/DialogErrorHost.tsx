@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
 import { messageStore } from '../extensions/messageStore';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 
 /** The payment-failure dialog behind `showDialogError`; mounted once, above the page stack. */
@@ -25,11 +25,13 @@ export function DialogErrorHost() {
         <View style={styles.content} accessibilityRole="alert">
           <AppIcon name="close" size={48} color={AppColors.red} />
           <SpaceHeight height={32} />
-          <Text style={styles.title}>Pembayaran Gagal</Text>
+          <AppText variant="titleSmall" style={styles.title}>
+            Pembayaran Gagal
+          </AppText>
           <SpaceHeight height={16} />
-          <Text style={styles.body}>
+          <AppText variant="body" style={styles.body}>
             Pembayaran tidak berhasil. Silakan coba lagi dari halaman pesanan.
-          </Text>
+          </AppText>
         </View>
       </Dialog>
     </Portal>
@@ -40,6 +42,6 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', maxWidth: 560 },
   // 20 on every side: paper's Dialog adds a top margin of 24 to its first child unless told not to.
   content: { marginTop: 0, padding: 20, alignItems: 'center' },
-  title: { ...interFont(700), fontSize: 18, textAlign: 'center', color: AppColors.black },
-  body: { ...interFont(400), fontSize: 14, textAlign: 'center', color: AppColors.grey },
+  title: { textAlign: 'center', color: AppColors.black },
+  body: { textAlign: 'center', color: AppColors.grey },
 });

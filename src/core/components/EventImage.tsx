@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 import { Variables } from '../constants/variables';
-import { ActivitySpinner } from './ActivitySpinner';
 import { fallbackEventPhoto } from './eventImageFallback';
 import logo from '../../../assets/icons/logo.png';
 
@@ -71,7 +70,7 @@ function EventImageStages({ imageName, width, height, borderRadius }: EventImage
       />
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="eventImage.loading">
-          <ActivitySpinner size={20} color={AppColors.primary} />
+          <ActivityIndicator size="small" color={AppColors.primary} />
         </View>
       )}
     </View>

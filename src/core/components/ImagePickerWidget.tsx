@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
 import { useDeviceSize } from '../extensions/buildContextExt';
 import { devLog } from '../utils/devLog';
+import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 import uploadIcon from '../../../assets/icons/image-upload.png';
 
@@ -49,7 +49,9 @@ export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetPro
 
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="bodyStrong" style={styles.label}>
+        {label}
+      </AppText>
       <SpaceHeight height={8} />
       <Pressable
         onPress={pick}
@@ -82,13 +84,13 @@ export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetPro
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  label: { ...interFont(500), fontSize: 14, color: AppColors.black },
+  label: { color: AppColors.black },
   box: {
     alignSelf: 'stretch',
     height: 100,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: AppColors.borderMedium,
     borderRadius: 10,
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../constants/colors';
-import { ActivitySpinner } from './ActivitySpinner';
 
 /** A brand-purple spinner centred in the space it gets; screens show it while loading. */
 export function LoadingIndicator() {
   return (
     <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-      <ActivitySpinner color={AppColors.primary} size={36} />
+      <ActivityIndicator color={AppColors.primary} size="large" />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
 import { messageStore } from '../extensions/messageStore';
+import { AppText } from './AppText';
 
 /** The toolkit's standard display time for a snack bar. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -25,7 +25,9 @@ export function SnackBarHost() {
       wrapperStyle={styles.wrapper}
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.text}>{current.message}</Text>
+      <AppText variant="body" style={styles.text}>
+        {current.message}
+      </AppText>
     </Snackbar>
   );
 }
@@ -34,5 +36,5 @@ const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 0 },
   // Fixed to the bottom edge across the full width, like the toolkit's default snack bar.
   bar: { margin: 0, borderRadius: 0 },
-  text: { ...interFont(400), fontSize: 14, color: AppColors.white },
+  text: { color: AppColors.white },
 });

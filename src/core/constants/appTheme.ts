@@ -2,7 +2,8 @@ import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper
 
 import { appSchemeColors } from './appSchemeColors';
 import { AppColors } from './colors';
-import { InterFamily, interFont, nearestInterWeight } from './fonts';
+import { InterFamily, nearestInterWeight } from './fonts';
+import { AppTextStyles } from './textStyles';
 
 /** The brand purple the whole scheme grows from (see seedScheme.ts). */
 export const seedColor = 0xff9867c5;
@@ -66,5 +67,5 @@ export const appBarTheme = {
   backgroundColor: AppColors.white,
   elevation: 0,
   iconColor: AppColors.primary,
-  titleStyle: { ...interFont(500), fontSize: 16, color: AppColors.primary },
+  titleStyle: { ...AppTextStyles.label, color: AppColors.primary },
 } as const;

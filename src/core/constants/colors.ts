@@ -1,16 +1,56 @@
-// The palette the screens share. Values are the brand's ARGB colours written as CSS hex.
+// The palette the screens share. Values are the brand's ARGB colours written as CSS hex; the
+// translucent ones are CSS rgba, named after what they are for. A screen that needs a colour
+// not listed here adds it here rather than writing the literal in its styles.
 export const AppColors = {
   primary: '#9867C5',
   primaryDark: '#7F4EA9',
+  /** The light end of the explore header's gradient. */
+  primaryLight: '#B48AD9',
+  /** Icons inside the sign-in fields. */
+  primaryMuted: '#A892BF',
+  /** The band behind the sticky part of the explore list. */
+  primaryTint: '#F5EFFA',
+  /** Frame of a card that can be chosen. */
+  primaryBorder: 'rgba(152, 103, 197, 0.25)',
   white: '#FFFFFF',
   black: '#000000',
   red: '#EB5757',
+  redTint: '#FDE2E2',
   green: '#059669',
+  greenTint: '#D1FAE5',
   textDark: '#2E3139',
   textGrey: '#4B5563',
+  textGreyFaded: 'rgba(75, 85, 99, 0.6)',
   grey: '#9CA3AF',
   lightGrey: '#F6F6F6',
+  /** Background of the tab screens and the detail screen behind their cards. */
+  pageGrey: '#F3F4F6',
+  /** Background of a card that cannot be chosen. */
+  mutedSurface: '#FAFAFA',
   border: '#9CA3AF',
+  /** Dashed frame of the picture picker. */
+  borderMedium: '#9E9E9E',
+  /** Thin separators: under the category strip, the sheet's handle, a greyed card's frame. */
+  divider: '#E5E7EB',
+  /** The rail's line between itself and the screen. */
+  hairline: 'rgba(0, 0, 0, 0.12)',
+  /** Text and icons on the brand purple that are less prominent than white. */
+  onPrimarySoft: 'rgba(255, 255, 255, 0.85)',
+  onPrimaryDimmed: 'rgba(255, 255, 255, 0.6)',
+  /** Highlight on the brand purple: the rail's chosen tab, a pressed button's ripple. */
+  onPrimaryHighlight: 'rgba(255, 255, 255, 0.24)',
+  /** Dims the screen behind a sheet or a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Round buttons laid over a picture. */
+  overPicture: 'rgba(0, 0, 0, 0.35)',
+  /** The toolkit's disabled look: on-surface at 12 % (background) and 38 % (label). */
+  disabledContainer: 'rgba(29, 27, 32, 0.12)',
+  disabledContent: 'rgba(29, 27, 32, 0.38)',
+  shadow: 'rgba(0, 0, 0, 0.12)',
+  shadowSoft: 'rgba(0, 0, 0, 0.08)',
+  shadowStrong: 'rgba(0, 0, 0, 0.2)',
+  /** The cards' shadow, tinted with the dark text colour. */
+  shadowCard: 'rgba(17, 24, 39, 0.08)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -12,12 +12,12 @@
  * `preload()` starts the fetch early, e.g. when the user is about to open the page.
  */
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { Button, ButtonStyle } from '../components/Button';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
 
 export type LazyPage<P extends object> = ComponentType<P> & {
   /** Fetches the page's code if that has not started yet; never rejects. */
@@ -85,7 +85,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.message}>Halaman gagal dimuat. Periksa koneksi internetmu.</Text>
+      <AppText variant="body" style={styles.message}>
+        Halaman gagal dimuat. Periksa koneksi internetmu.
+      </AppText>
       <Button label="Coba lagi" onPressed={onRetry} style={ButtonStyle.outlined} width={160} />
     </View>
   );
@@ -93,5 +95,5 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { ...interFont(400), fontSize: 14, textAlign: 'center', color: AppColors.textGrey },
+  message: { textAlign: 'center', color: AppColors.textGrey },
 });

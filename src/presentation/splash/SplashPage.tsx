@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../core/components/AppText';
 import { AppColors } from '../../core/constants/colors';
-import { interFont } from '../../core/constants/fonts';
 import { lazyPage } from '../../core/extensions/lazyPage';
 import { pushReplacement, useIsScreenShown } from '../../core/extensions/navigatorExt';
 import { devLog } from '../../core/utils/devLog';
@@ -82,10 +82,12 @@ export function SplashPage({ session }: { session?: SplashSession }) {
           contentFit="cover"
           accessibilityLabel="Logo Lorvanta"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="display" style={styles.title} accessibilityRole="header">
           Lorvanta
-        </Text>
-        <Text style={styles.subtitle}>Event Marketplace</Text>
+        </AppText>
+        <AppText variant="body" style={styles.subtitle}>
+          Event Marketplace
+        </AppText>
       </Animated.View>
     </View>
   );
@@ -100,18 +102,6 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center' },
   logo: { width: 120, height: 120, borderRadius: 32, overflow: 'hidden' },
-  title: {
-    ...interFont(800),
-    marginTop: 20,
-    fontSize: 28,
-    letterSpacing: 0.5,
-    color: AppColors.primary,
-  },
-  subtitle: {
-    ...interFont(400),
-    marginTop: 6,
-    fontSize: 14,
-    letterSpacing: 0.3,
-    color: 'rgba(75, 85, 99, 0.6)',
-  },
+  title: { marginTop: 20, letterSpacing: 0.5, color: AppColors.primary },
+  subtitle: { marginTop: 6, letterSpacing: 0.3, color: AppColors.textGreyFaded },
 });

@@ -2,15 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import googleMark from '../../../../assets/images/google.png';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { AppText } from '../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../core/components/Button';
 import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import {
   pop,
   push,
@@ -32,9 +33,6 @@ import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
 import { homeFor } from './homeFor';
 import { RegisterPage } from './RegisterPage';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets by require
-const googleMark = require('../../../../assets/images/google.png') as number;
 
 interface LoginForm {
   email: string;
@@ -83,13 +81,13 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
 
   return (
     <AuthScaffold testID="login.page">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="headline" style={styles.title} accessibilityRole="header">
         Login
-      </Text>
+      </AppText>
       <SpaceHeight height={8} />
-      <Text style={styles.subtitle}>
+      <AppText variant="body" style={styles.subtitle}>
         Login untuk melanjutkan perjalanan serumu bersama Lorvanta.
-      </Text>
+      </AppText>
       <SpaceHeight height={32} />
       <CustomTextField
         control={control}
@@ -143,8 +141,8 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
 }
 
 const styles = StyleSheet.create({
-  title: { ...interFont(700), fontSize: 24, color: AppColors.textDark },
-  subtitle: { ...interFont(400), fontSize: 14, color: AppColors.textDark },
+  title: { color: AppColors.textDark },
+  subtitle: { color: AppColors.textDark },
   loading: { height: 108, justifyContent: 'center' },
   googleMark: { width: 20, height: 20 },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import {
   pop,
   pushAndRemoveUntil,
@@ -75,13 +75,13 @@ export function RegisterPage() {
 
   return (
     <AuthScaffold testID="register.page">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="headline" style={styles.title} accessibilityRole="header">
         Register
-      </Text>
+      </AppText>
       <SpaceHeight height={8} />
-      <Text style={styles.subtitle}>
+      <AppText variant="body" style={styles.subtitle}>
         Registrasi sekarang dan temukan berbagai event menarik bersama Lorvanta.
-      </Text>
+      </AppText>
       <SpaceHeight height={32} />
       <CustomTextField
         label="Name"
@@ -134,7 +134,7 @@ export function RegisterPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...interFont(700), fontSize: 24, color: AppColors.textDark },
-  subtitle: { ...interFont(400), fontSize: 14, color: AppColors.textDark },
+  title: { color: AppColors.textDark },
+  subtitle: { color: AppColors.textDark },
   loading: { height: 48, justifyContent: 'center' },
 });

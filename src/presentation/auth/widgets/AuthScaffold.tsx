@@ -1,26 +1,24 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import logo from '../../../../assets/icons/logo.png';
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
+import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { pop } from '../../../core/extensions/navigatorExt';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves assets by require
-const logo = require('../../../../assets/icons/logo.png') as number;
-
-export const WIDE_FROM = 600;
 const CARD_MAX_WIDTH = 420;
 const SIDE_MARGIN = 24;
 const BOTTOM_MARGIN = 24;
 
 /** Where the band and the card sit for a screen of this size. */
 export function authLayout(width: number, height: number) {
-  const wide = width >= WIDE_FROM;
+  const wide = width >= Breakpoints.medium;
   const bandHeight = wide ? height * 0.35 : height / 3;
   const cardTop = wide ? height * 0.18 : height / 4;
   const cardWidth = wide
@@ -55,7 +53,9 @@ export function AuthScaffold({ children, testID }: { children: ReactNode; testID
             />
           </View>
           <SpaceHeight height={8} />
-          <Text style={styles.brand}>Lorvanta</Text>
+          <AppText variant="display" style={styles.brand}>
+            Lorvanta
+          </AppText>
         </View>
       </View>
       <View
@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 60, height: 60 },
-  brand: { ...interFont(800), fontSize: 28, letterSpacing: 0.5, color: AppColors.white },
+  brand: { letterSpacing: 0.5, color: AppColors.white },
   card: {
     position: 'absolute',
     alignSelf: 'center',
     backgroundColor: AppColors.white,
     borderRadius: 14,
     overflow: 'hidden',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 1px 4px ${AppColors.shadow}`,
   },
   cardContent: { paddingHorizontal: 20, paddingVertical: 32 },
   back: { position: 'absolute', left: 8, padding: 8 },

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 /** The centred "question + action" line under the card's buttons; the whole line is tappable. */
 export function AuthSwitchLink({
@@ -19,15 +19,17 @@ export function AuthSwitchLink({
       accessibilityRole="link"
       accessibilityLabel={`${question}${action}`}
     >
-      <Text style={styles.line}>
+      <AppText variant="body" style={styles.line}>
         {question}
-        <Text style={styles.action}>{action}</Text>
-      </Text>
+        <AppText variant="bodyStrong" style={styles.action}>
+          {action}
+        </AppText>
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { ...interFont(400), fontSize: 14, color: AppColors.textDark, textAlign: 'center' },
-  action: { ...interFont(500), color: AppColors.primary },
+  line: { color: AppColors.textDark, textAlign: 'center' },
+  action: { color: AppColors.primary },
 });

@@ -1,11 +1,10 @@
 import { Pressable } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
-
-const PREFIX_COLOR = '#A892BF';
+import { AppColors } from '../../../core/constants/colors';
 
 export function FieldPrefixIcon({ name }: { name: AppIconName }) {
-  return <AppIcon name={name} size={16} color={PREFIX_COLOR} />;
+  return <AppIcon name={name} size={16} color={AppColors.primaryMuted} />;
 }
 
 /** Open eye while the text is hidden, crossed-out eye while it shows. */
@@ -24,7 +23,11 @@ export function PasswordVisibilityToggle({
       hitSlop={4}
       style={{ padding: 8 }}
     >
-      <AppIcon name={visible ? 'visibility-off' : 'visibility'} size={20} color={PREFIX_COLOR} />
+      <AppIcon
+        name={visible ? 'visibility-off' : 'visibility'}
+        size={20}
+        color={AppColors.primaryMuted}
+      />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { SpaceWidth } from '../../../core/components/SpaceWidth';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 /** A fixed, always-ticked row; it has no action and stores nothing. */
 export function RememberMeRow() {
@@ -13,7 +13,9 @@ export function RememberMeRow() {
         <AppIcon name="check" size={11} color={AppColors.white} />
       </View>
       <SpaceWidth width={8} />
-      <Text style={styles.text}>Remeber me</Text>
+      <AppText variant="body" style={styles.text}>
+        Remeber me
+      </AppText>
     </View>
   );
 }
@@ -28,5 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...interFont(400), fontSize: 14, color: AppColors.textDark },
+  text: { color: AppColors.textDark },
 });

@@ -5,9 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import archiveBook from '../../../../assets/icons/archive-book.svg';
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { EventImage } from '../../../core/components/EventImage';
+import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { pop } from '../../../core/extensions/navigatorExt';
@@ -17,9 +19,6 @@ import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
 import { CategoryBadge } from '../widgets/CategoryBadge';
 import { EventDetailInfo } from '../widgets/EventDetailInfo';
 import { RoundIconButton } from '../widgets/RoundIconButton';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro hands out assets this way
-const archiveBook = require('../../../../assets/icons/archive-book.svg') as number;
 
 export interface DetailDestinationPageProps {
   eventId: number;
@@ -45,7 +44,11 @@ export function DetailDestinationPage({ eventId, event }: DetailDestinationPageP
   return (
     <View style={styles.screen} testID="detail.page">
       <StatusBar style="light" />
-      {deviceWidth >= 600 ? <WideLayout event={shown} /> : <PhoneLayout event={shown} />}
+      {deviceWidth >= Breakpoints.medium ? (
+        <WideLayout event={shown} />
+      ) : (
+        <PhoneLayout event={shown} />
+      )}
     </View>
   );
 }
@@ -110,8 +113,8 @@ function BottomShade() {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id="detailShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.5} />
+          <Stop offset="0" stopColor={AppColors.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={AppColors.black} stopOpacity={0.5} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#detailShade)" />
@@ -120,7 +123,7 @@ function BottomShade() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F4F6' },
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
   phoneHeader: { height: 280 },
   headerButtons: {
     position: 'absolute',

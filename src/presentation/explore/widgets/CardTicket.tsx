@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { TicketEventModel } from '../../../data/models/responses/ticketEventModel';
 import { skuPriceText } from '../../home/widgets/skuPriceText';
@@ -32,26 +32,34 @@ export function CardTicket({ event, ticket }: CardTicketProps) {
       testID={`detail.ticket.${sku?.id ?? 'unknown'}`}
     >
       <View style={styles.row}>
-        <Text
+        <AppText
+          variant="subtitle"
+          weight={600}
           style={[styles.name, { color: available ? AppColors.textDark : AppColors.grey }]}
           numberOfLines={2}
         >
           {sku?.name ?? '-'}
-        </Text>
+        </AppText>
         <View style={[styles.badge, available ? styles.badgeAvailable : styles.badgeSoldOut]}>
-          <Text style={[styles.badgeText, { color: available ? AppColors.green : AppColors.red }]}>
+          <AppText
+            variant="badge"
+            style={[styles.badgeText, { color: available ? AppColors.green : AppColors.red }]}
+          >
             {available ? `Tersedia ${ticket.ticketCount}` : 'Habis'}
-          </Text>
+          </AppText>
         </View>
       </View>
-      <Text style={styles.details}>{details}</Text>
+      <AppText variant="body" style={styles.details}>
+        {details}
+      </AppText>
       <View style={styles.row}>
-        <Text
+        <AppText
+          variant="subtitle"
           style={[styles.price, { color: available ? AppColors.primary : AppColors.grey }]}
           numberOfLines={1}
         >
           {skuPriceText(sku?.price)}
-        </Text>
+        </AppText>
         {available ? (
           <Button
             label="Pilih"
@@ -79,14 +87,14 @@ export function CardTicket({ event, ticket }: CardTicketProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 8 },
-  cardAvailable: { backgroundColor: AppColors.white, borderColor: 'rgba(152, 103, 197, 0.25)' },
-  cardSoldOut: { backgroundColor: '#FAFAFA', borderColor: '#E5E7EB' },
+  cardAvailable: { backgroundColor: AppColors.white, borderColor: AppColors.primaryBorder },
+  cardSoldOut: { backgroundColor: AppColors.mutedSurface, borderColor: AppColors.divider },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  name: { ...interFont(600), fontSize: 15, flexShrink: 1 },
+  name: { fontSize: 15, flexShrink: 1 },
   badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeAvailable: { backgroundColor: '#D1FAE5' },
-  badgeSoldOut: { backgroundColor: '#FDE2E2' },
-  badgeText: { ...interFont(600), fontSize: 12 },
-  details: { ...interFont(400), fontSize: 13, color: AppColors.grey, minHeight: 16 },
-  price: { ...interFont(700), fontSize: 16, flexShrink: 1 },
+  badgeAvailable: { backgroundColor: AppColors.greenTint },
+  badgeSoldOut: { backgroundColor: AppColors.redTint },
+  badgeText: { fontSize: 12 },
+  details: { fontSize: 13, color: AppColors.grey, minHeight: 16 },
+  price: { flexShrink: 1 },
 });

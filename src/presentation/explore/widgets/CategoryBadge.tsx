@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 /** The category name on the picture's bottom-left corner. */
 export function CategoryBadge({ name }: { name: string }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.text}>{name}</Text>
+      <AppText variant="badge" style={styles.text}>
+        {name}
+      </AppText>
     </View>
   );
 }
@@ -22,5 +24,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  text: { ...interFont(600), fontSize: 12, color: AppColors.white },
+  text: { color: AppColors.white },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import { DateTimeUtils } from '../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { CardTicket } from './CardTicket';
@@ -13,9 +13,9 @@ export function EventDetailInfo({ event }: { event: EventModel }) {
   return (
     <View style={styles.column}>
       <View style={styles.block}>
-        <Text style={styles.name} accessibilityRole="header">
+        <AppText variant="headline" style={styles.name} accessibilityRole="header">
           {event.name ?? ''}
-        </Text>
+        </AppText>
         <InfoLine
           icon="calendar-today"
           text={DateTimeUtils.formatEventDate(event.startDate, event.endDate)}
@@ -24,11 +24,17 @@ export function EventDetailInfo({ event }: { event: EventModel }) {
         <InfoLine icon="business" text={event.vendor?.name || '-'} />
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading}>Deskripsi</Text>
-        <Text style={styles.description}>{event.description || '-'}</Text>
+        <AppText variant="subtitle" style={styles.heading}>
+          Deskripsi
+        </AppText>
+        <AppText variant="body" style={styles.description}>
+          {event.description || '-'}
+        </AppText>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading}>Pilihan Tiket</Text>
+        <AppText variant="subtitle" style={styles.heading}>
+          Pilihan Tiket
+        </AppText>
         {event.tickets.length > 0 ? (
           <View style={styles.tickets}>
             {event.tickets.map((ticket, index) => (
@@ -36,7 +42,9 @@ export function EventDetailInfo({ event }: { event: EventModel }) {
             ))}
           </View>
         ) : (
-          <Text style={styles.noTickets}>Belum ada tiket tersedia</Text>
+          <AppText variant="body" style={styles.noTickets}>
+            Belum ada tiket tersedia
+          </AppText>
         )}
       </View>
     </View>
@@ -47,25 +55,21 @@ function InfoLine({ icon, text }: { icon: AppIconName; text: string }) {
   return (
     <View style={styles.line}>
       <AppIcon name={icon} size={18} color={AppColors.primary} />
-      <Text style={styles.lineText}>{text}</Text>
+      <AppText variant="body" style={styles.lineText}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8, backgroundColor: '#F3F4F6' },
+  column: { gap: 8, backgroundColor: AppColors.pageGrey },
   block: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingVertical: 18, gap: 10 },
-  name: { ...interFont(700), fontSize: 22, lineHeight: 28, color: AppColors.primary },
+  name: { fontSize: 22, lineHeight: 28, color: AppColors.primary },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { ...interFont(400), fontSize: 14, color: AppColors.textGrey, flexShrink: 1 },
-  heading: { ...interFont(700), fontSize: 16, color: AppColors.textDark },
-  description: { ...interFont(400), fontSize: 14, lineHeight: 21, color: AppColors.textGrey },
+  lineText: { color: AppColors.textGrey, flexShrink: 1 },
+  heading: { color: AppColors.textDark },
+  description: { lineHeight: 21, color: AppColors.textGrey },
   tickets: { gap: 10 },
-  noTickets: {
-    ...interFont(400),
-    fontSize: 14,
-    color: AppColors.grey,
-    textAlign: 'center',
-    paddingVertical: 16,
-  },
+  noTickets: { color: AppColors.grey, textAlign: 'center', paddingVertical: 16 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppColors } from '../../../core/constants/colors';
+
 /** The round translucent buttons laid over the event picture. */
 export function RoundIconButton({
   onPress,
@@ -30,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: AppColors.overPicture,
   },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Breakpoints } from '../../../core/constants/breakpoints';
+import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push, useIsScreenShown } from '../../../core/extensions/navigatorExt';
@@ -64,7 +66,7 @@ export function HomePage({ initialTab = 0 }: HomePageProps) {
     />
   );
 
-  if (deviceWidth >= 600) {
+  if (deviceWidth >= Breakpoints.medium) {
     return (
       <View style={styles.wide}>
         <HomeNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
   wide: { flex: 1, flexDirection: 'row' },
   narrow: { flex: 1 },
   screen: { flex: 1, overflow: 'hidden' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.hairline },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { EventImage } from '../../../core/components/EventImage';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push } from '../../../core/extensions/navigatorExt';
 import { devLog } from '../../../core/utils/devLog';
@@ -50,25 +50,35 @@ export const CardDestination = memo(function CardDestination({
         <EventImage imageName={event.image} width="100%" height="100%" />
         <View style={styles.cityBadge}>
           <AppIcon name="location-on" size={12} color={AppColors.white} />
-          <Text style={styles.cityText} numberOfLines={1}>
+          <AppText variant="captionStrong" style={styles.cityText} numberOfLines={1}>
             {event.vendor?.city || '-'}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <AppText
+          variant="body"
+          weight={600}
+          style={styles.name}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {event.name ?? ''}
-        </Text>
+        </AppText>
         <View>
           {event.tickets.length > 0 ? (
             <>
-              <Text style={styles.caption}>Mulai dari</Text>
-              <Text style={styles.price} numberOfLines={1}>
+              <AppText variant="caption" style={styles.caption}>
+                Mulai dari
+              </AppText>
+              <AppText variant="body" weight={700} style={styles.price} numberOfLines={1}>
                 {skuPriceText(firstSku?.price)}
-              </Text>
+              </AppText>
             </>
           ) : (
-            <Text style={styles.price}>Gratis</Text>
+            <AppText variant="body" weight={700} style={styles.price}>
+              Gratis
+            </AppText>
           )}
         </View>
       </View>
@@ -81,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 14,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(17, 24, 39, 0.08)',
+    boxShadow: `0px 2px 8px ${AppColors.shadowCard}`,
   },
   horizontal: { width: horizontalCardWidth, height: '100%' },
   inGrid: { flex: 1, height: '100%' },
@@ -100,9 +110,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  cityText: { ...interFont(500), fontSize: 10, color: AppColors.white, flexShrink: 1 },
+  cityText: { fontSize: 10, color: AppColors.white, flexShrink: 1 },
   body: { flex: 1, padding: 10, gap: 8 },
-  name: { ...interFont(600), fontSize: 13, lineHeight: 18, color: AppColors.textDark },
-  caption: { ...interFont(400), fontSize: 11, color: AppColors.grey },
-  price: { ...interFont(700), fontSize: 14, color: AppColors.primary },
+  name: { fontSize: 13, lineHeight: 18, color: AppColors.textDark },
+  caption: { fontSize: 11, color: AppColors.grey },
+  price: { color: AppColors.primary },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   strip: {
     backgroundColor: AppColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E7EB',
+    borderBottomColor: AppColors.divider,
   },
   fixedRow: { flexDirection: 'row' },
 });

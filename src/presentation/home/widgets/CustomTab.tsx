@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 export interface CustomTabProps {
   icon: AppIconName;
@@ -25,9 +25,14 @@ export function CustomTab({ icon, label, selected, onPress, fill }: CustomTabPro
       style={[styles.tab, fill ? styles.fill : styles.fixed]}
     >
       <AppIcon name={icon} size={22} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
+      <AppText
+        variant="badge"
+        style={[styles.label, { color }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {label}
-      </Text>
+      </AppText>
       <View style={[styles.indicator, selected && styles.indicatorSelected]} />
     </Pressable>
   );
@@ -37,7 +42,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', paddingTop: 10, gap: 4 },
   fill: { flex: 1, minWidth: 0 },
   fixed: { minWidth: 84, paddingHorizontal: 12 },
-  label: { ...interFont(600), fontSize: 12 },
+  label: { fontSize: 12 },
   indicator: { alignSelf: 'stretch', height: 3, marginTop: 6, borderRadius: 2 },
   indicatorSelected: { backgroundColor: AppColors.primary },
 });

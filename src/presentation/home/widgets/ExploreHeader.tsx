@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
+import { AppTextStyles } from '../../../core/constants/textStyles';
 import { ExploreHeaderGradient } from './ExploreHeaderGradient';
 
 export interface ExploreHeaderProps {
@@ -18,10 +19,12 @@ export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderPr
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
       <ExploreHeaderGradient />
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="display" style={styles.title} accessibilityRole="header">
         Lorvanta
-      </Text>
-      <Text style={styles.subtitle}>Temukan event seru di sekitarmu</Text>
+      </AppText>
+      <AppText variant="body" style={styles.subtitle}>
+        Temukan event seru di sekitarmu
+      </AppText>
       <View style={styles.searchBox}>
         <AppIcon name="search" size={22} color={AppColors.grey} />
         <TextInput
@@ -53,13 +56,8 @@ export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderPr
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingBottom: 24, overflow: 'hidden' },
-  title: { ...interFont(800), fontSize: 26, color: AppColors.white, letterSpacing: 0.3 },
-  subtitle: {
-    ...interFont(400),
-    fontSize: 14,
-    color: 'rgba(255, 255, 255, 0.85)',
-    marginTop: 4,
-  },
+  title: { fontSize: 26, color: AppColors.white, letterSpacing: 0.3 },
+  subtitle: { color: AppColors.onPrimarySoft, marginTop: 4 },
   searchBox: {
     marginTop: 18,
     flexDirection: 'row',
@@ -69,12 +67,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
     height: 50,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 4px 12px ${AppColors.shadow}`,
   },
   input: {
-    ...interFont(400),
+    ...AppTextStyles.body,
     flex: 1,
-    fontSize: 14,
     color: AppColors.textDark,
     height: '100%',
     outlineStyle: 'none',

@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: AppColors.primary,
     paddingTop: 4,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px -2px 8px ${AppColors.shadowSoft}`,
   },
 });

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import { homeTabs } from './homeTabs';
-
-const dimmed = 'rgba(255, 255, 255, 0.6)';
 
 /** The side rail of wide screens, with every label shown. */
 export function HomeNavigationRail({
@@ -25,7 +23,7 @@ export function HomeNavigationRail({
     >
       {homeTabs.map((tab, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? AppColors.white : dimmed;
+        const color = selected ? AppColors.white : AppColors.onPrimaryDimmed;
         return (
           <Pressable
             key={tab.label}
@@ -43,9 +41,9 @@ export function HomeNavigationRail({
                 color={color}
               />
             </View>
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            <AppText variant="captionStrong" style={[styles.label, { color }]} numberOfLines={1}>
               {tab.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -63,6 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorSelected: { backgroundColor: 'rgba(255, 255, 255, 0.24)' },
-  label: { ...interFont(500), fontSize: 12 },
+  indicatorSelected: { backgroundColor: AppColors.onPrimaryHighlight },
+  label: { fontSize: 12 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 export interface LoginRequiredSheetProps {
   visible: boolean;
@@ -52,15 +52,19 @@ function Sheet({ onLogin }: { onLogin: () => void }) {
     >
       <View style={styles.handle} />
       <AppIcon name="lock" size={48} color={AppColors.primary} />
-      <Text style={styles.title}>Login Diperlukan</Text>
-      <Text style={styles.text}>Silakan login terlebih dahulu untuk mengakses fitur ini.</Text>
+      <AppText variant="titleSmall" style={styles.title}>
+        Login Diperlukan
+      </AppText>
+      <AppText variant="body" style={styles.text}>
+        Silakan login terlebih dahulu untuk mengakses fitur ini.
+      </AppText>
       <Button label="Login" onPressed={onLogin} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.scrim },
   sheet: {
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
@@ -73,13 +77,13 @@ const styles = StyleSheet.create({
     maxWidth: 640,
     alignSelf: 'center',
   },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#E5E7EB', marginBottom: 8 },
-  title: { ...interFont(700), fontSize: 18, color: AppColors.textDark },
-  text: {
-    ...interFont(400),
-    fontSize: 14,
-    color: AppColors.grey,
-    textAlign: 'center',
+  handle: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.divider,
     marginBottom: 8,
   },
+  title: { color: AppColors.textDark },
+  text: { color: AppColors.grey, textAlign: 'center', marginBottom: 8 },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 export interface NavItemProps {
   /** A white drawing from assets/icons. */
@@ -22,9 +22,9 @@ export function NavItem({ asset, label, onTap }: NavItemProps) {
       testID={`home.tab.${label}`}
     >
       <Image source={asset} style={styles.icon} contentFit="contain" tintColor={AppColors.white} />
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText variant="captionStrong" style={styles.label} numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -32,5 +32,5 @@ export function NavItem({ asset, label, onTap }: NavItemProps) {
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 4 },
   icon: { width: 24, height: 24 },
-  label: { ...interFont(500), fontSize: 12, color: AppColors.white },
+  label: { color: AppColors.white },
 });

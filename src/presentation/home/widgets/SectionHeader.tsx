@@ -1,16 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 /** A section title of the explore list with its chevron; neither reacts to taps. */
 export function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="subtitle" style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <AppIcon name="chevron-right" size={22} color={AppColors.textGrey} />
     </View>
   );
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 12,
   },
-  title: { ...interFont(700), fontSize: 17, color: AppColors.textDark },
+  title: { fontSize: 17, color: AppColors.textDark },
 });

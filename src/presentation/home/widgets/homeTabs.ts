@@ -1,3 +1,7 @@
+import exploreIcon from '../../../../assets/icons/explore.svg';
+import orderIcon from '../../../../assets/icons/order.svg';
+import profileIcon from '../../../../assets/icons/profile.svg';
+import saveIcon from '../../../../assets/icons/save.svg';
 import type { AppIconName } from '../../../core/components/AppIcon';
 
 export interface HomeTab {
@@ -13,35 +17,33 @@ export interface HomeTab {
 
 // Material Icons has no outlined explore or receipt glyph, so those two keep one glyph and the
 // rail's indicator and full opacity mark the chosen tab.
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out assets through require */
 export const homeTabs: readonly HomeTab[] = [
   {
     label: 'Explore',
-    asset: require('../../../../assets/icons/explore.svg') as number,
+    asset: exploreIcon,
     railIcon: 'explore',
     railSelectedIcon: 'explore',
     needsSession: false,
   },
   {
     label: 'Pesanan',
-    asset: require('../../../../assets/icons/order.svg') as number,
+    asset: orderIcon,
     railIcon: 'receipt-long',
     railSelectedIcon: 'receipt-long',
     needsSession: true,
   },
   {
     label: 'Simpan',
-    asset: require('../../../../assets/icons/save.svg') as number,
+    asset: saveIcon,
     railIcon: 'bookmark-border',
     railSelectedIcon: 'bookmark',
     needsSession: true,
   },
   {
     label: 'Profile',
-    asset: require('../../../../assets/icons/profile.svg') as number,
+    asset: profileIcon,
     railIcon: 'person-outline',
     railSelectedIcon: 'person',
     needsSession: false,
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */

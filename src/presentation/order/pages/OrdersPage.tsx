@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
+import { AppColors } from '../../../core/constants/colors';
 
 /** The orders tab. A bare screen with its title until the orders list itself is built. */
 export function OrdersPage() {
@@ -12,5 +13,5 @@ export function OrdersPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F4F6' },
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 
 /** The saved-events tab. Saving events does not exist yet, so it always shows the empty state. */
 export function SaveOrderPage() {
@@ -12,14 +12,16 @@ export function SaveOrderPage() {
       <TabTitleBar title="Daftar Simpan" />
       <View style={styles.center}>
         <AppIcon name="bookmark-border" size={96} color={AppColors.grey} />
-        <Text style={styles.empty}>Belum ada event yang disimpan</Text>
+        <AppText variant="bodyStrong" style={styles.empty}>
+          Belum ada event yang disimpan
+        </AppText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F4F6' },
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  empty: { ...interFont(500), fontSize: 15, color: AppColors.grey, textAlign: 'center' },
+  empty: { fontSize: 15, color: AppColors.grey, textAlign: 'center' },
 });

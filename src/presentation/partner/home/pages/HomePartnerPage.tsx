@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
-import { interFont } from '../../../../core/constants/fonts';
 
 /** The partner console's home. A bare stand-in until the partner home itself is built. */
 export function HomePartnerPage() {
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="title" style={styles.title} accessibilityRole="header">
         Partner
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...interFont(600), fontSize: 20, color: AppColors.primary },
+  title: { color: AppColors.primary },
 });
