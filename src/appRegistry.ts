@@ -6,17 +6,26 @@ import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
 import { lazyGoogleSignInClients } from './data/datasources/google/lazyGoogleSignInClients';
+import { OrderRemoteDatasource } from './data/datasources/orderRemoteDatasource';
+import { PromoRemoteDatasource } from './data/datasources/promoRemoteDatasource';
 import { TicketRemoteDatasource } from './data/datasources/ticketRemoteDatasource';
 import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
 import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
 import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
+import { ApplyPromoBloc } from './presentation/explore/blocs/applyPromo/applyPromoBloc';
+import { CreateOrderBloc } from './presentation/explore/blocs/createOrder/createOrderBloc';
 import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
 import { EventBloc } from './presentation/home/blocs/event/eventBloc';
 import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/eventCategoryBloc';
+import { CancelOrderBloc } from './presentation/order/blocs/cancelOrder/cancelOrderBloc';
+import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
+import { UpdateOrderStatusBloc } from './presentation/order/blocs/updateOrderStatus/updateOrderStatusBloc';
 import { BulkCheckBloc } from './presentation/partner/home/blocs/bulkCheck/bulkCheckBloc';
 import { CheckTicketBloc } from './presentation/partner/home/blocs/checkTicket/checkTicketBloc';
+import { GetOrdersVendorBloc } from './presentation/partner/transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
+import { GetTotalOrdersVendorBloc } from './presentation/partner/transaction/blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
 
 /**
  * The app's state holders, in this order, each created on first lookup with a new data source
@@ -41,11 +50,26 @@ export function createAppRegistry(client: AxiosInstance = DioClient.instance.cli
       EventCategoryBloc,
       () => new EventCategoryBloc(new EventCategoryRemoteDatasource(client)),
     ),
-    // 7 to 18 in table order as their features land.
+    blocEntry(CreateOrderBloc, () => new CreateOrderBloc(new OrderRemoteDatasource(client))),
+    blocEntry(GetOrdersUserBloc, () => new GetOrdersUserBloc(new OrderRemoteDatasource(client))),
+    blocEntry(
+      GetOrdersVendorBloc,
+      () => new GetOrdersVendorBloc(new OrderRemoteDatasource(client)),
+    ),
+    blocEntry(
+      GetTotalOrdersVendorBloc,
+      () => new GetTotalOrdersVendorBloc(new OrderRemoteDatasource(client)),
+    ),
+    // 11 to 18 in table order as their features land.
     blocEntry(CheckTicketBloc, () => new CheckTicketBloc(new TicketRemoteDatasource(client))),
     // 20 when its feature lands.
     blocEntry(EventDetailBloc, () => new EventDetailBloc(new EventRemoteDatasource(client))),
-    // 22 to 24 in table order as their features land.
+    blocEntry(
+      UpdateOrderStatusBloc,
+      () => new UpdateOrderStatusBloc(new OrderRemoteDatasource(client)),
+    ),
+    blocEntry(CancelOrderBloc, () => new CancelOrderBloc(new OrderRemoteDatasource(client))),
+    blocEntry(ApplyPromoBloc, () => new ApplyPromoBloc(new PromoRemoteDatasource(client))),
     blocEntry(BulkCheckBloc, () => new BulkCheckBloc(new TicketRemoteDatasource(client))),
     // 26 stays last.
     blocEntry(GetCurrentUserBloc, () => new GetCurrentUserBloc(new AuthRemoteDatasource(client))),

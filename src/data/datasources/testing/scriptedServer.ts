@@ -13,6 +13,8 @@ export interface ScriptedServer {
   answer(route: string, reply: ScriptedReply): void;
   /** The Authorization header of the last request, for checking what the client sent. */
   readonly lastAuthorization: string | undefined;
+  /** The last request as `METHOD /path` and its body read as JSON (undefined without one). */
+  readonly lastRequest: { route: string; body: unknown } | undefined;
   close(): Promise<void>;
 }
 
@@ -20,10 +22,17 @@ export interface ScriptedServer {
 export async function startScriptedServer(): Promise<ScriptedServer> {
   const replies = new Map<string, ScriptedReply>();
   let lastAuthorization: string | undefined;
+  let lastRequest: { route: string; body: unknown } | undefined;
   const server: Server = createServer((request: IncomingMessage, response) => {
     lastAuthorization = request.headers.authorization;
-    request.resume();
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
+      const text = Buffer.concat(chunks).toString();
+      lastRequest = {
+        route: `${request.method} ${request.url}`,
+        body: text === '' ? undefined : parseOrText(text),
+      };
       const reply = replies.get(`${request.method} ${request.url}`) ?? {
         status: 404,
         body: { message: 'no scripted answer' },
@@ -43,8 +52,19 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     get lastAuthorization() {
       return lastAuthorization;
     },
+    get lastRequest() {
+      return lastRequest;
+    },
     close: () => new Promise((done) => server.close(() => done())),
   };
+}
+
+function parseOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** An address where nothing listens: a port that was just free. */

@@ -1,0 +1,135 @@
+import { FormatPrice } from '../../src/core/utils/formatPrice';
+import { BackendDateTime } from '../../src/core/utils/dateTime';
+import { EventRemoteDatasource } from '../../src/data/datasources/eventRemoteDatasource';
+import { OrderRemoteDatasource } from '../../src/data/datasources/orderRemoteDatasource';
+import { CreateOrderRequestModel } from '../../src/data/models/requests/createOrderRequestModel';
+import { OrderDetail } from '../../src/data/models/requests/orderDetail';
+import type { EventModel } from '../../src/data/models/responses/eventModel';
+import type { OrderModel } from '../../src/data/models/responses/orderModel';
+import {
+  ContractSkip,
+  expectThat,
+  readable,
+  refused,
+  type ContractCheck,
+  type ContractContext,
+} from '../contractCheck';
+
+const orders = (ctx: ContractContext) => new OrderRemoteDatasource(ctx.client, ctx.session);
+
+/** A published event with a ticket left, and that ticket type. */
+async function eventOnSale(ctx: ContractContext): Promise<{ event: EventModel; skuId: number }> {
+  const list = readable(await new EventRemoteDatasource(ctx.client).getEvents()).data;
+  for (const event of list) {
+    const entry = event.tickets.find((t) => (t.ticketCount ?? 0) > 0 && t.sku?.id != null);
+    if (event.id != null && entry) return { event, skuId: entry.sku!.id! };
+  }
+  throw new ContractSkip('no published event has a ticket left');
+}
+
+/** One ticket of the event, as the ticket selection builds it. */
+function oneTicket(event: EventModel, skuId: number): CreateOrderRequestModel {
+  return new CreateOrderRequestModel(
+    [new OrderDetail(skuId, 1)],
+    event.id!,
+    1,
+    event.startDate ?? BackendDateTime.fromDate(new Date()),
+  );
+}
+
+/** What the orders screens compute with must be readable for every order. */
+function expectShowableOrders(list: readonly OrderModel[]) {
+  for (const order of list) {
+    expectThat(order.id !== null, 'an order came without an id');
+    if (order.totalPrice === null) continue;
+    let readableTotal = true;
+    try {
+      FormatPrice.formatPrice(order.totalPrice);
+    } catch {
+      readableTotal = false;
+    }
+    expectThat(
+      readableTotal,
+      `order ${order.id}: the total "${order.totalPrice}" is not whole rupiah`,
+    );
+  }
+}
+
+export const checks: ContractCheck[] = [
+  {
+    name: 'orders: a customer creates an order and finds it unpaid in the list, with a payment page',
+    run: async (ctx) => {
+      await ctx.signInAs('customer');
+      const { event, skuId } = await eventOnSale(ctx);
+      const answer = readable(await orders(ctx).createOrder(oneTicket(event, skuId)));
+      const created = answer.data;
+      expectThat(created !== null, 'the answer carried no "data"');
+      expectThat(created.id !== null, 'the new order came without an id');
+      expectThat(
+        /^https?:\/\//.test(created.paymentUrl ?? ''),
+        `the payment address "${created.paymentUrl}" cannot be opened`,
+      );
+      expectThat(created.totalPrice !== null, 'the new order came without "total_price"');
+      const listed = readable(await orders(ctx).getOrdersByUser()).data;
+      expectShowableOrders(listed);
+      const found = listed.find((order) => order.id === created.id);
+      expectThat(found !== undefined, `order ${created.id} is missing from the customer's list`);
+      expectThat(
+        found.statusPayment === 'pending',
+        `a new order reads "${found.statusPayment}" instead of "pending"`,
+      );
+      expectThat(
+        found.orderTickets.length === 1,
+        `order ${created.id} lists ${found.orderTickets.length} tickets for one`,
+      );
+    },
+  },
+  {
+    name: 'orders: a customer cannot cancel an unpaid order, and is told why',
+    run: async (ctx) => {
+      await ctx.signInAs('customer');
+      const unpaid = readable(await orders(ctx).getOrdersByUser()).data.find(
+        (order) => order.statusPayment === 'pending',
+      );
+      if (!unpaid) throw new ContractSkip('the customer has no unpaid order');
+      const text = refused(
+        await orders(ctx).cancelOrder(unpaid.id!, 'Jadwal saya berubah mendadak'),
+      );
+      expectThat(
+        text !== 'Gagal membatalkan pesanan' && !text.startsWith('Gagal membatalkan pesanan: '),
+        `the refusal carried no readable "message" (the app showed "${text}")`,
+      );
+    },
+  },
+  {
+    name: "orders: a partner reads the transactions and the revenue of the partner's events",
+    run: async (ctx) => {
+      await ctx.signInAs('partner');
+      expectShowableOrders(readable(await orders(ctx).getOrdersByUserVendor()).data);
+      const total = readable(await orders(ctx).getOrdersByUserVendorTotal());
+      let amount: number | null = null;
+      try {
+        amount = FormatPrice.formatPrice(total);
+      } catch {
+        // Reported below.
+      }
+      expectThat(amount !== null, `the revenue "${total}" is not whole rupiah`);
+    },
+  },
+  {
+    name: "orders: a customer cannot read another user's orders",
+    run: async (ctx) => {
+      const partner = await ctx.signInAs('partner');
+      await ctx.signInAs('customer');
+      const partnerId = partner.data?.user?.id;
+      if (partnerId == null) throw new ContractSkip('the partner sign-in carried no user id');
+      const response = await ctx.client.get(`/api/orders/user/${partnerId}`, {
+        validateStatus: () => true,
+      });
+      expectThat(
+        response.status === 403 || response.status === 404,
+        `asking for user ${partnerId}'s orders answered ${response.status}`,
+      );
+    },
+  },
+];

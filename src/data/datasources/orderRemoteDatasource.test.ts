@@ -1,0 +1,359 @@
+import { request } from 'http';
+
+import type { ApiResult } from '../../core/network/apiResult';
+import { DioClient } from '../../core/network/dioClient';
+import { BackendDateTime } from '../../core/utils/dateTime';
+import { FormatPrice } from '../../core/utils/formatPrice';
+import { LoginRequestModel } from '../models/requests/loginRequestModel';
+import { CreateOrderRequestModel } from '../models/requests/createOrderRequestModel';
+import { OrderDetail } from '../models/requests/orderDetail';
+import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { AuthLocalDatasource } from './authLocalDatasource';
+import { AuthRemoteDatasource } from './authRemoteDatasource';
+import { EventRemoteDatasource } from './eventRemoteDatasource';
+import { OrderRemoteDatasource } from './orderRemoteDatasource';
+import { PromoRemoteDatasource } from './promoRemoteDatasource';
+import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
+import { startSandboxForTests, type SandboxForTests } from './testing/startSandboxForTests';
+
+const session = new AuthLocalDatasource();
+const clientAt = (baseUrl: string) =>
+  new DioClient({ baseUrl, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }).client;
+
+const outcome = <T>(result: ApiResult<T>): string =>
+  result.fold(
+    (message) => message,
+    (value) => `success: ${typeof value === 'string' ? value : 'record'}`,
+  );
+
+function value<T>(result: ApiResult<T>): T {
+  return result.fold(
+    (message) => {
+      throw new Error(`expected a success, got "${message}"`);
+    },
+    (decoded) => decoded,
+  );
+}
+
+const signedInAs = (id: number) =>
+  session.saveAuthData(LoginResponseModel.fromJson({ data: { user: { id }, token: 'token-7' } }));
+
+const anOrder = () =>
+  new CreateOrderRequestModel(
+    [new OrderDetail(3, 2)],
+    11,
+    2,
+    BackendDateTime.of({ year: 2025, month: 1, day: 5 }),
+  );
+
+type Operation = (ds: OrderRemoteDatasource) => Promise<ApiResult<unknown>>;
+const operations: [string, string, Operation, string][] = [
+  ['createOrder', 'POST /api/order', (ds) => ds.createOrder(anOrder()), 'Failed to create order'],
+  [
+    'getOrdersByUser',
+    'GET /api/orders/user/7',
+    (ds) => ds.getOrdersByUser(),
+    'Failed to get orders',
+  ],
+  [
+    'getOrdersByUserVendor',
+    'GET /api/orders/user/7/vendor',
+    (ds) => ds.getOrdersByUserVendor(),
+    'Failed to get orders',
+  ],
+  [
+    'getOrdersByUserVendorTotal',
+    'GET /api/orders/user/7/vendor/total',
+    (ds) => ds.getOrdersByUserVendorTotal(),
+    'Failed to get total orders',
+  ],
+  [
+    'cancelOrder',
+    'POST /api/orders/41/cancel',
+    (ds) => ds.cancelOrder(41, 'Jadwal saya berubah'),
+    'Gagal membatalkan pesanan',
+  ],
+];
+
+// The developer log prints whole order lists; the assertions say what matters.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
+afterEach(() => session.removeAuthData());
+
+describe('OrderRemoteDatasource against a scripted server', () => {
+  let server: ScriptedServer;
+  let ds: OrderRemoteDatasource;
+  beforeAll(async () => {
+    server = await startScriptedServer();
+    ds = new OrderRemoteDatasource(clientAt(server.url));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => signedInAs(7));
+
+  it.each(operations)(
+    '%s without a connection gives its fixed text',
+    async (_n, _r, call, text) => {
+      expect(outcome(await call(new OrderRemoteDatasource(clientAt(await closedPortUrl()))))).toBe(
+        text,
+      );
+    },
+  );
+
+  it.each(operations)('%s shows the message of a 422 unchanged', async (_n, route, call) => {
+    server.answer(route, { status: 422, body: { message: 'Tiket Reguler hanya tersisa 1.' } });
+    expect(outcome(await call(ds))).toBe('Tiket Reguler hanya tersisa 1.');
+  });
+
+  it.each(operations)(
+    '%s gives its fixed text for a 500 without JSON',
+    async (_n, route, call, text) => {
+      server.answer(route, { status: 500, body: '<html>Bad Gateway</html>' });
+      expect(outcome(await call(ds))).toBe(text);
+    },
+  );
+
+  it.each(operations)('%s forgets the session on a 401', async (_n, route, call) => {
+    server.answer(route, { status: 401, body: { message: 'Unauthenticated.' } });
+    expect(outcome(await call(ds))).toBe('Unauthenticated.');
+    expect(await session.isAuthDataExists()).toBe(false);
+  });
+
+  it.each(operations.slice(1, 4))(
+    '%s asks nothing without a signed-in user and says so with its prefix',
+    async (_n, _route, call, text) => {
+      await session.removeAuthData();
+      expect(outcome(await call(ds))).toMatch(new RegExp(`^${text}: .`));
+    },
+  );
+
+  it.each<[string, string, Operation, unknown, string]>([
+    [
+      'a create answer whose "orderItems" holds a text',
+      'POST /api/order',
+      (d) => d.createOrder(anOrder()),
+      { data: { id: 1, orderItems: [{ sku_id: 3, qty: '2' }] } },
+      'Failed to create order: ',
+    ],
+    [
+      'a list answer whose order has a bad date',
+      'GET /api/orders/user/7',
+      (d) => d.getOrdersByUser(),
+      { data: [{ id: 1 }, { id: 2, event_date: 'besok' }] },
+      'Failed to get orders: ',
+    ],
+    [
+      'a total answer without "data"',
+      'GET /api/orders/user/7/vendor/total',
+      (d) => d.getOrdersByUserVendorTotal(),
+      { status: 'success' },
+      'Failed to get total orders: ',
+    ],
+    [
+      'a cancel answer that is a list',
+      'POST /api/orders/41/cancel',
+      (d) => d.cancelOrder(41, 'Jadwal saya berubah'),
+      [],
+      'Gagal membatalkan pesanan: ',
+    ],
+  ])('%s fails with the prefix', async (_case, route, call, body, prefix) => {
+    server.answer(route, { status: 200, body });
+    const text = outcome(await call(ds));
+    expect(text.startsWith(prefix)).toBe(true);
+    expect(text.length).toBeGreaterThan(prefix.length);
+  });
+
+  it('sends the order as its JSON with the bearer token', async () => {
+    server.answer('POST /api/order', { status: 201, body: { data: { id: 41 } } });
+    const model = anOrder();
+    model.promoCode = 'HEMAT10';
+    expect(value(await ds.createOrder(model)).data?.id).toBe(41);
+    expect(server.lastRequest).toEqual({
+      route: 'POST /api/order',
+      body: {
+        order_details: [{ sku_id: 3, qty: 2 }],
+        event_id: 11,
+        quantity: 2,
+        event_date: '2025-01-05',
+        promo_code: 'HEMAT10',
+      },
+    });
+    expect(server.lastAuthorization).toBe('Bearer token-7');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 1250000, '1250000'],
+    ['a text', '1250000.00', '1250000.00'],
+    ['zero', 0, '0'],
+  ])('reads a total given as %s as the text %p', async (_case, data, text) => {
+    server.answer('GET /api/orders/user/7/vendor/total', { status: 200, body: { data } });
+    expect(value(await ds.getOrdersByUserVendorTotal())).toBe(text);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a message', { message: 'Pembatalan diajukan.' }, 'Pembatalan diajukan.'],
+    ['an empty object', {}, 'Order cancelled'],
+    ['a null message', { message: null }, 'Order cancelled'],
+  ])('takes a cancel answer with %s as %p', async (_case, body, text) => {
+    server.answer('POST /api/orders/41/cancel', { status: 200, body });
+    expect(value(await ds.cancelOrder(41, 'Jadwal saya berubah'))).toBe(text);
+    expect(server.lastRequest?.body).toEqual({ cancel_reason: 'Jadwal saya berubah' });
+  });
+
+  it('reads the user id afresh at every call', async () => {
+    server.answer('GET /api/orders/user/8', { status: 200, body: { data: [{ id: 5 }] } });
+    await signedInAs(8);
+    expect(value(await ds.getOrdersByUser()).data.map((o) => o.id)).toEqual([5]);
+  });
+});
+
+/** Submits the sandbox payment page's button for `action`, as the browser would. */
+function settle(paymentUrl: string, action: 'pay' | 'fail'): Promise<string> {
+  const url = new URL(paymentUrl);
+  const token = url.searchParams.get('token') ?? '';
+  return new Promise((done, failed) => {
+    const req = request(
+      `${url.origin}${url.pathname}/${action}`,
+      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      (res) => {
+        res.resume();
+        done(res.headers.location ?? '');
+      },
+    );
+    req.on('error', failed);
+    req.end(new URLSearchParams({ token }).toString());
+  });
+}
+
+describe('orders and promos against the sandbox', () => {
+  let sandbox: SandboxForTests;
+  let orders: OrderRemoteDatasource;
+  let promos: PromoRemoteDatasource;
+  let auth: AuthRemoteDatasource;
+  let events: EventRemoteDatasource;
+
+  beforeAll(async () => {
+    sandbox = await startSandboxForTests();
+    const client = clientAt(sandbox.url);
+    orders = new OrderRemoteDatasource(client);
+    promos = new PromoRemoteDatasource(client);
+    auth = new AuthRemoteDatasource(client);
+    events = new EventRemoteDatasource(client);
+  }, 60_000);
+  afterAll(() => sandbox?.stop());
+
+  const signIn = async (email: string) =>
+    session.saveAuthData(value(await auth.login(new LoginRequestModel(email, 'rahasia123'))));
+
+  /** An event on sale with two ticket types, the first of which has at least two left. */
+  async function eventOnSale() {
+    const list = value(await events.getEvents()).data;
+    const found = list.find(
+      (e) =>
+        e.tickets.length >= 2 &&
+        (e.tickets[0].ticketCount ?? 0) >= 2 &&
+        (e.tickets[1].ticketCount ?? 0) >= 1,
+    );
+    if (!found) throw new Error('the seeded catalogue has no event with two ticket types');
+    return found;
+  }
+
+  it('creates an order with a promo, lists it, pays it and cancels it', async () => {
+    await signIn('pembeli@lorvanta.test');
+    const event = await eventOnSale();
+    const [first, second] = event.tickets;
+    const subtotal =
+      2 * FormatPrice.formatPrice(first.sku!.price!) + FormatPrice.formatPrice(second.sku!.price!);
+
+    const promo = value(await promos.applyPromo('HEMAT10', event.id!, subtotal)).data!;
+    expect(promo.code).toBe('HEMAT10');
+    expect(promo.discount).toBe(Math.min(Math.floor(subtotal / 10), 100000));
+
+    const request = new CreateOrderRequestModel(
+      [new OrderDetail(first.sku!.id!, 2), new OrderDetail(second.sku!.id!, 1)],
+      event.id!,
+      3,
+      event.startDate!,
+      promo.code,
+    );
+    const created = value(await orders.createOrder(request)).data!;
+    expect(created.totalPrice).toBe(subtotal - promo.discount!);
+    expect(created.discountAmount).toBe(promo.discount);
+    expect(created.orderItems.map((item) => [item.sku_id, item.qty])).toEqual([
+      [first.sku!.id, 2],
+      [second.sku!.id, 1],
+    ]);
+    expect(created.paymentUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sandbox\/pay\//);
+
+    const listed = value(await orders.getOrdersByUser()).data.find((o) => o.id === created.id)!;
+    expect(listed.statusPayment).toBe('pending');
+    expect(listed.orderTickets).toHaveLength(3);
+    expect(listed.orderTickets.every((t) => t.ticket?.ticketCode)).toBe(true);
+
+    const finish = await settle(created.paymentUrl!, 'pay');
+    expect(finish.toLowerCase()).toContain('payment/finish');
+    expect(finish).toContain('status=success');
+    const paid = value(await orders.getOrdersByUser()).data.find((o) => o.id === created.id)!;
+    expect(paid.statusPayment).toBe('success');
+
+    // Seeded events start weeks ahead, well before the last day a cancellation is taken.
+    const message = value(await orders.cancelOrder(created.id!, 'Jadwal saya berubah mendadak'));
+    expect(message.length).toBeGreaterThan(0);
+    const cancelled = value(await orders.getOrdersByUser()).data.find((o) => o.id === created.id)!;
+    expect(cancelled.statusPayment).toBe('refund_pending');
+    expect(cancelled.cancelReason).toBe('Jadwal saya berubah mendadak');
+  });
+
+  it('shows the partner the paid order and its revenue', async () => {
+    await signIn('pembeli@lorvanta.test');
+    const event = await eventOnSale();
+    const line = event.tickets[0];
+    const created = value(
+      await orders.createOrder(
+        new CreateOrderRequestModel(
+          [new OrderDetail(line.sku!.id!, 1)],
+          event.id!,
+          1,
+          event.startDate!,
+        ),
+      ),
+    ).data!;
+    await settle(created.paymentUrl!, 'pay');
+
+    await signIn('partner@lorvanta.test');
+    const vendorOrders = value(await orders.getOrdersByUserVendor()).data;
+    const total = value(await orders.getOrdersByUserVendorTotal());
+    expect(total).toMatch(/^\d+$/);
+    if (event.vendor?.email === 'partner@lorvanta.test') {
+      expect(vendorOrders.map((o) => o.id)).toContain(created.id);
+      expect(Number(total)).toBeGreaterThanOrEqual(created.totalPrice!);
+    }
+    expect(vendorOrders.every((o) => o.event !== null)).toBe(true);
+  });
+
+  it('refuses an unknown promo code and a cancellation of an unpaid order with their messages', async () => {
+    await signIn('pembeli@lorvanta.test');
+    const event = await eventOnSale();
+    const unknown = outcome(await promos.applyPromo('TIDAKADA', event.id!, 100000));
+    expect(unknown).not.toBe('Kode promo tidak valid');
+    expect(unknown.startsWith('success')).toBe(false);
+    const expired = outcome(await promos.applyPromo('LIBURAN50', event.id!, 100000));
+    expect(expired).toMatch(/kedaluwarsa/i);
+
+    const line = event.tickets[0];
+    const created = value(
+      await orders.createOrder(
+        new CreateOrderRequestModel(
+          [new OrderDetail(line.sku!.id!, 1)],
+          event.id!,
+          1,
+          event.startDate!,
+        ),
+      ),
+    ).data!;
+    const refused = outcome(await orders.cancelOrder(created.id!, 'Jadwal saya berubah mendadak'));
+    expect(refused).toMatch(/dibayar/);
+    await settle(created.paymentUrl!, 'fail');
+    const failed = value(await orders.getOrdersByUser()).data.find((o) => o.id === created.id)!;
+    expect(failed.statusPayment).toBe('cancel');
+  });
+});

@@ -1,0 +1,100 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { ApiResult } from '../../core/network/apiResult';
+import { callApi } from '../../core/network/callApi';
+import { devLog } from '../../core/utils/devLog';
+import { asObject, readText } from '../../core/utils/jsonReaders';
+import type { CreateOrderRequestModel } from '../models/requests/createOrderRequestModel';
+import { CreateOrderResponseModel } from '../models/responses/createOrderResponseModel';
+import { OrderResponseModel } from '../models/responses/orderResponseModel';
+import { readAsText } from '../models/responses/wholeAmount';
+import { AuthLocalDatasource } from './authLocalDatasource';
+
+type SessionReader = Pick<AuthLocalDatasource, 'getAuthData'>;
+
+/**
+ * The backend's orders: creating one, the customer's list, a partner's transactions and revenue,
+ * and the cancellation of a paid order. The lists ask for the signed-in user's id, read from the
+ * stored session at every call, so a new sign-in is seen at once.
+ */
+export class OrderRemoteDatasource {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly session: SessionReader = new AuthLocalDatasource(),
+  ) {}
+
+  createOrder(model: CreateOrderRequestModel): Promise<ApiResult<CreateOrderResponseModel>> {
+    return callApi({
+      request: () => {
+        const body = model.toJson();
+        devLog('Model : ', body);
+        return this.client.post('/api/order', body);
+      },
+      decode: (body) => CreateOrderResponseModel.fromJson(body),
+      fallback: 'Failed to create order',
+      prefix: 'Failed to create order',
+      log: logStatusAndBody,
+    });
+  }
+
+  getOrdersByUser(): Promise<ApiResult<OrderResponseModel>> {
+    return callApi({
+      request: async () => this.client.get(`/api/orders/user/${await this.userId()}`),
+      decode: (body) => OrderResponseModel.fromJson(body),
+      fallback: 'Failed to get orders',
+      prefix: 'Failed to get orders',
+      log: logStatusAndBody,
+    });
+  }
+
+  /** The orders placed for the events of the signed-in partner. */
+  getOrdersByUserVendor(): Promise<ApiResult<OrderResponseModel>> {
+    return callApi({
+      request: async () => this.client.get(`/api/orders/user/${await this.userId()}/vendor`),
+      decode: (body) => OrderResponseModel.fromJson(body),
+      fallback: 'Failed to get orders',
+      prefix: 'Failed to get orders',
+      log: logStatusAndBody,
+    });
+  }
+
+  /** The partner's revenue as the backend wrote it ("1250000"). */
+  getOrdersByUserVendorTotal(): Promise<ApiResult<string>> {
+    return callApi({
+      request: async () => this.client.get(`/api/orders/user/${await this.userId()}/vendor/total`),
+      decode: (body) => {
+        const total = readAsText(asObject(body, 'the total answer'), 'data');
+        // "null" would reach the screen as an amount it cannot read.
+        if (total === null) throw new Error('"data": expected the total but got none');
+        return total;
+      },
+      fallback: 'Failed to get total orders',
+      prefix: 'Failed to get total orders',
+      log: logStatusAndBody,
+    });
+  }
+
+  /** Files the refund request of a paid order; the success value is the backend's message. */
+  cancelOrder(orderId: number, cancelReason: string): Promise<ApiResult<string>> {
+    return callApi({
+      request: () =>
+        this.client.post(`/api/orders/${orderId}/cancel`, { cancel_reason: cancelReason }),
+      decode: (body) =>
+        readText(asObject(body, 'the cancel answer'), 'message') ?? 'Order cancelled',
+      fallback: 'Gagal membatalkan pesanan',
+      prefix: 'Gagal membatalkan pesanan',
+      log: (response) => devLog('Status Code: ', response.status),
+    });
+  }
+
+  private async userId(): Promise<number> {
+    const id = (await this.session.getAuthData())?.data?.user?.id;
+    if (id === null || id === undefined) throw new Error('no signed-in user');
+    return id;
+  }
+}
+
+function logStatusAndBody(response: AxiosResponse<unknown>): void {
+  devLog('Status Code: ', response.status);
+  devLog('Response Body: ', response.data);
+}

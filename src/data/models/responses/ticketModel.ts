@@ -1,0 +1,50 @@
+import type { BackendDateTime } from '../../../core/utils/dateTime';
+import { asObject, readDate, readInt, readObject, readText } from '../../../core/utils/jsonReaders';
+import { ymdText } from '../../../core/utils/ymdText';
+import { EventModel } from './eventModel';
+import { SkuModel } from './skuModel';
+
+/** One e-ticket: the code its QR symbol carries and whether it was used at the gate. */
+export class TicketModel {
+  constructor(
+    readonly id: number | null,
+    readonly skuId: number | null,
+    readonly eventId: number | null,
+    /** Checked at the gate; the voucher's QR code is this text. */
+    readonly ticketCode: string | null,
+    readonly ticketDate: BackendDateTime | null,
+    /** "redeem" once used at the gate; anything else counts as not yet used. */
+    readonly status: string | null,
+    readonly sku: SkuModel | null,
+    readonly event: EventModel | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): TicketModel {
+    const obj = asObject(json, 'TicketModel');
+    return new TicketModel(
+      readInt(obj, 'id'),
+      readInt(obj, 'sku_id'),
+      readInt(obj, 'event_id'),
+      readText(obj, 'ticket_code'),
+      readDate(obj, 'ticket_date'),
+      readText(obj, 'status'),
+      readObject(obj, 'sku', SkuModel.fromJson),
+      readObject(obj, 'event', EventModel.fromJson),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      sku_id: this.skuId,
+      event_id: this.eventId,
+      ticket_code: this.ticketCode,
+      ticket_date: this.ticketDate ? ymdText(this.ticketDate) : null,
+      status: this.status,
+      sku: this.sku?.toJson() ?? null,
+      event: this.event?.toJson() ?? null,
+    };
+  }
+}
