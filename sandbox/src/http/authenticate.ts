@@ -54,3 +54,10 @@ export function requireVendor(ctx: SandboxContext, caller: Caller): VendorRow {
   if (!vendor) throw new ApiError(403, 'Fitur ini hanya untuk akun partner.');
   return vendor;
 }
+
+/** A business whose registration was rejected may still read, but no longer change, its offer. */
+export function refuseRejected(vendor: VendorRow, what: string): void {
+  if (vendor.verify_status === 'rejected') {
+    throw new ApiError(403, `Pendaftaran partner Anda ditolak; ${what} tidak dapat diubah.`);
+  }
+}

@@ -8,6 +8,7 @@ import {
   requireSelf,
   requireVendor,
   vendorOf,
+  refuseRejected,
 } from '../http/authenticate.ts';
 import {
   asBody,
@@ -49,7 +50,9 @@ async function readEventForm(request: FastifyRequest): Promise<EventForm> {
     if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') {
       throw invalid('Formulir berisi terlalu banyak bagian.');
     }
-    throw error;
+    // No boundary, a body cut off before its closing boundary, a broken part header: the form
+    // is read whole before anything is written, so such a request changes nothing.
+    throw new ApiError(400, 'Formulir multipart tidak dapat dibaca: kirim ulang formulir lengkap.');
   }
   return { fields, image };
 }
@@ -62,11 +65,12 @@ interface EventFields {
   endDate: string;
 }
 
+/** A new event needs a description; an update without the key keeps the stored one. */
 function readEventFields(
   ctx: SandboxContext,
   fields: Body,
   vendor: VendorRow,
-  descriptionRequired: boolean,
+  stored: EventRow | null,
 ): EventFields {
   if (requiredInt(fields, 'vendor_id', 'Vendor') !== vendor.id) throw forbidden('partner lain');
   const categoryId = requiredInt(fields, 'event_category_id', 'Kategori');
@@ -74,9 +78,12 @@ function readEventFields(
     throw invalid('Kategori tidak ditemukan.');
   }
   const name = requiredText(fields, 'name', 'Nama event');
-  const description = descriptionRequired
-    ? requiredText(fields, 'description', 'Deskripsi', 5000)
-    : optionalText(fields, 'description', 'Deskripsi', 5000);
+  const description =
+    stored === null
+      ? requiredText(fields, 'description', 'Deskripsi', 5000)
+      : fields.description === undefined
+        ? stored.description
+        : optionalText(fields, 'description', 'Deskripsi', 5000);
   const startDate = requiredDate(fields, 'start_date', 'Tanggal mulai');
   const endDate = requiredDate(fields, 'end_date', 'Tanggal selesai');
   if (endDate < startDate) throw invalid('Tanggal selesai tidak boleh sebelum tanggal mulai.');
@@ -95,12 +102,6 @@ function ownEvent(
   const vendor = vendorOf(ctx, caller.user.id);
   if (!vendor || vendor.id !== event.vendor_id) throw forbidden('event partner lain');
   return { event, vendor };
-}
-
-function refuseRejected(vendor: VendorRow): void {
-  if (vendor.verify_status === 'rejected') {
-    throw new ApiError(403, 'Pendaftaran partner Anda ditolak; event tidak dapat diubah.');
-  }
 }
 
 export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -122,9 +123,9 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post('/api/events', async (request, reply) => {
     const caller = requireCaller(ctx, request);
     const vendor = requireVendor(ctx, caller);
-    refuseRejected(vendor);
+    refuseRejected(vendor, 'event');
     const form = await readEventForm(request);
-    const fields = readEventFields(ctx, form.fields, vendor, true);
+    const fields = readEventFields(ctx, form.fields, vendor, null);
     const image = form.image
       ? storeEventImage(ctx.settings.imagesDir, form.image.bytes, form.image.mimetype)
       : null;
@@ -157,9 +158,9 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post<{ Params: { id: string } }>('/api/event/update/:id', async (request) => {
     const caller = requireCaller(ctx, request);
     const { event, vendor } = ownEvent(ctx, caller, pathId(request.params.id, 'ID event'));
-    refuseRejected(vendor);
+    refuseRejected(vendor, 'event');
     const form = await readEventForm(request);
-    const fields = readEventFields(ctx, form.fields, vendor, false);
+    const fields = readEventFields(ctx, form.fields, vendor, event);
     // Without a new picture the event keeps the one it has.
     const image = form.image
       ? storeEventImage(ctx.settings.imagesDir, form.image.bytes, form.image.mimetype)

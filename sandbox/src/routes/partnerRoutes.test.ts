@@ -170,4 +170,169 @@ describe('partner console', () => {
     assert.equal(sku.status, 422);
     assert.equal(sku.body.message, 'Harga minimal 1.');
   });
+
+  async function rawPost(route: string, token: string, contentType: string, body: string) {
+    const response = await fetch(`${sb.url}${route}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': contentType,
+        accept: 'application/json',
+      },
+      body,
+    });
+    return { status: response.status, body: (await response.json()) as { message?: unknown } };
+  }
+
+  it('refuses a malformed multipart body with 400 and a message, changing nothing', async () => {
+    const { token, userId, vendorId } = await sb.login('partner@lorvanta.test');
+    const list = async () =>
+      (await sb.call('GET', `/api/events/user/${userId}`, { token })).body.data;
+    const target = (await list())[0];
+    const boundary = 'lorvanta-boundary';
+    const field = (name: string, value: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const fields =
+      field('vendor_id', String(vendorId)) +
+      field('event_category_id', '1') +
+      field('name', 'Terpotong') +
+      field('description', 'Tidak boleh tersimpan') +
+      field('start_date', '2099-01-01') +
+      field('end_date', '2099-01-02');
+    const malformed: [string, string][] = [
+      ['multipart/form-data', fields],
+      [`multipart/form-data; boundary=${boundary}`, fields],
+      [
+        `multipart/form-data; boundary=${boundary}`,
+        fields +
+          `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n` +
+          'Content-Type: image/png\r\n\r\n\x89PNG',
+      ],
+    ];
+    const before = JSON.stringify(await list());
+    for (const route of ['/api/events', `/api/event/update/${target.id}`]) {
+      for (const [type, body] of malformed) {
+        const reply = await rawPost(route, token, type, body);
+        assert.equal(reply.status, 400, `${route} ${type}: ${JSON.stringify(reply.body)}`);
+        assert.equal(typeof reply.body.message, 'string');
+      }
+    }
+    assert.equal(JSON.stringify(await list()), before);
+  });
+
+  it('refuses a vendor phone with fewer than 10 digits, whatever separators it holds', async () => {
+    for (const [index, phone] of [
+      '- - - - - -',
+      '0812-345-67',
+      '+62 812 345',
+      '          ',
+    ].entries()) {
+      const email = `telepon${index}@lorvanta.test`;
+      const form = {
+        name: 'Calon',
+        email,
+        password: 'kuncirahasia',
+        confirm_password: 'kuncirahasia',
+      };
+      await sb.call('POST', '/api/register', { json: form });
+      const { token, userId } = await sb.login(email, form.password);
+      const reply = await sb.call('POST', '/api/vendor', {
+        token,
+        json: {
+          user_id: userId,
+          name: 'Usaha',
+          description: '-',
+          location: 'Jl. A',
+          phone,
+          city: 'Malang',
+        },
+      });
+      assert.equal(reply.status, 422, `${phone}: ${JSON.stringify(reply.body)}`);
+      assert.equal(typeof reply.body.message, 'string');
+    }
+  });
+
+  it('keeps the description of an event when an update leaves the key out', async () => {
+    const { token, userId, vendorId } = await sb.login('partner@lorvanta.test');
+    const event = (await sb.call('GET', `/api/events/user/${userId}`, { token })).body.data[0];
+    assert.ok(event.description);
+    const updated = await sb.call('POST', `/api/event/update/${event.id}`, {
+      token,
+      form: eventForm({
+        vendor_id: String(vendorId),
+        event_category_id: String(event.event_category.id),
+        name: event.name,
+        start_date: event.start_date.slice(0, 10),
+        end_date: event.end_date.slice(0, 10),
+      }),
+    });
+    assert.equal(updated.status, 200, JSON.stringify(updated.body));
+    const after = (await sb.call('GET', `/api/event/${event.id}`)).body.data[0];
+    assert.equal(after.description, event.description);
+  });
+
+  it('refuses ticket-type changes to a vendor whose registration was rejected', async () => {
+    const email = 'ditolak@lorvanta.test';
+    const form = {
+      name: 'Ditolak',
+      email,
+      password: 'kuncirahasia',
+      confirm_password: 'kuncirahasia',
+    };
+    await sb.call('POST', '/api/register', { json: form });
+    let session = await sb.login(email, form.password);
+    await sb.call('POST', '/api/vendor', {
+      token: session.token,
+      json: {
+        user_id: session.userId,
+        name: 'Usaha',
+        description: '-',
+        location: 'Jl. A',
+        phone: '081234567890',
+        city: 'Malang',
+      },
+    });
+    session = await sb.login(email, form.password);
+    const created = await sb.call('POST', '/api/events', {
+      token: session.token,
+      json: {
+        vendor_id: session.vendorId,
+        event_category_id: 1,
+        name: 'Event Ditolak',
+        description: 'Sebelum ditolak',
+        start_date: '2099-01-01',
+        end_date: '2099-01-01',
+      },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    const sku = {
+      name: 'Reguler',
+      price: 10000,
+      category: 'Umum',
+      event_id: created.body.data.id,
+      stock: 5,
+      day_type: null,
+    };
+    const added = await sb.call('POST', '/api/sku', { token: session.token, json: sku });
+    assert.equal(added.status, 201);
+    sb.db
+      .prepare("UPDATE vendors SET verify_status = 'rejected' WHERE id = ?")
+      .run(session.vendorId);
+    const create = await sb.call('POST', '/api/sku', { token: session.token, json: sku });
+    const change = await sb.call('PUT', `/api/sku/${added.body.data.id}`, {
+      token: session.token,
+      json: { ...sku, price: 1 },
+    });
+    for (const reply of [create, change]) {
+      assert.equal(reply.status, 403, JSON.stringify(reply.body));
+      assert.equal(typeof reply.body.message, 'string');
+    }
+    const skus = (
+      await sb.call('GET', `/api/skus/user/${session.userId}`, { token: session.token })
+    ).body.data;
+    assert.deepEqual(
+      skus.map((s: { price: number }) => s.price),
+      [10000],
+    );
+  });
 });

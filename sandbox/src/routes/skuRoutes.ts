@@ -6,6 +6,7 @@ import {
   type Caller,
   requireCaller,
   requireSelf,
+  refuseRejected,
   requireVendor,
   vendorOf,
 } from '../http/authenticate.ts';
@@ -93,6 +94,7 @@ export function skuRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/sku', async (request, reply) => {
     const caller = requireCaller(ctx, request);
     const vendor = requireVendor(ctx, caller);
+    refuseRejected(vendor, 'tiket');
     const fields = readSkuFields(asBody(request.body));
     const event = ownEventFor(ctx, vendor, fields.eventId);
     const at = ctx.now().toISOString();
@@ -123,6 +125,7 @@ export function skuRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.put<{ Params: { id: string } }>('/api/sku/:id', async (request) => {
     const caller = requireCaller(ctx, request);
     const { sku, vendor } = ownSku(ctx, caller, pathId(request.params.id, 'ID tiket'));
+    refuseRejected(vendor, 'tiket');
     const fields = readSkuFields(asBody(request.body));
     const event = ownEventFor(ctx, vendor, fields.eventId);
     const updated = ctx.db

@@ -14,7 +14,10 @@ export function vendorRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const name = requiredText(body, 'name', 'Nama bisnis');
     const location = requiredText(body, 'location', 'Lokasi');
     const phone = requiredText(body, 'phone', 'No. telepon', 20);
-    if (!/^\+?[0-9 -]{10,20}$/.test(phone)) throw invalid('No. telepon minimal 10 digit angka.');
+    // Blanks and dashes may group the number; only its digits count towards the ten.
+    if (!/^\+?[0-9 -]+$/.test(phone) || phone.replace(/\D/g, '').length < 10) {
+      throw invalid('No. telepon minimal 10 digit angka.');
+    }
     const city = requiredText(body, 'city', 'Tempat beroperasi');
     const description = optionalText(body, 'description', 'Deskripsi');
     if (vendorOf(ctx, caller.user.id)) throw invalid('Akun ini sudah terdaftar sebagai partner.');
