@@ -3,9 +3,11 @@
 process.env.TZ = 'Asia/Jakarta';
 
 // Under jest the HTTP client talks through node's http module, so data-source tests reach the real
-// loopback servers they start (the app's XHR transport does not exist in node).
+// loopback servers they start (the app's XHR transport does not exist in node), and an event
+// picture is read from its path on disk.
 const moduleNameMapper = {
   '(^|/)platformAdapter$': '<rootDir>/src/core/network/platformAdapter.node.ts',
+  '(^|/)imageFilePart$': '<rootDir>/src/data/datasources/imageFilePart.node.ts',
 };
 
 // jest-expo's list of packages that ship untranspiled code, plus the colour-scheme library

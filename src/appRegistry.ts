@@ -8,9 +8,13 @@ import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource'
 import { lazyGoogleSignInClients } from './data/datasources/google/lazyGoogleSignInClients';
 import { OrderRemoteDatasource } from './data/datasources/orderRemoteDatasource';
 import { PromoRemoteDatasource } from './data/datasources/promoRemoteDatasource';
+import { SkuRemoteDatasource } from './data/datasources/skuRemoteDatasource';
 import { TicketRemoteDatasource } from './data/datasources/ticketRemoteDatasource';
+import { VendorRemoteDataSource } from './data/datasources/vendorRemoteDataSource';
+import { CreateVendorBloc } from './presentation/auth/blocs/createVendor/createVendorBloc';
 import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
+import { GetVendorUserBloc } from './presentation/auth/blocs/getVendorUser/getVendorUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
 import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
 import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
@@ -23,7 +27,14 @@ import { CancelOrderBloc } from './presentation/order/blocs/cancelOrder/cancelOr
 import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
 import { UpdateOrderStatusBloc } from './presentation/order/blocs/updateOrderStatus/updateOrderStatusBloc';
 import { BulkCheckBloc } from './presentation/partner/home/blocs/bulkCheck/bulkCheckBloc';
+import { CreateEventBloc } from './presentation/partner/event/blocs/createEvent/createEventBloc';
+import { DeleteEventBloc } from './presentation/partner/event/blocs/deleteEvent/deleteEventBloc';
+import { EditEventBloc } from './presentation/partner/event/blocs/editEvent/editEventBloc';
+import { GetEventUserBloc } from './presentation/partner/event/blocs/getEventUser/getEventUserBloc';
 import { CheckTicketBloc } from './presentation/partner/home/blocs/checkTicket/checkTicketBloc';
+import { CreateSkuBloc } from './presentation/partner/sku/blocs/createSku/createSkuBloc';
+import { EditSkuBloc } from './presentation/partner/sku/blocs/editSku/editSkuBloc';
+import { GetSkusBloc } from './presentation/partner/sku/blocs/getSkus/getSkusBloc';
 import { GetOrdersVendorBloc } from './presentation/partner/transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
 import { GetTotalOrdersVendorBloc } from './presentation/partner/transaction/blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
 
@@ -60,9 +71,16 @@ export function createAppRegistry(client: AxiosInstance = DioClient.instance.cli
       GetTotalOrdersVendorBloc,
       () => new GetTotalOrdersVendorBloc(new OrderRemoteDatasource(client)),
     ),
-    // 11 to 18 in table order as their features land.
+    blocEntry(GetEventUserBloc, () => new GetEventUserBloc(new EventRemoteDatasource(client))),
+    blocEntry(CreateEventBloc, () => new CreateEventBloc(new EventRemoteDatasource(client))),
+    blocEntry(GetVendorUserBloc, () => new GetVendorUserBloc(new VendorRemoteDataSource(client))),
+    blocEntry(EditEventBloc, () => new EditEventBloc(new EventRemoteDatasource(client))),
+    blocEntry(DeleteEventBloc, () => new DeleteEventBloc(new EventRemoteDatasource(client))),
+    blocEntry(GetSkusBloc, () => new GetSkusBloc(new SkuRemoteDatasource(client))),
+    blocEntry(CreateSkuBloc, () => new CreateSkuBloc(new SkuRemoteDatasource(client))),
+    blocEntry(EditSkuBloc, () => new EditSkuBloc(new SkuRemoteDatasource(client))),
     blocEntry(CheckTicketBloc, () => new CheckTicketBloc(new TicketRemoteDatasource(client))),
-    // 20 when its feature lands.
+    blocEntry(CreateVendorBloc, () => new CreateVendorBloc(new VendorRemoteDataSource(client))),
     blocEntry(EventDetailBloc, () => new EventDetailBloc(new EventRemoteDatasource(client))),
     blocEntry(
       UpdateOrderStatusBloc,

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import http from 'http';
 import type net from 'net';
 import os from 'os';
@@ -8,8 +8,15 @@ import { startSandbox, type RunningSandbox } from '../../../scripts/lib/sandboxP
 
 import { DioClient } from '../../core/network/dioClient';
 import type { ApiResult } from '../../core/network/apiResult';
+import {
+  CreateEventRequestModel,
+  type EventImageFile,
+} from '../models/requests/createEventRequestModel';
+import { LoginResponseModel } from '../models/responses/loginResponseModel';
 import { EventCategoryRemoteDatasource } from './eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './eventRemoteDatasource';
+import { readMultipart } from './testing/readMultipart';
+import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 
 // A loopback backend whose next answer each test scripts: any path answers with it.
 let answer: { status: number; body: unknown; type?: string } = { status: 200, body: {} };
@@ -320,5 +327,135 @@ describe('against the sandbox backend', () => {
     const text = failure(await sandboxEvents.getEventById(987654));
     expect(text).not.toBe('Failed to get event');
     expect(text.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the partner's event operations", () => {
+  let scripted: ScriptedServer;
+  let partner: EventRemoteDatasource;
+  let dir: string;
+  // The session's user id (3) differs from the vendor id (8) the events carry.
+  const session = {
+    getAuthData: async () =>
+      LoginResponseModel.fromJson({ data: { user: { id: 3, vendor: { id: 8 } }, token: 't' } }),
+  };
+  const pngBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const model = (image: EventImageFile | null, start: Date | null = new Date(2025, 2, 5, 18, 45)) =>
+    new CreateEventRequestModel(
+      8,
+      2,
+      'Malam Jazz',
+      'Jazz di Braga',
+      image,
+      start,
+      new Date(2025, 11, 31),
+    );
+
+  beforeAll(async () => {
+    scripted = await startScriptedServer();
+    partner = new EventRemoteDatasource(new DioClient({ baseUrl: scripted.url }).client, session);
+    dir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-picture-'));
+  });
+  afterAll(async () => {
+    await scripted.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const sent = () => {
+    const request = scripted.lastRequest!;
+    const parts = readMultipart(request.headers['content-type'], request.raw);
+    return { request, parts, texts: parts.filter((p) => p.fileName === null) };
+  };
+
+  it.each<[string, (m: CreateEventRequestModel) => Promise<ApiResult<string>>, string]>([
+    ['create', (m) => partner.createEvent(m), 'POST /api/events'],
+    ['update', (m) => partner.updateEvent(m, 41), 'POST /api/event/update/41'],
+  ])('%s sends the six fields in order, days as year-month-day', async (_case, send, route) => {
+    scripted.answer(route, { status: 200, body: { message: 'Event tersimpan' } });
+    expect(value(await send(model(null)))).toBe('Event tersimpan');
+    const { request, parts, texts } = sent();
+    expect(request.route).toBe(route);
+    expect(texts.map((p) => [p.name, p.content.toString()])).toEqual([
+      ['vendor_id', '8'],
+      ['event_category_id', '2'],
+      ['name', 'Malam Jazz'],
+      ['description', 'Jazz di Braga'],
+      ['start_date', '2025-03-05'],
+      ['end_date', '2025-12-31'],
+    ]);
+    expect(parts).toHaveLength(6);
+  });
+
+  it.each<[string, string, string]>([
+    ['a known extension', 'poster malam.PNG', 'image/png'],
+    ['an unknown extension', 'scan.raw', 'application/octet-stream'],
+  ])('adds the picked picture last, named by its path, typed by %s', async (_c, file, type) => {
+    const at = path.join(dir, file);
+    writeFileSync(at, pngBytes);
+    scripted.answer('POST /api/events', { status: 201, body: { message: 'ok' } });
+    value(await partner.createEvent(model({ uri: `file://${at.replace(/ /g, '%20')}` })));
+    const { parts } = sent();
+    expect(parts.map((p) => p.name)).toEqual([...Object.keys(model(null).toMap()), 'image']);
+    expect([parts[6].fileName, parts[6].contentType]).toEqual([file, type]);
+    expect(parts[6].content.equals(pngBytes)).toBe(true);
+  });
+
+  it('deletes with DELETE and no body', async () => {
+    scripted.answer('DELETE /api/event/41', { status: 200, body: { message: 'Event dihapus' } });
+    expect(value(await partner.deleteEvent(41))).toBe('Event dihapus');
+    expect(scripted.lastRequest!.raw.length).toBe(0);
+    expect(scripted.lastRequest!.headers['content-type']).toBeUndefined();
+  });
+
+  it("lists by the session's user id, not the vendor id", async () => {
+    scripted.answer('GET /api/events/user/3', { status: 200, body: { data: [event()] } });
+    expect(value(await partner.getEventsUser()).data.map((e) => e.id)).toEqual([11]);
+  });
+
+  it.each<[string, () => Promise<ApiResult<unknown>>, string, string]>([
+    [
+      'getEventsUser',
+      () => partner.getEventsUser(),
+      'GET /api/events/user/3',
+      'Failed to get events',
+    ],
+    [
+      'createEvent',
+      () => partner.createEvent(model(null)),
+      'POST /api/events',
+      'Failed to create event',
+    ],
+    [
+      'updateEvent',
+      () => partner.updateEvent(model(null), 41),
+      'POST /api/event/update/41',
+      'Failed to update event',
+    ],
+    [
+      'deleteEvent',
+      () => partner.deleteEvent(41),
+      'DELETE /api/event/41',
+      'Failed to delete event',
+    ],
+  ])('%s: fixed text, backend message, prefixed text', async (_op, call, route, text) => {
+    scripted.answer(route, { status: 500, body: '<html>down</html>' });
+    expect(failure(await call())).toBe(text);
+    scripted.answer(route, { status: 403, body: { message: 'Bukan event Anda.' } });
+    expect(failure(await call())).toBe('Bukan event Anda.');
+    scripted.answer(route, { status: 200, body: [] });
+    expect(failure(await call())).toMatch(new RegExp(`^${text}: .`));
+  });
+
+  it('sends nothing for a record without a date, and nothing for a guest', async () => {
+    scripted.answer('POST /api/events', { status: 201, body: { message: 'ok' } });
+    const before = scripted.lastRequest;
+    expect(failure(await partner.createEvent(model(null, null)))).toBe(
+      'Failed to create event: "start_date" is missing',
+    );
+    const guest = new EventRemoteDatasource(new DioClient({ baseUrl: scripted.url }).client, {
+      getAuthData: async () => null,
+    });
+    expect(failure(await guest.getEventsUser())).toBe('Failed to get events: no signed-in user');
+    expect(scripted.lastRequest).toBe(before);
   });
 });

@@ -1,13 +1,20 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResult } from '../../core/network/apiResult';
-import { callApi } from '../../core/network/callApi';
+import { callApi, readMessage } from '../../core/network/callApi';
 import { devLog } from '../../core/utils/devLog';
+import type { CreateEventRequestModel } from '../models/requests/createEventRequestModel';
 import { EventResponseModel } from '../models/responses/eventResponseModel';
+import { AuthLocalDatasource } from './authLocalDatasource';
+import { appendImageFilePart } from './imageFilePart';
+import { signedInUserId, type SessionReader } from './signedInUserId';
 
 /** The backend's events: the customer catalogue here, the partner's own events beside it. */
 export class EventRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly session: SessionReader = new AuthLocalDatasource(),
+  ) {}
 
   getEvents(): Promise<ApiResult<EventResponseModel>> {
     return callApi({
@@ -39,6 +46,57 @@ export class EventRemoteDatasource {
       log: logStatusAndBody,
     });
   }
+
+  /** The signed-in partner's events, asked for by the user's id (not the vendor's). */
+  async getEventsUser(): Promise<ApiResult<EventResponseModel>> {
+    return callApi({
+      request: async () =>
+        this.client.get(`/api/events/user/${await signedInUserId(this.session)}`),
+      decode: (body) => EventResponseModel.fromJson(body),
+      fallback: 'Failed to get events',
+      prefix: 'Failed to get events',
+      log: logStatusAndBody,
+    });
+  }
+
+  createEvent(model: CreateEventRequestModel): Promise<ApiResult<string>> {
+    return callApi({
+      request: async () => this.client.post('/api/events', await eventForm(model)),
+      decode: readMessage,
+      fallback: 'Failed to create event',
+      prefix: 'Failed to create event',
+      log: (response) => devLog(String(response.status)),
+    });
+  }
+
+  /** A POST like the create, so that the multipart body with the picture gets through. */
+  updateEvent(model: CreateEventRequestModel, id: number): Promise<ApiResult<string>> {
+    return callApi({
+      request: async () => this.client.post(`/api/event/update/${id}`, await eventForm(model)),
+      decode: readMessage,
+      fallback: 'Failed to update event',
+      prefix: 'Failed to update event',
+      log: (response) => devLog(String(response.status)),
+    });
+  }
+
+  deleteEvent(id: number): Promise<ApiResult<string>> {
+    return callApi({
+      request: () => this.client.delete(`/api/event/${id}`),
+      decode: readMessage,
+      fallback: 'Failed to delete event',
+      prefix: 'Failed to delete event',
+      log: (response) => devLog(response.data),
+    });
+  }
+}
+
+/** The six text fields in their order, then the picture when one was picked. */
+async function eventForm(model: CreateEventRequestModel): Promise<FormData> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(model.toMap())) form.append(key, value);
+  if (model.image) await appendImageFilePart(form, 'image', model.image);
+  return form;
 }
 
 function logStatusAndBody(response: { status: number; data: unknown }): void {
