@@ -362,9 +362,13 @@ describe("the partner's event operations", () => {
   });
 
   const sent = () => {
-    const request = scripted.lastRequest!;
-    const parts = readMultipart(request.headers['content-type'], request.raw);
-    return { request, parts, texts: parts.filter((p) => p.fileName === null) };
+    const { headers, bytes } = scripted.lastRaw!;
+    const parts = readMultipart(headers['content-type'], bytes);
+    return {
+      request: scripted.lastRequest!,
+      parts,
+      texts: parts.filter((p) => p.fileName === null),
+    };
   };
 
   it.each<[string, (m: CreateEventRequestModel) => Promise<ApiResult<string>>, string]>([
@@ -403,8 +407,8 @@ describe("the partner's event operations", () => {
   it('deletes with DELETE and no body', async () => {
     scripted.answer('DELETE /api/event/41', { status: 200, body: { message: 'Event dihapus' } });
     expect(value(await partner.deleteEvent(41))).toBe('Event dihapus');
-    expect(scripted.lastRequest!.raw.length).toBe(0);
-    expect(scripted.lastRequest!.headers['content-type']).toBeUndefined();
+    expect(scripted.lastRaw!.bytes.length).toBe(0);
+    expect(scripted.lastRaw!.headers['content-type']).toBeUndefined();
   });
 
   it("lists by the session's user id, not the vendor id", async () => {

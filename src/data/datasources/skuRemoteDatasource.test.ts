@@ -35,7 +35,7 @@ describe('SkuRemoteDatasource', () => {
       expect(outcome(await call())).toBe('Tiket tersimpan');
       const request = server.lastRequest!;
       expect(request.route).toBe(route);
-      expect(request.raw.toString()).toBe(
+      expect(server.lastRaw!.bytes.toString()).toBe(
         '{"name":"Reguler","price":50000,"category":"Umum","event_id":11,"stock":20,"day_type":null}',
       );
     },

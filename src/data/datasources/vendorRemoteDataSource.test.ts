@@ -35,7 +35,7 @@ describe('VendorRemoteDataSource', () => {
   it('registers with the six keys in order and gives the backend message', async () => {
     server.answer('POST /api/vendor', { status: 201, body: { message: 'Pendaftaran berhasil' } });
     expect(outcome(await vendors.createVendor(registration))).toBe('Pendaftaran berhasil');
-    expect(server.lastRequest!.raw.toString()).toBe(
+    expect(server.lastRaw!.bytes.toString()).toBe(
       '{"user_id":3,"name":"Wisata Kita","description":"-","location":"Jl. Mawar 1",' +
         '"phone":"0812 999","city":"Malang"}',
     );

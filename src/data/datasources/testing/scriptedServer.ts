@@ -7,23 +7,16 @@ export interface ScriptedReply {
   body?: unknown;
 }
 
-/** What the client sent: `METHOD /path`, the body read as JSON (undefined without one), the raw
- * bytes and the headers, for multipart bodies. */
-export interface RecordedRequest {
-  readonly route: string;
-  readonly body: unknown;
-  readonly raw: Buffer;
-  readonly headers: IncomingMessage['headers'];
-}
-
 export interface ScriptedServer {
   readonly url: string;
   /** The answer for the next requests to `METHOD /path`. */
   answer(route: string, reply: ScriptedReply): void;
   /** The Authorization header of the last request, for checking what the client sent. */
   readonly lastAuthorization: string | undefined;
-  /** The last request, undefined before the first. */
-  readonly lastRequest: RecordedRequest | undefined;
+  /** The last request as `METHOD /path` and its body read as JSON (undefined without one). */
+  readonly lastRequest: { route: string; body: unknown } | undefined;
+  /** The last request's headers and bytes as they came, for bodies that are not JSON. */
+  readonly lastRaw: { headers: IncomingMessage['headers']; bytes: Buffer } | undefined;
   close(): Promise<void>;
 }
 
@@ -31,19 +24,19 @@ export interface ScriptedServer {
 export async function startScriptedServer(): Promise<ScriptedServer> {
   const replies = new Map<string, ScriptedReply>();
   let lastAuthorization: string | undefined;
-  let lastRequest: RecordedRequest | undefined;
+  let lastRequest: { route: string; body: unknown } | undefined;
+  let lastRaw: ScriptedServer['lastRaw'];
   const server: Server = createServer((request: IncomingMessage, response) => {
     lastAuthorization = request.headers.authorization;
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      const raw = Buffer.concat(chunks);
-      const text = raw.toString();
+      const bytes = Buffer.concat(chunks);
+      lastRaw = { headers: request.headers, bytes };
+      const text = bytes.toString();
       lastRequest = {
         route: `${request.method} ${request.url}`,
         body: text === '' ? undefined : parseOrText(text),
-        raw,
-        headers: request.headers,
       };
       const reply = replies.get(`${request.method} ${request.url}`) ?? {
         status: 404,
@@ -66,6 +59,9 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     },
     get lastRequest() {
       return lastRequest;
+    },
+    get lastRaw() {
+      return lastRaw;
     },
     close: () => new Promise((done) => server.close(() => done())),
   };
