@@ -12,6 +12,8 @@ export interface SandboxContext {
   now: Clock;
   /** Failed password checks, per account and per client address. */
   signInThrottle: SignInThrottle;
+  /** The Google chooser asks for the account's password (the sandbox is reachable from others). */
+  chooserNeedsPassword: boolean;
   /** The sandbox's own address as a browser reaches it, for links it hands out. */
   ownUrl(hostHeader: string | undefined): string;
   /** Where the payment page's outcome is sent. */

@@ -21,7 +21,7 @@ import { vendorRoutes } from './routes/vendorRoutes.ts';
 import { isSeeded, seedDatabase } from './seed/seedDatabase.ts';
 import { loadServerSecrets } from './security/serverSecrets.ts';
 import { SignInThrottle } from './security/signInThrottle.ts';
-import { readSettings, type SandboxSettings } from './settings.ts';
+import { isLoopbackHost, readSettings, type SandboxSettings } from './settings.ts';
 
 export interface SandboxOptions {
   /** Overrides on top of the environment's settings. */
@@ -155,6 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       },
       now,
     ),
+    chooserNeedsPassword: settings.googleChooserPassword ?? !isLoopbackHost(settings.host),
     ownUrl,
     finishBase: (hostHeader) => settings.finishBase ?? ownUrl(hostHeader),
   };

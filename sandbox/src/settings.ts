@@ -19,6 +19,17 @@ export interface SandboxSettings {
   signInWindowSeconds: number;
   signInFailuresPerAccount: number;
   signInFailuresPerAddress: number;
+  /**
+   * Whether the Google chooser asks for the account's password before it issues a token. Unset:
+   * exactly when the sandbox listens beyond loopback, where anyone on the network could reach it.
+   */
+  googleChooserPassword?: boolean;
+}
+
+/** Addresses only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
 }
 
 const sandboxDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -156,6 +156,10 @@ const migrations: string[] = [
   );
   CREATE INDEX order_tickets_order ON order_tickets (order_id);
   `,
+  `
+  -- Google ID tokens already exchanged for a session, kept until they would have expired anyway.
+  CREATE TABLE used_id_tokens (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -4,6 +4,9 @@ import type { UserRow, VendorRow } from '../db/rows.ts';
 import { hashAccessToken } from '../security/accessTokens.ts';
 import { ApiError, forbidden, unauthenticated } from './ApiError.ts';
 
+/** A session lasts this long from its sign-in; then the app gets a 401 and asks to sign in again. */
+export const accessTokenLifetimeDays = 30;
+
 export interface Caller {
   user: UserRow;
   tokenHash: string;
@@ -23,14 +26,19 @@ export function findCaller(ctx: SandboxContext, request: FastifyRequest): Caller
   const user = ctx.db
     .prepare(
       `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
-       WHERE access_tokens.token_hash = ? AND users.deleted_at IS NULL`,
+       WHERE access_tokens.token_hash = ? AND access_tokens.created_at > ?
+         AND users.deleted_at IS NULL`,
     )
-    .get(tokenHash) as UserRow | undefined;
+    .get(tokenHash, tokensIssuedAfter(ctx.now())) as UserRow | undefined;
   if (!user) return null;
   ctx.db
     .prepare('UPDATE access_tokens SET last_used_at = ? WHERE token_hash = ?')
     .run(ctx.now().toISOString(), tokenHash);
   return { user, tokenHash };
+}
+
+function tokensIssuedAfter(now: Date): string {
+  return new Date(now.getTime() - accessTokenLifetimeDays * 86_400_000).toISOString();
 }
 
 export function requireCaller(ctx: SandboxContext, request: FastifyRequest): Caller {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
+import { isLoopbackHost } from '../settings.ts';
+import { demoPassword, startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 
 const app = 'http://localhost:8081/auth/google';
 
@@ -63,6 +64,15 @@ describe('sandbox Google sign-in', () => {
     assert.equal(reply.status, 200);
     assert.equal(reply.body.data.user.email, 'pembeli@lorvanta.test');
     assert.equal(typeof reply.body.data.token, 'string');
+  });
+
+  it('accepts each ID token once', async () => {
+    const { location } = await choose({ email: 'rina@lorvanta.test' });
+    const json = { id_token: location.searchParams.get('id_token') };
+    assert.equal((await sb.call('POST', '/api/login/google', { json })).status, 200);
+    const replay = await sb.call('POST', '/api/login/google', { json });
+    assert.equal(replay.status, 401);
+    assert.equal(replay.body.message, 'Token Google tidak valid.');
   });
 
   it('creates a customer account for an e-mail it does not know', async () => {
@@ -139,6 +149,7 @@ describe('sandbox Google sign-in', () => {
       name: 'Budi',
       iat: nowSeconds,
       exp: nowSeconds + 600,
+      jti: 'eigene-1',
     };
     const signOwn = (claims: unknown) => {
       const input = `${b64({ alg: 'RS256', typ: 'JWT', kid })}.${b64(claims)}`;
@@ -149,6 +160,8 @@ describe('sandbox Google sign-in', () => {
       200,
     );
     const cases: Record<string, unknown> = {
+      'the same token id again': good,
+      'no token id': { ...good, jti: undefined },
       'another audience': { ...good, aud: 'aplikasi-lain' },
       'another issuer': { ...good, iss: 'https://accounts.google.com' },
       expired: { ...good, exp: nowSeconds - 1 },
@@ -160,5 +173,62 @@ describe('sandbox Google sign-in', () => {
       });
       assert.equal(reply.status, 401, label);
     }
+  });
+});
+
+describe('sandbox Google sign-in where others can reach the sandbox', () => {
+  let sb: TestSandbox;
+  before(async () => {
+    sb = await startTestSandbox({ googleChooserPassword: true });
+  });
+  after(() => sb.close());
+
+  const choose = async (fields: Record<string, string>) => {
+    const response = await fetch(
+      `${sb.url}/sandbox/google/choose`,
+      form({ redirect_uri: app, state: 's-2', ...fields }),
+    );
+    return {
+      status: response.status,
+      location: response.headers.get('location'),
+      html: await response.text(),
+    };
+  };
+
+  it('tells loopback from addresses others can reach', () => {
+    for (const host of ['127.0.0.1', '127.1.2.3', 'localhost', '::1', '[::1]']) {
+      assert.equal(isLoopbackHost(host), true, host);
+    }
+    for (const host of ['0.0.0.0', '::', '192.168.1.20', '10.0.0.5', 'sandbox.lan']) {
+      assert.equal(isLoopbackHost(host), false, host);
+    }
+  });
+
+  it("asks for the chosen account's password and issues a token only for the right one", async () => {
+    const asked = await choose({ email: 'partner@lorvanta.test' });
+    assert.equal(asked.status, 200);
+    assert.equal(asked.location, null);
+    assert.ok(asked.html.includes('type="password"'));
+
+    const wrong = await choose({ email: 'partner@lorvanta.test', password: 'bukan-ini' });
+    assert.equal(wrong.status, 401);
+    assert.equal(wrong.location, null);
+    assert.ok(wrong.html.includes('Email atau password salah.'));
+
+    const right = await choose({ email: 'partner@lorvanta.test', password: demoPassword });
+    assert.equal(right.status, 303);
+    const idToken = new URL(right.location ?? '').searchParams.get('id_token');
+    const reply = await sb.call('POST', '/api/login/google', { json: { id_token: idToken } });
+    assert.equal(reply.body.data.user.email, 'partner@lorvanta.test');
+  });
+
+  it('issues nothing for an e-mail without an account', async () => {
+    const reply = await choose({ email: 'orang.asing@contoh.com', password: demoPassword });
+    assert.equal(reply.status, 401);
+    assert.equal(reply.location, null);
+    const created = sb.db
+      .prepare('SELECT 1 FROM users WHERE email = ?')
+      .get('orang.asing@contoh.com');
+    assert.equal(created, undefined);
   });
 });

@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { UserRow } from '../db/rows.ts';
 import { isEmail, nameFromEmail } from '../routes/authRoutes.ts';
+import { ApiError } from '../http/ApiError.ts';
 import { issueIdToken, publicJwks } from '../security/idTokens.ts';
+import { decoyPasswordHash, verifyPassword } from '../security/passwords.ts';
 import { escapeHtml, page } from './html.ts';
 
 export const demoChooserEmails = [
@@ -45,6 +47,73 @@ function textParam(value: unknown, max = 2048): string {
   return typeof value === 'string' && value.length <= max ? value : '';
 }
 
+const carriedKeys = ['redirect_uri', 'state', 'nonce', 'response_mode'];
+
+function hiddenFields(source: Record<string, unknown>): string {
+  return carriedKeys
+    .map(
+      (key) => `<input type="hidden" name="${key}" value="${escapeHtml(textParam(source[key]))}">`,
+    )
+    .join('');
+}
+
+/** The second step where others can reach the sandbox: the chosen account's own password. */
+function passwordPage(form: Record<string, unknown>, email: string, error: string | null): string {
+  const hidden = hiddenFields(form);
+  return page(
+    'Masukkan password',
+    `<header>Masuk dengan Google<small>Sandbox Lorvanta: akun percobaan, bukan Google sungguhan</small></header>
+    <main>
+      <div class="card"><h1>Masukkan password</h1>
+        <p class="muted">${escapeHtml(email)}</p>
+        ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+        <form method="post" action="/sandbox/google/choose">${hidden}
+          <input type="hidden" name="email" value="${escapeHtml(email)}">
+          <input type="password" name="password" required autocomplete="current-password" placeholder="Password" aria-label="Password">
+          <button type="submit" class="primary">Lanjutkan</button>
+        </form>
+        <p class="muted" style="margin-top:10px">Sandbox ini dapat dijangkau dari jaringan, jadi akun dipilih dengan password Lorvanta-nya.</p>
+      </div>
+      <form method="post" action="/sandbox/google/choose">${hidden}
+        <input type="hidden" name="cancel" value="1">
+        <button type="submit" class="plain">Batal</button>
+      </form>
+    </main>`,
+  );
+}
+
+/**
+ * Where others can reach the sandbox the chooser is a sign-in of its own: the account must
+ * exist with a password, and that password is checked (and throttled) as at "/api/login".
+ * Gives the page to show instead of a token, or null when the account may be chosen.
+ */
+async function refusalPage(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  form: Record<string, unknown>,
+  email: string,
+): Promise<{ status: number; html: string } | null> {
+  if (!ctx.chooserNeedsPassword) return null;
+  const password = textParam(form.password, 128);
+  if (password === '') return { status: 200, html: passwordPage(form, email, null) };
+  let attempt;
+  try {
+    attempt = ctx.signInThrottle.begin(email, request.ip);
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    return { status: error.statusCode, html: passwordPage(form, email, error.message) };
+  }
+  const stored = ctx.db
+    .prepare('SELECT password_hash FROM users WHERE email = ? AND deleted_at IS NULL')
+    .get(email) as { password_hash: string | null } | undefined;
+  const matches = await verifyPassword(password, stored?.password_hash ?? decoyPasswordHash);
+  if (!stored?.password_hash || !matches) {
+    return { status: 401, html: passwordPage(form, email, 'Email atau password salah.') };
+  }
+  attempt.succeeded();
+  return null;
+}
+
 export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): void {
   const refuse = (reply: FastifyReply) =>
     reply
@@ -64,12 +133,7 @@ export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): v
     async (request, reply) => {
       const redirectUri = textParam(request.query.redirect_uri);
       if (!isAllowedRedirect(ctx, redirectUri)) return refuse(reply);
-      const hidden = ['redirect_uri', 'state', 'nonce', 'response_mode']
-        .map(
-          (key) =>
-            `<input type="hidden" name="${key}" value="${escapeHtml(textParam(request.query[key]))}">`,
-        )
-        .join('');
+      const hidden = hiddenFields(request.query);
       const placeholders = demoChooserEmails.map(() => '?').join(', ');
       const users = ctx.db
         .prepare(`SELECT * FROM users WHERE deleted_at IS NULL AND email IN (${placeholders})`)
@@ -95,7 +159,11 @@ export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): v
                 <input type="email" name="email" required placeholder="nama@contoh.com" aria-label="Email">
                 <button type="submit" class="primary">Lanjutkan</button>
               </form>
-              <p class="muted" style="margin-top:10px">Email yang belum terdaftar akan dibuatkan akun pelanggan baru.</p>
+              <p class="muted" style="margin-top:10px">${
+                ctx.chooserNeedsPassword
+                  ? 'Berikutnya Anda diminta password akun Lorvanta tersebut.'
+                  : 'Email yang belum terdaftar akan dibuatkan akun pelanggan baru.'
+              }</p>
             </div>
             <form method="post" action="/sandbox/google/choose">${hidden}
               <input type="hidden" name="cancel" value="1">
@@ -123,6 +191,10 @@ export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): v
         returnUrl(redirectUri, { error: 'invalid_email', ...extra }, mode),
         303,
       );
+    }
+    const refusal = await refusalPage(ctx, request, form, email);
+    if (refusal) {
+      return reply.code(refusal.status).type('text/html; charset=utf-8').send(refusal.html);
     }
     const user = ctx.db
       .prepare('SELECT name FROM users WHERE email = ? AND deleted_at IS NULL')

@@ -42,10 +42,11 @@ export function page(title: string, body: string): string {
     color: var(--ink); border: 1.5px solid var(--line); }
   .avatar { width: 36px; height: 36px; border-radius: 50%; background: var(--brand); color: #fff;
     display: inline-flex; align-items: center; justify-content: center; font-weight: 700; flex: none; }
-  input[type=email] { width: 100%; padding: 13px; font-size: 16px; border-radius: 12px;
+  input[type=email], input[type=password] { width: 100%; padding: 13px; font-size: 16px; border-radius: 12px;
     border: 1.5px solid var(--line); font-family: inherit; }
   .badge { display: inline-block; padding: 4px 10px; border-radius: 20px; font-size: 13px;
     font-weight: 600; background: #fff4e5; color: #c2410c; }
+  .error { color: #eb5757; font-size: 14px; margin: 0 0 10px; }
   .ok { background: #e7f7f0; color: #059669; }
   .bad { background: #fdecec; color: #d93030; }
   form { margin: 0; }

@@ -140,3 +140,21 @@ describe('accounts', () => {
     assert.equal((await sb.call('POST', '/api/register', { json: form })).status, 201);
   });
 });
+
+describe('sessions', () => {
+  let sb: TestSandbox;
+  before(async () => {
+    sb = await startTestSandbox();
+  });
+  after(() => sb.close());
+
+  it('last 30 days from the sign-in, then are answered 401', async () => {
+    const { token } = await sb.login('pembeli@lorvanta.test');
+    sb.advance(30 * 86_400 - 60);
+    assert.equal((await sb.call('GET', '/api/user', { token })).status, 200);
+    sb.advance(120);
+    const expired = await sb.call('GET', '/api/user', { token });
+    assert.equal(expired.status, 401);
+    assert.equal(typeof expired.body.message, 'string');
+  });
+});

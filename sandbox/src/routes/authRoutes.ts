@@ -43,6 +43,18 @@ export function createUser(
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
 
+/** Marks an ID token as used; false when it was used before, so a copied token signs in once. */
+function spendIdToken(db: Db, jti: string, expiresAt: number, now: Date): boolean {
+  db.prepare('DELETE FROM used_id_tokens WHERE expires_at < ?').run(
+    Math.floor(now.getTime() / 1000),
+  );
+  return (
+    db
+      .prepare('INSERT INTO used_id_tokens (jti, expires_at) VALUES (?, ?) ON CONFLICT DO NOTHING')
+      .run(jti, expiresAt).changes === 1
+  );
+}
+
 export function nameFromEmail(email: string): string {
   const local = email
     .split('@')[0]
@@ -91,7 +103,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       idToken,
       Math.floor(ctx.now().getTime() / 1000),
     );
-    if (!claims) throw new ApiError(401, 'Token Google tidak valid.');
+    if (!claims || !spendIdToken(ctx.db, claims.jti, claims.exp, ctx.now())) {
+      throw new ApiError(401, 'Token Google tidak valid.');
+    }
     const email = claims.email.trim().toLowerCase();
     const user =
       liveUserByEmail(ctx.db, email) ??

@@ -1,4 +1,11 @@
-import { createHash, createPrivateKey, createPublicKey, sign, verify } from 'node:crypto';
+import {
+  createHash,
+  createPrivateKey,
+  createPublicKey,
+  randomUUID,
+  sign,
+  verify,
+} from 'node:crypto';
 import type { ServerSecrets } from './serverSecrets.ts';
 
 export const idTokenIssuer = 'https://accounts.sandbox.lorvanta.test';
@@ -13,6 +20,8 @@ export interface IdTokenClaims {
   name: string;
   iat: number;
   exp: number;
+  /** Unique per token, so the backend can accept each one once. */
+  jti: string;
   nonce?: string;
 }
 
@@ -42,6 +51,7 @@ export function issueIdToken(
     name,
     iat: nowSeconds,
     exp: nowSeconds + lifetimeSeconds,
+    jti: randomUUID(),
     ...(nonce ? { nonce } : {}),
   };
   const input = `${encodeJson(header)}.${encodeJson(claims)}`;
@@ -59,7 +69,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Accepts only RS256 tokens signed with our own key, for our audience and issuer, still valid,
- * carrying a verified e-mail. Anything else (unsigned "none" tokens, other keys) gives null.
+ * carrying a verified e-mail and an id of its own ("jti"). Anything else (unsigned "none" tokens, other keys) gives null.
  */
 export function verifyIdToken(
   secrets: ServerSecrets,
@@ -90,6 +100,7 @@ export function verifyIdToken(
   if (claims.iss !== idTokenIssuer || !audiences.includes(audience)) return null;
   if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
   if (typeof claims.email !== 'string' || claims.email_verified !== true) return null;
+  if (typeof claims.jti !== 'string' || claims.jti === '' || claims.jti.length > 256) return null;
   return claims as unknown as IdTokenClaims;
 }
 
