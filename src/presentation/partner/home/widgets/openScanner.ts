@@ -1,6 +1,17 @@
-import { showSnackBar } from '../../../../core/extensions/navigatorExt';
+import { createElement } from 'react';
+
+import { lazyPage } from '../../../../core/extensions/lazyPage';
+import { push } from '../../../../core/extensions/navigatorExt';
+
+/**
+ * The gate's scanner, fetched when a partner first opens it: the camera module and its barcode
+ * decoder stay out of every other screen's load.
+ */
+export const LazyScannerPage = lazyPage(() =>
+  import('../pages/ScannerPage').then((m) => m.ScannerPage),
+);
 
 /** What the partner shell's scan button does: opens the ticket check at the gate. */
 export function openScanner(): void {
-  showSnackBar('Pemindai belum tersedia');
+  void push(createElement(LazyScannerPage));
 }

@@ -1,31 +1,27 @@
+import { expectEmits } from '../../../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../../../core/network/apiResult';
 import { CheckTicketResponseModel } from '../../../../../data/models/responses/checkTicketResponseModel';
+import { TicketRemoteDatasource } from '../../../../../data/datasources/ticketRemoteDatasource';
 import { BulkCheckBloc } from '../bulkCheck/bulkCheckBloc';
 import { BulkCheckEvent } from '../bulkCheck/bulkCheckEvent';
+import { BulkCheckState } from '../bulkCheck/bulkCheckState';
 import { CheckTicketBloc } from './checkTicketBloc';
 import { CheckTicketEvent } from './checkTicketEvent';
 import { CheckTicketState } from './checkTicketState';
 
 const redeemed = CheckTicketResponseModel.fromJson({ isValid: true, message: 'Ticket redeemed' });
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function record<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): string[] {
-  const seen: string[] = [];
-  bloc.subscribe((state) => seen.push(String(state)));
-  return seen;
-}
 
 describe('CheckTicketBloc', () => {
-  it.each<[string, ApiResult<CheckTicketResponseModel>, string]>([
+  it.each<[string, ApiResult<CheckTicketResponseModel>, CheckTicketState]>([
     [
-      'success with the answer',
+      'success with the answer itself',
       ApiResult.success(redeemed),
-      String(CheckTicketState.success(redeemed)),
+      CheckTicketState.success(redeemed),
     ],
     [
       'failure with the text',
       ApiResult.failure('Ticket not found'),
-      'CheckTicketState.failure(message: Ticket not found)',
+      CheckTicketState.failure('Ticket not found'),
     ],
   ])('a check ends in %s', async (_case, answer, last) => {
     const sent: string[] = [];
@@ -35,51 +31,42 @@ describe('CheckTicketBloc', () => {
         return answer;
       },
     });
-    const seen = record(bloc);
-    bloc.add(CheckTicketEvent.checkTicket(' LRV-1 '));
-    await flush();
-    expect(seen).toEqual(['CheckTicketState.loading()', last]);
+    await expectEmits(
+      bloc,
+      [CheckTicketEvent.checkTicket(' LRV-1 ')],
+      [CheckTicketState.loading(), last],
+    );
     expect(sent).toEqual([' LRV-1 ']);
   });
 
   it('takes started() and keeps its last result', async () => {
     const bloc = new CheckTicketBloc({ checkTicket: async () => ApiResult.success(redeemed) });
-    bloc.add(CheckTicketEvent.checkTicket('LRV-1'));
-    await flush();
-    const seen = record(bloc);
-    bloc.add(CheckTicketEvent.started());
-    await flush();
-    expect(seen).toEqual([]);
-    expect(bloc.state.type === 'success' && bloc.state.data).toBe(redeemed);
+    await expectEmits(
+      bloc,
+      [CheckTicketEvent.checkTicket('LRV-1'), CheckTicketEvent.started()],
+      [CheckTicketState.loading(), CheckTicketState.success(redeemed)],
+    );
+    expect(bloc.state.equals(CheckTicketState.success(redeemed))).toBe(true);
   });
 
-  it('delivers the same refusal twice for two checks in a row', async () => {
+  it('delivers the same refusal again for a second check', () => {
+    const refused = CheckTicketState.failure('Ticket already redeemed');
     const bloc = new CheckTicketBloc({
       checkTicket: async () => ApiResult.failure('Ticket already redeemed'),
     });
-    const seen = record(bloc);
-    bloc.add(CheckTicketEvent.checkTicket('LRV-1'));
-    await flush();
-    bloc.add(CheckTicketEvent.checkTicket('LRV-1'));
-    await flush();
-    const refused = 'CheckTicketState.failure(message: Ticket already redeemed)';
-    expect(seen).toEqual([
-      'CheckTicketState.loading()',
-      refused,
-      'CheckTicketState.loading()',
-      refused,
-    ]);
+    return expectEmits(
+      bloc,
+      [CheckTicketEvent.checkTicket('LRV-1'), CheckTicketEvent.checkTicket('LRV-1')],
+      [CheckTicketState.loading(), refused, CheckTicketState.loading(), refused],
+    );
   });
 });
 
 describe('BulkCheckBloc', () => {
-  it('only reports that it is busy', async () => {
-    const bloc = new BulkCheckBloc({
-      checkTicket: async () => ApiResult.success(redeemed),
-    } as never);
-    const seen = record(bloc);
-    bloc.add(BulkCheckEvent.bulkCheck(['LRV-1', 'LRV-2']));
-    await flush();
-    expect(seen).toEqual(['BulkCheckState.loading()']);
-  });
+  it('only reports that it is busy', () =>
+    expectEmits(
+      new BulkCheckBloc({} as TicketRemoteDatasource),
+      [BulkCheckEvent.bulkCheck(['LRV-1', 'LRV-2'])],
+      [BulkCheckState.loading()],
+    ));
 });

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { blocEntry, BlocRegistry } from '../../../../core/bloc/blocRegistry';
+import { navigationRef } from '../../../../core/extensions/navigatorExt';
+import { ApiResult } from '../../../../core/network/apiResult';
+import { CheckTicketResponseModel } from '../../../../data/models/responses/checkTicketResponseModel';
+import { MyApp } from '../../../../MyApp';
+import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
+import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
+import { ScannerPage } from './ScannerPage';
+
+/**
+ * The camera module as the screen sees it: a live camera reports through the handler it was
+ * mounted with, and the permission is whatever the test says.
+ */
+const mockCamera: {
+  mounted: Set<(result: { data?: string }) => void>;
+  permission: { status: string; granted: boolean; canAskAgain: boolean } | null;
+  requests: number;
+} = { mounted: new Set(), permission: null, requests: 0 };
+
+jest.mock('expo-camera', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    CameraView: ({ onBarcodeScanned }: { onBarcodeScanned: (r: { data?: string }) => void }) => {
+      useEffect(() => {
+        mockCamera.mounted.add(onBarcodeScanned);
+        return () => void mockCamera.mounted.delete(onBarcodeScanned);
+      }, [onBarcodeScanned]);
+      return null;
+    },
+    useCameraPermissions: () => [
+      mockCamera.permission,
+      async () => {
+        mockCamera.requests++;
+        return mockCamera.permission;
+      },
+      async () => mockCamera.permission,
+    ],
+  };
+});
+
+const granted = { status: 'granted', granted: true, canAskAgain: true };
+
+/** Every live camera sees `code` once, the way a detection reaches the screen. */
+function detect(code: string | undefined) {
+  act(() => {
+    for (const report of [...mockCamera.mounted]) report({ data: code });
+  });
+}
+
+/** A backend whose checks the test answers one by one, in the order they were sent. */
+class GateBackend {
+  readonly sent: string[] = [];
+  private readonly pending: ((answer: ApiResult<CheckTicketResponseModel>) => void)[] = [];
+
+  checkTicket = (code: string) => {
+    this.sent.push(code);
+    return new Promise<ApiResult<CheckTicketResponseModel>>((resolve) =>
+      this.pending.push(resolve),
+    );
+  };
+
+  async answer(json: Record<string, unknown>) {
+    await act(async () => {
+      this.pending.shift()?.(ApiResult.success(CheckTicketResponseModel.fromJson(json)));
+    });
+  }
+
+  async fail(message: string) {
+    await act(async () => {
+      this.pending.shift()?.(ApiResult.failure(message));
+    });
+  }
+}
+
+const valid = {
+  isValid: true,
+  message: 'Ticket redeemed successfully',
+  data: { ticket_code: 'LRV-AAAA', event_name: 'Festival Kopi', sku_name: 'Reguler' },
+};
+
+function renderScanner(backend = new GateBackend(), bloc = new CheckTicketBloc(backend)) {
+  render(
+    <MyApp
+      registry={new BlocRegistry([blocEntry(CheckTicketBloc, () => bloc)])}
+      home={<ScannerPage />}
+    />,
+  );
+  return { backend, bloc };
+}
+
+const stackDepth = () => navigationRef.getRootState()?.routes.length ?? 0;
+
+beforeEach(() => {
+  mockCamera.mounted.clear();
+  mockCamera.permission = granted;
+  mockCamera.requests = 0;
+});
+
+describe('ScannerPage', () => {
+  it('starts one check for a burst of the same code and opens one result screen', async () => {
+    const { backend } = renderScanner();
+    expect(screen.getByText(/otomatis terdeteksi/)).toBeTruthy();
+    for (let i = 0; i < 5; i++) detect('LRV-AAAA');
+    expect(backend.sent).toEqual(['LRV-AAAA']);
+
+    await backend.answer(valid);
+    expect(await screen.findByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(stackDepth()).toBe(2);
+    // Covered by its result, the scanner has no camera, so nothing more is read.
+    expect(mockCamera.mounted.size).toBe(0);
+  });
+
+  it('ignores detections without a text, then checks the first code that has one', () => {
+    const { backend } = renderScanner();
+    detect(undefined);
+    detect('');
+    detect('LRV-BBBB');
+    expect(backend.sent).toEqual(['LRV-BBBB']);
+  });
+
+  it('is free again once the result screen leaves, and the same code is a new check', async () => {
+    const { backend } = renderScanner();
+    detect('LRV-AAAA');
+    await backend.fail('Ticket not found');
+    expect(await screen.findByText('Kode tiket tidak ditemukan')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    expect(stackDepth()).toBe(1);
+    expect(mockCamera.mounted.size).toBe(1);
+    detect('LRV-AAAA');
+    expect(backend.sent).toEqual(['LRV-AAAA', 'LRV-AAAA']);
+  });
+
+  it('after "Scan Ulang" opens one result screen per check, from the new scanner', async () => {
+    const { backend } = renderScanner();
+    detect('LRV-AAAA');
+    await backend.fail('Ticket already redeemed');
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Scan Ulang' })),
+    );
+    // The first scanner stays below the new one, without a camera.
+    expect(stackDepth()).toBe(2);
+    expect(mockCamera.mounted.size).toBe(1);
+
+    detect('LRV-BBBB');
+    expect(backend.sent).toEqual(['LRV-AAAA', 'LRV-BBBB']);
+    await backend.answer(valid);
+    expect(await screen.findByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(stackDepth()).toBe(3);
+  });
+
+  it('never opens a screen for a result it did not ask for', async () => {
+    const backend = new GateBackend();
+    const bloc = new CheckTicketBloc(backend);
+    bloc.add(CheckTicketEvent.checkTicket('LRV-OLD'));
+    await backend.answer(valid);
+    expect(bloc.state.type).toBe('success');
+
+    renderScanner(backend, bloc);
+    // Another screen's check, finishing while this scanner is idle.
+    act(() => bloc.add(CheckTicketEvent.checkTicket('LRV-OTHER')));
+    await backend.answer(valid);
+    expect(screen.queryByText('Tiket Berhasil Diverifikasi')).toBeNull();
+    expect(stackDepth()).toBe(1);
+  });
+
+  it('holds a code back while an earlier check still runs, and shows only its own answer', async () => {
+    const backend = new GateBackend();
+    const bloc = new CheckTicketBloc(backend);
+    // The check of a scanner closed before its answer came.
+    bloc.add(CheckTicketEvent.checkTicket('LRV-OLD'));
+    renderScanner(backend, bloc);
+
+    detect('LRV-NEW');
+    expect(backend.sent).toEqual(['LRV-OLD']);
+    await backend.fail('Ticket already redeemed');
+    expect(screen.queryByText('Verifikasi Gagal')).toBeNull();
+    expect(backend.sent).toEqual(['LRV-OLD', 'LRV-NEW']);
+
+    await backend.answer(valid);
+    expect(await screen.findByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(screen.queryByText('Verifikasi Gagal')).toBeNull();
+  });
+
+  it('puts a typed code and a scanned code behind the same lock', async () => {
+    const { backend } = renderScanner();
+    fireEvent.press(screen.getByRole('button', { name: 'Masukkan kode' }));
+    fireEvent.changeText(screen.getByLabelText('Kode tiket'), '  lrv-cccc ');
+    fireEvent.press(screen.getByRole('button', { name: 'Periksa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Periksa' }));
+    detect('LRV-AAAA');
+    expect(backend.sent).toEqual(['lrv-cccc']);
+
+    await backend.answer(valid);
+    expect(await screen.findByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    detect('LRV-AAAA');
+    fireEvent.press(screen.getByRole('button', { name: 'Masukkan kode' }));
+    fireEvent.changeText(screen.getByLabelText('Kode tiket'), 'LRV-DDDD');
+    fireEvent.press(screen.getByRole('button', { name: 'Periksa' }));
+    expect(backend.sent).toEqual(['lrv-cccc', 'LRV-AAAA']);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['asks again while the system still asks', true, 'Izinkan Kamera'],
+    ['sends the partner to the settings once the system no longer asks', false, 'Buka Pengaturan'],
+  ])('without the camera permission %s', async (_case, canAskAgain, action) => {
+    mockCamera.permission = { status: 'denied', granted: false, canAskAgain };
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    renderScanner();
+    expect(screen.getByText(/izin kamera/i)).toBeTruthy();
+    expect(mockCamera.mounted.size).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: action })));
+    expect(canAskAgain ? mockCamera.requests : openSettings.mock.calls.length).toBe(1);
+    // The typed code still works without a camera.
+    expect(screen.getByRole('button', { name: 'Masukkan kode' })).toBeTruthy();
+    openSettings.mockRestore();
+  });
+
+  it('asks for the permission by itself the first time', async () => {
+    mockCamera.permission = { status: 'undetermined', granted: false, canAskAgain: true };
+    renderScanner();
+    await act(async () => undefined);
+    expect(mockCamera.requests).toBe(1);
+  });
+});

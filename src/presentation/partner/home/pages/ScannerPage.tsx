@@ -1,0 +1,341 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCameraPermissions } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener } from '../../../../core/bloc/blocHooks';
+import { AppIcon } from '../../../../core/components/AppIcon';
+import { Button, ButtonStyle } from '../../../../core/components/Button';
+import { CustomTextField } from '../../../../core/components/CustomTextField';
+import { AppColors } from '../../../../core/constants/colors';
+import { interFont } from '../../../../core/constants/fonts';
+import { pop, push, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
+import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
+import type { CheckTicketState } from '../blocs/checkTicket/checkTicketState';
+import { CodeScanner } from '../widgets/CodeScanner';
+import { GateAppBar } from '../widgets/GateAppBar';
+import { playResultHaptics } from '../widgets/resultHaptics';
+import {
+  ticketStatusOfAnswer,
+  ticketStatusOfFailure,
+  type TicketStatus,
+} from '../widgets/ticketStatusOf';
+import { TicketStatusPage } from './TicketStatusPage';
+
+export const SCANNER_GUIDE =
+  'Kode QR akan otomatis terdeteksi saat Anda memposisikannya di antara garis panduan';
+
+function resultOf(state: CheckTicketState): TicketStatus | null {
+  return state.maybeWhen<TicketStatus | null>({
+    success: (data) => ticketStatusOfAnswer(data),
+    failure: (message) => ticketStatusOfFailure(message),
+    orElse: () => null,
+  });
+}
+
+/**
+ * The gate's camera: every code it reads is checked with the backend, one at a time, and its
+ * outcome opens the result screen. A code typed under "Masukkan kode" takes the same road.
+ */
+export function ScannerPage() {
+  const bloc = useBloc(CheckTicketBloc);
+  const isShown = useIsScreenShown();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+
+  // Refs, not state: the camera reports a code several times a second, and a second report can
+  // arrive before a state update from the first would be seen.
+  /** From the first usable code until the result screen that shows its outcome is gone. */
+  const busy = useRef(false);
+  /** This screen's check is running; the holder's next result is its outcome. */
+  const awaitingResult = useRef(false);
+  /** A code held back while a check from a scanner closed meanwhile still runs. */
+  const heldCode = useRef<string | null>(null);
+
+  const [torch, setTorch] = useState(false);
+  const [manualOpen, setManualOpen] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [cameraProblem, setCameraProblem] = useState<string | null>(null);
+
+  const dispatch = useCallback(
+    (code: string) => {
+      awaitingResult.current = true;
+      bloc.add(CheckTicketEvent.checkTicket(code));
+    },
+    [bloc],
+  );
+
+  const handleCode = useCallback(
+    (code: string | undefined) => {
+      if (busy.current || !isShown()) return;
+      if (code === undefined || code === '') return;
+      busy.current = true;
+      // The holder has no way to tell whose answer is whose: wait for a check still running from
+      // an earlier, closed scanner to end, so its answer is never shown as this code's.
+      if (bloc.state.type === 'loading') heldCode.current = code;
+      else dispatch(code);
+    },
+    [bloc, dispatch, isShown],
+  );
+
+  useBlocListener(bloc, (state) => {
+    const result = resultOf(state);
+    if (result === null) return;
+    if (heldCode.current !== null) {
+      const code = heldCode.current;
+      heldCode.current = null;
+      dispatch(code);
+      return;
+    }
+    // Another scanner's check, or one that began before this screen opened.
+    if (!awaitingResult.current) return;
+    awaitingResult.current = false;
+    setManualOpen(false);
+    setTypedCode('');
+    playResultHaptics(result.valid);
+    void push(<TicketStatusPage {...result} />).then(() => {
+      busy.current = false;
+    });
+  });
+
+  const submitTyped = () => handleCode(typedCode.trim());
+
+  return (
+    <View style={styles.screen}>
+      <GateAppBar
+        title="Verifikasi Tiket"
+        onBack={() => pop()}
+        action={
+          <Pressable
+            onPress={() => setTorch((on) => !on)}
+            accessibilityRole="switch"
+            accessibilityLabel="Senter"
+            accessibilityState={{ checked: torch }}
+            hitSlop={8}
+            style={styles.torch}
+          >
+            <AppIcon name={torch ? 'flash-on' : 'flash-off'} size={24} color={AppColors.white} />
+          </Pressable>
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.camera}>
+          {cameraProblem !== null ? (
+            <CameraNotice
+              title="Kamera tidak dapat dibuka"
+              text={`Gunakan "Masukkan kode" untuk memeriksa tiket. (${cameraProblem})`}
+            />
+          ) : (
+            <CameraWithPermission
+              // Only while this screen is on top: a covered scanner reads nothing, so every
+              // result opens exactly one result screen.
+              active={focused}
+              torch={torch}
+              onCode={handleCode}
+              onUnavailable={setCameraProblem}
+            />
+          )}
+        </View>
+        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+          <View style={styles.guide}>
+            <Text style={styles.guideText}>{SCANNER_GUIDE}</Text>
+          </View>
+          {manualOpen ? (
+            <View style={styles.manual}>
+              <CustomTextField
+                label="Kode tiket"
+                value={typedCode}
+                onChangeText={setTypedCode}
+                textCapitalization="characters"
+                borderColor={AppColors.primary}
+              />
+              <View style={styles.manualActions}>
+                <View style={styles.half}>
+                  <Button
+                    label="Batal"
+                    style={ButtonStyle.outlined}
+                    onPressed={() => setManualOpen(false)}
+                    height={44}
+                    borderRadius={12}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <Button
+                    label="Periksa"
+                    onPressed={submitTyped}
+                    disabled={typedCode.trim() === ''}
+                    height={44}
+                    borderRadius={12}
+                  />
+                </View>
+              </View>
+            </View>
+          ) : (
+            <Button
+              label="Masukkan kode"
+              style={ButtonStyle.outlined}
+              icon={<AppIcon name="keyboard" size={20} color={AppColors.primary} />}
+              onPressed={() => setManualOpen(true)}
+              height={44}
+              borderRadius={12}
+            />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+interface CameraWithPermissionProps {
+  active: boolean;
+  torch: boolean;
+  onCode: (code: string | undefined) => void;
+  onUnavailable: (reason: string) => void;
+}
+
+/** The camera once it may be used; otherwise why not, and the way to allow it. */
+function CameraWithPermission({ active, torch, onCode, onUnavailable }: CameraWithPermissionProps) {
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (
+      permission &&
+      !permission.granted &&
+      permission.status === 'undetermined' &&
+      !asked.current
+    ) {
+      asked.current = true;
+      void requestPermission();
+    }
+  }, [permission, requestPermission]);
+
+  // Back from the system settings, the answer given there counts at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void getPermission();
+    });
+    return () => subscription.remove();
+  }, [getPermission]);
+
+  if (permission === null || permission.status === 'undetermined') {
+    return <View style={styles.dark} />;
+  }
+  if (!permission.granted) {
+    if (Platform.OS === 'web') {
+      return (
+        <CameraNotice
+          title="Izin kamera diperlukan"
+          text={
+            'Browser tidak mengizinkan Lorvanta memakai kamera. Izinkan kamera untuk situs ini ' +
+            '(ikon di sebelah alamat halaman), lalu tekan "Izinkan Kamera".'
+          }
+          actionLabel="Izinkan Kamera"
+          onAction={() => void requestPermission()}
+        />
+      );
+    }
+    return permission.canAskAgain ? (
+      <CameraNotice
+        title="Izin kamera diperlukan"
+        text="Lorvanta memerlukan kamera untuk memindai kode QR pada tiket pengunjung."
+        actionLabel="Izinkan Kamera"
+        onAction={() => void requestPermission()}
+      />
+    ) : (
+      <CameraNotice
+        title="Izin kamera ditolak"
+        text="Buka Pengaturan, lalu izinkan Lorvanta memakai kamera untuk memindai tiket."
+        actionLabel="Buka Pengaturan"
+        onAction={() => void Linking.openSettings()}
+      />
+    );
+  }
+  if (!active) return <View style={styles.dark} />;
+  return <CodeScanner onCode={onCode} onUnavailable={onUnavailable} torch={torch} />;
+}
+
+interface CameraNoticeProps {
+  title: string;
+  text: string;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+function CameraNotice({ title, text, actionLabel, onAction }: CameraNoticeProps) {
+  return (
+    <View style={styles.notice}>
+      <AppIcon name="no-photography" size={48} color={AppColors.white} />
+      <Text style={styles.noticeTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.noticeText}>{text}</Text>
+      {actionLabel && onAction ? (
+        <Button
+          label={actionLabel}
+          onPressed={onAction}
+          width={220}
+          height={44}
+          borderRadius={12}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.black },
+  body: { flex: 1 },
+  torch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  camera: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.black },
+  dark: { flex: 1, backgroundColor: AppColors.black },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    gap: 12,
+    alignItems: 'stretch',
+  },
+  guide: {
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(64, 162, 227, 0.2)',
+  },
+  guideText: {
+    ...interFont(500),
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: AppColors.primary,
+  },
+  manual: { borderRadius: 16, padding: 16, gap: 12, backgroundColor: AppColors.white },
+  manualActions: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  noticeTitle: { ...interFont(600), fontSize: 18, color: AppColors.white, textAlign: 'center' },
+  noticeText: {
+    ...interFont(400),
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#E5E7EB',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BlocRegistry } from '../../../../core/bloc/blocRegistry';
+import { navigationRef, push } from '../../../../core/extensions/navigatorExt';
+import { MyApp } from '../../../../MyApp';
+import { TicketStatusPage, type TicketStatusPageProps } from './TicketStatusPage';
+
+function renderResult(props: TicketStatusPageProps) {
+  render(<MyApp registry={new BlocRegistry([])} home={<TicketStatusPage {...props} />} />);
+}
+
+describe('TicketStatusPage', () => {
+  it('lets the visitor in with the ticket details and the redemption time as written', () => {
+    renderResult({
+      valid: true,
+      message: 'Ticket redeemed successfully',
+      ticketCode: 'LRV-AAAA',
+      eventName: 'Festival Kopi',
+      redeemedAt: '2026-12-20T14:09:06+07:00',
+    });
+    expect(screen.getByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(screen.getByText('Pengunjung dapat masuk ke area event.')).toBeTruthy();
+    expect(screen.getByText('Detail Tiket')).toBeTruthy();
+    expect(screen.getByText('LRV-AAAA')).toBeTruthy();
+    expect(screen.getByText('Festival Kopi')).toBeTruthy();
+    // No ticket type came: the row is there with a dash.
+    expect(screen.getByText('Jenis Tiket')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('20 Des 2026, 14:09')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Selesai' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Scan Ulang' })).toBeNull();
+  });
+
+  it.each<[string, TicketStatusPageProps, boolean]>([
+    ['a valid answer without data', { valid: true, message: 'OK' }, false],
+    ['a valid answer without a redemption time', { valid: true, ticketCode: 'LRV-A' }, true],
+  ])('shows %s without the rows it lacks', (_case, props, details) => {
+    renderResult(props);
+    expect(screen.getByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(screen.queryByText('Detail Tiket') !== null).toBe(details);
+    expect(screen.queryByText('Waktu Redeem')).toBeNull();
+  });
+
+  it.each<[string | undefined, string, string, string]>([
+    [
+      'Ticket already redeemed',
+      'Tiket ini sudah pernah digunakan sebelumnya.',
+      'Tiket sudah digunakan',
+      'Minta pengunjung menunjukkan tiket lain yang belum di-redeem.',
+    ],
+    [
+      'Ticket not found',
+      'Kode tiket tidak ditemukan di sistem.',
+      'Kode tiket tidak ditemukan',
+      'Pastikan QR code yang di-scan adalah tiket Lorvanta yang valid.',
+    ],
+    [
+      'Failed to check ticket',
+      'Pastikan tiket yang Anda scan valid dan coba lagi.',
+      'Failed to check ticket',
+      'Coba scan ulang atau hubungi admin.',
+    ],
+    [
+      undefined,
+      'Pastikan tiket yang Anda scan valid dan coba lagi.',
+      'Verifikasi gagal',
+      'Coba scan ulang atau hubungi admin.',
+    ],
+  ])('explains the refusal "%s"', (message, subtitle, cause, advice) => {
+    renderResult({ valid: false, message, ticketCode: 'LRV-AAAA' });
+    expect(screen.getByText('Verifikasi Gagal')).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getByText('Informasi')).toBeTruthy();
+    expect(screen.getByText(cause)).toBeTruthy();
+    expect(screen.getByText(advice)).toBeTruthy();
+    expect(screen.queryByText('Detail Tiket')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Scan Ulang' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
+  });
+
+  it.each(['Selesai', 'Kembali'])(
+    '"%s" leaves only the partner home, even without the check holder',
+    async (label) => {
+      render(<MyApp registry={new BlocRegistry([])} home={<Text>Pemindai</Text>} />);
+      await act(async () => {
+        void push(<TicketStatusPage valid={label === 'Selesai'} ticketCode="LRV-A" />);
+      });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(await screen.findByRole('header', { name: 'Partner' })).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.length).toBe(1);
+    },
+  );
+});

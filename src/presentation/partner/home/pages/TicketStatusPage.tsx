@@ -1,0 +1,199 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { BlocRegistry } from '../../../../core/bloc/blocRegistry';
+import { BlocRegistryContext } from '../../../../core/bloc/blocRegistryContext';
+import { AppIcon } from '../../../../core/components/AppIcon';
+import { Button, ButtonStyle } from '../../../../core/components/Button';
+import { AppColors } from '../../../../core/constants/colors';
+import { interFont } from '../../../../core/constants/fonts';
+import { lazyPage } from '../../../../core/extensions/lazyPage';
+import { pushAndRemoveUntil, pushReplacement } from '../../../../core/extensions/navigatorExt';
+import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
+import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
+import { formatDateTime } from '../widgets/formatDateTime';
+import { GateAppBar } from '../widgets/GateAppBar';
+import { LazyScannerPage } from '../widgets/openScanner';
+import { TicketInfoRow } from '../widgets/TicketInfoRow';
+import { ticketFailureTexts } from '../widgets/ticketFailureTexts';
+import type { TicketStatus } from '../widgets/ticketStatusOf';
+
+// Already loaded by the time a partner checks tickets; going home reuses that code.
+const HomePartnerPage = lazyPage(() => import('./HomePartnerPage').then((m) => m.HomePartnerPage));
+
+const validGreen = '#10B981';
+const invalidRed = '#EF4444';
+
+export type TicketStatusPageProps = TicketStatus;
+
+/** `started()` to the check holder; a registry without it, or a failing dispatch, is no matter. */
+export function resetBloc(registry: BlocRegistry | null): void {
+  try {
+    registry?.get(CheckTicketBloc).add(CheckTicketEvent.started());
+  } catch {
+    // Leaving the result screen must never fail.
+  }
+}
+
+/** The outcome of one ticket check: may the visitor enter, and with which ticket, or why not. */
+export function TicketStatusPage({
+  valid,
+  message,
+  ticketCode,
+  eventName,
+  ticketType,
+  redeemedAt,
+}: TicketStatusPageProps) {
+  const registry = useContext(BlocRegistryContext);
+  const insets = useSafeAreaInsets();
+
+  const goHome = () => {
+    resetBloc(registry);
+    void pushAndRemoveUntil(<HomePartnerPage />, () => false);
+  };
+  const goScanAgain = () => {
+    resetBloc(registry);
+    void pushReplacement(<LazyScannerPage />);
+  };
+
+  const tint = valid ? validGreen : invalidRed;
+  const failure = valid ? null : ticketFailureTexts(message);
+
+  return (
+    <View style={styles.screen}>
+      <GateAppBar title="Status Verifikasi" onBack={goHome} backLabel="Ke beranda" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          <View style={[styles.circle, { backgroundColor: `${tint}1A` }]}>
+            <AppIcon name={valid ? 'check' : 'close'} size={64} color={tint} />
+          </View>
+          <Text style={[styles.title, { color: tint }]} accessibilityRole="header">
+            {valid ? 'Tiket Berhasil Diverifikasi' : 'Verifikasi Gagal'}
+          </Text>
+          <Text style={styles.subtitle}>
+            {failure ? failure.subtitle : 'Pengunjung dapat masuk ke area event.'}
+          </Text>
+
+          {valid && ticketCode !== undefined ? (
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>Detail Tiket</Text>
+              <TicketInfoRow
+                icon="confirmation-number"
+                label="Kode Tiket"
+                value={ticketCode || '-'}
+                tint={AppColors.primary}
+              />
+              <TicketInfoRow
+                icon="event"
+                label="Event"
+                value={eventName ?? '-'}
+                tint={AppColors.primary}
+                divided
+              />
+              <TicketInfoRow
+                icon="local-activity"
+                label="Jenis Tiket"
+                value={ticketType ?? '-'}
+                tint={AppColors.primary}
+                divided
+              />
+              {redeemedAt !== undefined ? (
+                <TicketInfoRow
+                  icon="schedule"
+                  label="Waktu Redeem"
+                  value={formatDateTime(redeemedAt)}
+                  tint={AppColors.primary}
+                  divided
+                />
+              ) : null}
+            </View>
+          ) : null}
+
+          {failure ? (
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>Informasi</Text>
+              <TicketInfoRow
+                icon={failure.causeIcon}
+                label="Penyebab"
+                value={failure.cause}
+                tint={invalidRed}
+              />
+              <TicketInfoRow
+                icon="lightbulb-outline"
+                label="Saran"
+                value={failure.advice}
+                tint="#F59E0B"
+                divided
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={[styles.actions, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={styles.actionRow}>
+          {valid ? (
+            <Button label="Selesai" onPressed={goHome} height={50} borderRadius={12} />
+          ) : (
+            <>
+              <View style={styles.half}>
+                <Button label="Scan Ulang" onPressed={goScanAgain} height={50} borderRadius={12} />
+              </View>
+              <View style={styles.half}>
+                <Button
+                  label="Kembali"
+                  onPressed={goHome}
+                  style={ButtonStyle.outlined}
+                  height={50}
+                  borderRadius={12}
+                />
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
+  content: { flexGrow: 1, padding: 24, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 560, alignItems: 'center' },
+  circle: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  title: { ...interFont(700), fontSize: 22, marginTop: 24, textAlign: 'center' },
+  subtitle: {
+    ...interFont(400),
+    fontSize: 14,
+    color: AppColors.textGrey,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 28,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+    borderRadius: 16,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+  },
+  cardTitle: { ...interFont(600), fontSize: 16, color: AppColors.textDark, marginBottom: 4 },
+  actions: {
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.06)',
+  },
+  actionRow: { width: '100%', maxWidth: 560, flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});
