@@ -19,6 +19,8 @@ export interface SandboxSettings {
   signInWindowSeconds: number;
   signInFailuresPerAccount: number;
   signInFailuresPerAddress: number;
+  /** How many unpaid orders one customer may hold at a time. */
+  unpaidOrdersPerCustomer: number;
   /**
    * Whether the Google chooser asks for the account's password before it issues a token. Unset:
    * exactly when the sandbox listens beyond loopback, where anyone on the network could reach it.
@@ -102,6 +104,12 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
       'SANDBOX_SIGNIN_FAILURES_PER_ACCOUNT',
       env.SANDBOX_SIGNIN_FAILURES_PER_ACCOUNT,
       5,
+      1,
+    ),
+    unpaidOrdersPerCustomer: whole(
+      'SANDBOX_UNPAID_ORDERS_PER_CUSTOMER',
+      env.SANDBOX_UNPAID_ORDERS_PER_CUSTOMER,
+      3,
       1,
     ),
     signInFailuresPerAddress: whole(

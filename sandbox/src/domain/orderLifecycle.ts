@@ -17,6 +17,8 @@ export interface NewOrder {
   quantity: number;
   lines: OrderLine[];
   promoCode: string | null;
+  /** How many unpaid orders the buyer may hold at once; none for the seeded history. */
+  unpaidOrderLimit?: number;
 }
 
 export interface CreatedOrder {
@@ -65,6 +67,25 @@ function heldUnits(db: Db, skuId: number): number {
 }
 
 /**
+ * Unpaid orders hold their tickets until they expire; without a cap one account could hold a
+ * whole ticket type and leave every other buyer with "sold out". Counted inside the order's own
+ * write transaction, so parallel requests cannot slip past it.
+ */
+function refuseHoarding(db: Db, userId: number, limit: number, now: Date): void {
+  const { n } = db
+    .prepare(
+      "SELECT COUNT(*) AS n FROM orders WHERE user_id = ? AND status_payment = 'pending' AND expires_at > ?",
+    )
+    .get(userId, now.toISOString()) as { n: number };
+  if (n >= limit) {
+    throw invalid(
+      `Anda masih memiliki ${n} pesanan yang belum dibayar. Selesaikan pembayarannya atau ` +
+        'tunggu hingga kedaluwarsa sebelum memesan lagi.',
+    );
+  }
+}
+
+/**
  * Prices come from the ticket types and the promo, never from the client. The stock check and
  * the ticket inserts run in one IMMEDIATE transaction, which takes the database's write lock
  * first, so two buyers (even in two processes) can never both get the last ticket.
@@ -77,6 +98,9 @@ export function createOrder(
   ttlSeconds: number,
 ): CreatedOrder {
   const run = db.transaction((): CreatedOrder => {
+    if (input.unpaidOrderLimit !== undefined) {
+      refuseHoarding(db, input.userId, input.unpaidOrderLimit, now);
+    }
     const event = db
       .prepare('SELECT * FROM events WHERE id = ? AND deleted_at IS NULL')
       .get(input.eventId) as EventRow | undefined;

@@ -49,6 +49,7 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         quantity,
         lines,
         promoCode: typeof promo === 'string' && promo.trim() !== '' ? promo.trim() : null,
+        unpaidOrderLimit: ctx.settings.unpaidOrdersPerCustomer,
       },
       (event) => isEventPublic(ctx.db, event),
       ctx.now(),

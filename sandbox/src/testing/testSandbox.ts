@@ -44,6 +44,8 @@ export async function startTestSandbox(
       dbPath: path.join(dir, 'sandbox.db'),
       imagesDir: path.join(dir, 'images'),
       appOrigins: ['http://localhost:8081'],
+      // Tests buy as often as their case needs; the cap on unpaid orders has a test of its own.
+      unpaidOrdersPerCustomer: 1000,
       ...settings,
     },
   });
