@@ -9,10 +9,21 @@ export function asBody(value: unknown): Body {
   return value as Body;
 }
 
+// Tabs and line breaks belong in descriptions; NUL and the other control characters belong in no
+// text a person typed, and would be stored and shown as they came.
+// eslint-disable-next-line no-control-regex -- finding these characters is the point
+const controlCharacters = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+
+function refuseControlCharacters(value: string, label: string): void {
+  if (controlCharacters.test(value))
+    throw invalid(`${label} berisi karakter yang tidak diizinkan.`);
+}
+
 export function requiredText(body: Body, key: string, label: string, maxLength = 255): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw invalid(`${label} wajib diisi.`);
   if (value.length > maxLength) throw invalid(`${label} maksimal ${maxLength} karakter.`);
+  refuseControlCharacters(value, label);
   return value.trim();
 }
 
@@ -21,14 +32,26 @@ export function optionalText(body: Body, key: string, label: string, maxLength =
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw invalid(`${label} harus berupa teks.`);
   if (value.length > maxLength) throw invalid(`${label} maksimal ${maxLength} karakter.`);
+  refuseControlCharacters(value, label);
   return value.trim();
 }
 
-/** Whole numbers arrive as JSON numbers, or as decimal text from multipart forms. */
+/** A whole number where the body is JSON: a JSON integer, never its text ("5"). */
 export function requiredInt(body: Body, key: string, label: string, min = 1): number {
+  const value = body[key];
+  if (value === undefined || value === null || value === '') throw invalid(`${label} wajib diisi.`);
+  return atLeast(value, label, min);
+}
+
+/** A whole number from a multipart form, where every field is text: plain decimal digits. */
+export function requiredFormInt(body: Body, key: string, label: string, min = 1): number {
   const raw = body[key];
-  const value = typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw.trim()) : raw;
   if (raw === undefined || raw === null || raw === '') throw invalid(`${label} wajib diisi.`);
+  const value = typeof raw === 'string' && /^-?\d{1,16}$/.test(raw) ? Number(raw) : raw;
+  return atLeast(value, label, min);
+}
+
+function atLeast(value: unknown, label: string, min: number): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw invalid(`${label} harus berupa bilangan bulat.`);
   }
@@ -45,12 +68,18 @@ export function isCalendarDate(text: string): boolean {
   return date.toISOString().slice(0, 10) === text;
 }
 
+// A date, optionally followed by an ISO time of day (which is ignored); nothing else.
+const dateWithOptionalTime =
+  /^(\d{4}-\d{2}-\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+
 /** Dates travel as year-month-day text; a time part, when a client adds one, is ignored. */
 export function requiredDate(body: Body, key: string, label: string): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw invalid(`${label} wajib diisi.`);
-  const date = value.trim().slice(0, 10);
-  if (!isCalendarDate(date)) throw invalid(`${label} harus berformat YYYY-MM-DD.`);
+  const date = dateWithOptionalTime.exec(value.trim())?.[1];
+  if (date === undefined || !isCalendarDate(date)) {
+    throw invalid(`${label} harus berformat YYYY-MM-DD.`);
+  }
   return date;
 }
 

@@ -16,6 +16,7 @@ import {
   optionalText,
   pathId,
   requiredDate,
+  requiredFormInt,
   requiredInt,
   requiredText,
 } from '../http/bodyReaders.ts';
@@ -24,12 +25,14 @@ import { RecordBuilder } from '../records/RecordBuilder.ts';
 
 interface EventForm {
   fields: Body;
+  /** Multipart fields are all text; a JSON body carries its numbers as numbers. */
+  isForm: boolean;
   image: { bytes: Buffer; mimetype: string } | null;
 }
 
 /** Event forms come as multipart (the app) or, for scripts, as a JSON body without a picture. */
 async function readEventForm(request: FastifyRequest): Promise<EventForm> {
-  if (!request.isMultipart()) return { fields: asBody(request.body), image: null };
+  if (!request.isMultipart()) return { fields: asBody(request.body), isForm: false, image: null };
   const fields: Body = {};
   let image: EventForm['image'] = null;
   try {
@@ -54,7 +57,7 @@ async function readEventForm(request: FastifyRequest): Promise<EventForm> {
     // is read whole before anything is written, so such a request changes nothing.
     throw new ApiError(400, 'Formulir multipart tidak dapat dibaca: kirim ulang formulir lengkap.');
   }
-  return { fields, image };
+  return { fields, isForm: true, image };
 }
 
 interface EventFields {
@@ -68,12 +71,13 @@ interface EventFields {
 /** A new event needs a description; an update without the key keeps the stored one. */
 function readEventFields(
   ctx: SandboxContext,
-  fields: Body,
+  { fields, isForm }: EventForm,
   vendor: VendorRow,
   stored: EventRow | null,
 ): EventFields {
-  if (requiredInt(fields, 'vendor_id', 'Vendor') !== vendor.id) throw forbidden('partner lain');
-  const categoryId = requiredInt(fields, 'event_category_id', 'Kategori');
+  const readInt = isForm ? requiredFormInt : requiredInt;
+  if (readInt(fields, 'vendor_id', 'Vendor') !== vendor.id) throw forbidden('partner lain');
+  const categoryId = readInt(fields, 'event_category_id', 'Kategori');
   if (!ctx.db.prepare('SELECT 1 FROM event_categories WHERE id = ?').get(categoryId)) {
     throw invalid('Kategori tidak ditemukan.');
   }
@@ -125,7 +129,7 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const vendor = requireVendor(ctx, caller);
     refuseRejected(vendor, 'event');
     const form = await readEventForm(request);
-    const fields = readEventFields(ctx, form.fields, vendor, null);
+    const fields = readEventFields(ctx, form, vendor, null);
     const image = form.image
       ? storeEventImage(ctx.settings.imagesDir, form.image.bytes, form.image.mimetype)
       : null;
@@ -160,7 +164,7 @@ export function partnerEventRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const { event, vendor } = ownEvent(ctx, caller, pathId(request.params.id, 'ID event'));
     refuseRejected(vendor, 'event');
     const form = await readEventForm(request);
-    const fields = readEventFields(ctx, form.fields, vendor, event);
+    const fields = readEventFields(ctx, form, vendor, event);
     // Without a new picture the event keeps the one it has.
     const image = form.image
       ? storeEventImage(ctx.settings.imagesDir, form.image.bytes, form.image.mimetype)
