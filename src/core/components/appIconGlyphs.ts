@@ -21,6 +21,7 @@ export const appIconGlyphs = {
   close: 0xe5cd,
   computer: 0xe30a,
   'confirmation-number': 0xe638,
+  'error-outline': 0xe001,
   event: 0xe878,
   explore: 0xe87a,
   'family-restroom': 0xf1a2,

@@ -28,16 +28,27 @@ const categories = EventCategoryResponseModel.fromJson({
   ],
 });
 
-function renderExplore() {
+/** Whether each backend operation answers; a test switches them to stop and restart it. */
+interface Backend {
+  events: boolean;
+  categories: boolean;
+}
+
+function renderExplore(backend: Backend = { events: true, categories: true }) {
   const events = new EventBloc({
-    getEvents: async () => ApiResult.success(new EventResponseModel('success', catalogue)),
+    getEvents: async () =>
+      backend.events
+        ? ApiResult.success(new EventResponseModel('success', catalogue))
+        : ApiResult.failure('Failed to get events'),
     getEventsByCategory: async (categoryId: number) =>
-      ApiResult.success(
-        new EventResponseModel(
-          'success',
-          catalogue.filter((e) => e.eventCategory?.id === categoryId),
-        ),
-      ),
+      backend.events
+        ? ApiResult.success(
+            new EventResponseModel(
+              'success',
+              catalogue.filter((e) => e.eventCategory?.id === categoryId),
+            ),
+          )
+        : ApiResult.failure('Failed to get events'),
   });
   const registry = new BlocRegistry([
     blocEntry(EventBloc, () => events),
@@ -45,7 +56,10 @@ function renderExplore() {
       EventCategoryBloc,
       () =>
         new EventCategoryBloc({
-          getEventCategories: async () => ApiResult.success(categories),
+          getEventCategories: async () =>
+            backend.categories
+              ? ApiResult.success(categories)
+              : ApiResult.failure('Failed to get event categories'),
         }),
     ),
   ]);
@@ -167,5 +181,56 @@ describe('ExplorePage categories', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Semua' }));
     await passTime(0);
     expect(seen).toEqual(['loading', 'success [1, 2, 3]']);
+  });
+});
+
+describe('ExplorePage with the backend down', () => {
+  const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+  const sectionsShown = () => shown('Aktivitas Populer');
+
+  it('shows the failure with "Coba Lagi" in place of the sections, and recovers from it', async () => {
+    const backend = { events: false, categories: false };
+    renderExplore(backend);
+    await passTime(0);
+    expect(shown('Failed to get events')).toBe(true);
+    expect(sectionsShown()).toBe(false);
+    expect(tabs()).toEqual(['Semua']);
+
+    backend.events = true;
+    backend.categories = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await passTime(0);
+    expect(shown('Failed to get events')).toBe(false);
+    expect(sectionsShown() && shown('Konser Senja')).toBe(true);
+    expect(tabs()).toEqual(['Semua', 'Musik', 'Pantai', 'Kuliner']);
+  });
+
+  it('keeps the "Semua"-only strip without a message when only the categories fail', async () => {
+    renderExplore({ events: true, categories: false });
+    await passTime(0);
+    expect(tabs()).toEqual(['Semua']);
+    expect(shown('Konser Senja')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
+  it('shows the failure when a category tap fails mid-session; "Coba Lagi" starts over on "Semua"', async () => {
+    const backend = { events: true, categories: true };
+    renderExplore(backend);
+    await passTime(0);
+    type('konser');
+    backend.events = false;
+    fireEvent.press(screen.getByRole('tab', { name: 'Pantai' }));
+    await passTime(0);
+    expect(shown('Failed to get events')).toBe(true);
+    expect(shown('Pesta Pantai Kuta')).toBe(false);
+
+    backend.events = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await passTime(searchDebounceMs * 2);
+    expect(shown('Festival Kopi Priangan') && shown('Konser Senja')).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Semua' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByLabelText('Cari event').props.value).toBe('');
   });
 });

@@ -29,10 +29,12 @@ export function ExplorePage() {
   const [query, setQuery] = useState('');
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // On opening, and again from "Coba Lagi" after a failed load.
+  const load = useCallback(() => {
     categoryBloc.add(EventCategoryEvent.getEventCategories());
     eventBloc.add(EventEvent.getEvents());
   }, [categoryBloc, eventBloc]);
+  useEffect(load, [load]);
 
   const cancelDebounce = useCallback(() => {
     if (debounce.current !== null) clearTimeout(debounce.current);
@@ -60,6 +62,13 @@ export function ExplorePage() {
     eventBloc.add(EventEvent.fetchAllFromState());
   }, [cancelDebounce, eventBloc]);
 
+  // Like opening the screen afresh: the search that was typed goes too.
+  const onRetry = useCallback(() => {
+    setQuery('');
+    cancelDebounce();
+    load();
+  }, [cancelDebounce, load]);
+
   // The header lies under the status bar, so its icons go light on every build.
   const statusBar = <StatusBar style="light" />;
 
@@ -79,6 +88,7 @@ export function ExplorePage() {
       <ExploreContent
         categories={categories}
         header={<ExploreHeader query={query} onChangeQuery={onChangeQuery} onClear={onClear} />}
+        onRetry={onRetry}
         onCategoryChosen={(categoryId) => {
           devLog('Selected Category ID: ', categoryId);
           eventBloc.add(EventEvent.getEventsByCategory(categoryId));
@@ -96,10 +106,12 @@ function ExploreContent({
   categories,
   header,
   onCategoryChosen,
+  onRetry,
 }: {
   categories: readonly EventCategoryModel[];
   header: ReactElement;
   onCategoryChosen: (categoryId: number) => void;
+  onRetry: () => void;
 }) {
   const [tabIndex, setTabIndex] = useState(0);
   const onSelect = (index: number) => {
@@ -110,6 +122,7 @@ function ExploreContent({
   };
   return (
     <ContentEvent
+      onRetry={onRetry}
       scrollHeader={header}
       stickyHeader={
         <CategoryStrip categories={categories} selectedIndex={tabIndex} onSelect={onSelect} />

@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +18,7 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
+import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
 import { interFont } from '../../../core/constants/fonts';
@@ -19,11 +29,12 @@ import { CardDestination } from './CardDestination';
 import {
   boxHeight,
   ContentEventItems,
+  failureHeight,
   sectionEndHeight,
   type ContentEventHeights,
   type ContentItem,
 } from './contentEventItems';
-import { eventKey, EventRow } from './EventRow';
+import { EventRow } from './EventRow';
 import { eventListLayout } from './eventListLayout';
 import { SectionHeader } from './SectionHeader';
 
@@ -47,6 +58,8 @@ export interface ContentEventProps {
   scrollHeader?: ReactElement;
   /** Stays at the top once the scroll header has gone (the category strip). */
   stickyHeader?: ReactElement;
+  /** "Coba Lagi" under a failed load. */
+  onRetry: () => void;
 }
 
 /**
@@ -59,8 +72,10 @@ export interface ContentEventProps {
  * work per event before the first cards show, and the list knows from the start that its first
  * rows fill the screen instead of rendering more of them before anything is painted.
  */
-export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) {
-  const state = useBlocState(useBloc(EventBloc));
+export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEventProps) {
+  // A new list (a search result, say) renders at low priority, in slices between keystrokes and
+  // frames, and the cells on screen keep showing the previous one until it is ready.
+  const state = useDeferredValue(useBlocState(useBloc(EventBloc)));
   const { deviceWidth } = useDeviceSize();
   const [listWidth, setListWidth] = useState(deviceWidth);
   const [measured, setMeasured] = useState(notMeasured);
@@ -120,9 +135,17 @@ export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) 
       );
       switch (item.kind) {
         case 'scrollHeader':
-          return <View onLayout={onScrollHeaderLayout}>{scrollHeader}</View>;
+          return (
+            <View onLayout={onScrollHeaderLayout}>
+              <HeaderSlot which="scrollHeader" />
+            </View>
+          );
         case 'stickyHeader':
-          return <View onLayout={onStickyHeaderLayout}>{stickyHeader}</View>;
+          return (
+            <View onLayout={onStickyHeaderLayout}>
+              <HeaderSlot which="stickyHeader" />
+            </View>
+          );
         case 'title':
           return title(item.section);
         case 'loading':
@@ -162,41 +185,52 @@ export function ContentEvent({ scrollHeader, stickyHeader }: ContentEventProps) 
           );
         case 'end':
           return <Band section={item.section} style={styles.sectionEnd} />;
+        case 'failure':
+          return (
+            <View style={styles.failure}>
+              <ErrorRetryView message={item.message} onRetry={onRetry} />
+            </View>
+          );
       }
     },
-    [
-      scrollHeader,
-      stickyHeader,
-      columns,
-      cellHeight,
-      onScrollHeaderLayout,
-      onStickyHeaderLayout,
-      onTitleLayout,
-    ],
+    [columns, cellHeight, onScrollHeaderLayout, onStickyHeaderLayout, onTitleLayout, onRetry],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setListWidth(event.nativeEvent.layout.width);
   }, []);
 
+  const headers = useMemo(() => ({ scrollHeader, stickyHeader }), [scrollHeader, stickyHeader]);
   return (
-    <VirtualizedList<ContentItem>
-      data={items}
-      getItem={itemAt}
-      getItemCount={itemCount}
-      getItemLayout={getItemLayout}
-      renderItem={renderItem}
-      keyExtractor={itemKey}
-      stickyHeaderIndices={stickyIndices}
-      onLayout={onLayout}
-      style={styles.list}
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={5}
-      keyboardShouldPersistTaps="handled"
-      testID="explore.content"
-    />
+    <Headers.Provider value={headers}>
+      <VirtualizedList<ContentItem>
+        data={items}
+        getItem={itemAt}
+        getItemCount={itemCount}
+        getItemLayout={getItemLayout}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        stickyHeaderIndices={stickyIndices}
+        onLayout={onLayout}
+        style={styles.list}
+        initialNumToRender={8}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        testID="explore.content"
+      />
+    </Headers.Provider>
   );
+}
+
+/**
+ * The headers reach their cells through context, so a keystroke in the search field re-renders
+ * the header's cell alone and the list itself, with every row it shows, stays as it is.
+ */
+const Headers = createContext<Pick<ContentEventProps, 'scrollHeader' | 'stickyHeader'>>({});
+
+function HeaderSlot({ which }: { which: 'scrollHeader' | 'stickyHeader' }) {
+  return useContext(Headers)[which] ?? null;
 }
 
 function itemAt(items: ContentEventItems, index: number): ContentItem {
@@ -255,7 +289,7 @@ const GridRow = memo(function GridRow({
   for (let i = 0; i < columns; i++) {
     const event = events[start + i];
     cells.push(
-      <View key={event ? eventKey(event, start + i) : `blank${i}`} style={styles.gridCell}>
+      <View key={i} style={styles.gridCell}>
         {event ? <CardDestination event={event} horizontal={false} /> : null}
       </View>,
     );
@@ -276,4 +310,5 @@ const styles = StyleSheet.create({
   },
   gridCell: { flex: 1 },
   sectionEnd: { height: sectionEndHeight },
+  failure: { minHeight: failureHeight, justifyContent: 'center' },
 });

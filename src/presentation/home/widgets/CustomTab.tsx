@@ -21,6 +21,8 @@ export function CustomTab({ icon, label, selected, onPress, fill }: CustomTabPro
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web reads the selection from this one; the phones from either.
+      aria-selected={selected}
       accessibilityLabel={label}
       style={[styles.tab, fill ? styles.fill : styles.fixed]}
     >

@@ -28,7 +28,7 @@ export const EventRow = memo(function EventRow({ events }: { events: readonly Ev
       horizontal
       data={events}
       renderItem={renderItem}
-      keyExtractor={eventKey}
+      keyExtractor={cellKey}
       style={styles.row}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
@@ -40,8 +40,9 @@ export const EventRow = memo(function EventRow({ events }: { events: readonly Ev
   );
 });
 
-export function eventKey(event: EventModel, index: number): string {
-  return event.id === null ? `i${index}` : String(event.id);
+// By place, not by event: a new search result fills the cards already shown.
+function cellKey(_event: EventModel, index: number): string {
+  return String(index);
 }
 
 function itemLayout(_data: ArrayLike<EventModel> | null | undefined, index: number) {

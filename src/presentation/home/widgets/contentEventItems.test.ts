@@ -3,6 +3,7 @@ import { EventState } from '../blocs/event/eventState';
 import {
   boxHeight,
   ContentEventItems,
+  failureHeight,
   sectionEndHeight,
   type ContentEventHeights,
   type ContentItem,
@@ -50,6 +51,8 @@ function lengthOf(item: ContentItem): number {
       return heights.gridRow;
     case 'end':
       return sectionEndHeight;
+    case 'failure':
+      return failureHeight;
   }
 }
 
@@ -66,9 +69,9 @@ describe('ContentEventItems', () => {
         'stickyHeader',
         ...[0, 1, 2].flatMap((s) => [
           `title${s}`,
+          `grid${s}.0`,
           `grid${s}.1`,
-          `grid${s}.i3`,
-          `grid${s}.7`,
+          `grid${s}.2`,
           `end${s}`,
         ]),
       ],
@@ -79,7 +82,7 @@ describe('ContentEventItems', () => {
       grid2,
       false,
       false,
-      [0, 1, 2].flatMap((s) => [`title${s}`, `grid${s}.1`, `grid${s}.3`, `end${s}`]),
+      [0, 1, 2].flatMap((s) => [`title${s}`, `grid${s}.0`, `grid${s}.1`, `end${s}`]),
     ],
     [
       'sideways rows',
@@ -122,8 +125,16 @@ describe('ContentEventItems', () => {
       ['scrollHeader', 'stickyHeader', 'loadingSection0', 'loadingSection1', 'loadingSection2'],
     ],
     [
-      'a failed answer',
+      'a failed answer: the failure in place of the sections',
       EventState.error('Failed to get events'),
+      grid3,
+      true,
+      true,
+      ['scrollHeader', 'stickyHeader', 'failure'],
+    ],
+    [
+      'the initial state: the section titles alone',
+      EventState.initial(),
       grid3,
       true,
       false,

@@ -1,13 +1,15 @@
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { EventState } from '../blocs/event/eventState';
 import type { EventListLayout } from './eventListLayout';
-import { eventKey, eventRowHeight } from './EventRow';
+import { eventRowHeight } from './EventRow';
 
 export const sectionCount = 3;
 /** The loading and "Belum ada event" boxes. */
 export const boxHeight = 240;
 /** The space closing each section. */
 export const sectionEndHeight = 12;
+/** The least height of the failure message that stands in for the sections. */
+export const failureHeight = 320;
 
 export type ContentItem =
   | { key: string; kind: 'scrollHeader' | 'stickyHeader' }
@@ -16,6 +18,7 @@ export type ContentItem =
       kind: 'title' | 'loading' | 'empty' | 'end' | 'loadingSection';
       section: number;
     }
+  | { key: string; kind: 'failure'; message: string }
   | { key: string; kind: 'row'; section: number; events: readonly EventModel[] }
   | {
       key: string;
@@ -32,7 +35,7 @@ type Body = 'none' | 'loading' | 'empty' | 'row' | 'grid';
  * The explore list's cells, made when the list asks for them rather than all at once: with
  * 5,000 events the wide grid has thousands of rows, and only the few near the viewport are ever
  * looked at. Each section holds its title, its body (one box, one sideways row or the grid rows)
- * and its closing space.
+ * and its closing space. A failed load shows one failure cell in place of the three sections.
  *
  * While the wide grid waits for its events, each section is one cell (`loadingSection`: title,
  * spinner box and end together). The list keeps the range of cells it rendered when the events
@@ -53,6 +56,7 @@ export class ContentEventItems {
   private readonly grouped: boolean;
   private readonly perSection: number;
   private readonly made = new Map<number, ContentItem>();
+  private readonly failure: ContentItem | undefined;
 
   constructor(
     state: EventState,
@@ -76,7 +80,12 @@ export class ContentEventItems {
           : 1;
     this.grouped = this.body === 'loading' && layout.kind === 'grid';
     this.perSection = this.grouped ? 1 : this.bodyCount + 2;
-    this.count = this.headers.length + sectionCount * this.perSection;
+    if (state.type === 'error') {
+      this.failure = { key: 'failure', kind: 'failure', message: state.message };
+      this.count = this.headers.length + 1;
+    } else {
+      this.count = this.headers.length + sectionCount * this.perSection;
+    }
   }
 
   get headerCount(): number {
@@ -112,6 +121,7 @@ export class ContentEventItems {
       return { length: headerHeight(heights, this.headers[index]), offset, index };
     }
     for (const header of this.headers) offset += headerHeight(heights, header);
+    if (this.failure) return { length: failureHeight, offset, index };
     const bodyLength = this.bodyItemLength(heights);
     const perSection = this.perSection;
     const local = index - this.headers.length;
@@ -145,6 +155,7 @@ export class ContentEventItems {
 
   private make(index: number): ContentItem {
     if (index < this.headers.length) return this.headers[index];
+    if (this.failure) return this.failure;
     const perSection = this.perSection;
     const local = index - this.headers.length;
     const section = Math.floor(local / perSection);
@@ -162,7 +173,9 @@ export class ContentEventItems {
       case 'grid': {
         const start = (position - 1) * this.columns;
         return {
-          key: `grid${section}.${eventKey(this.events[start], start)}`,
+          // By place, not by event: a new search result fills the rows already on screen
+          // instead of unmounting them and mounting new ones.
+          key: `grid${section}.${position - 1}`,
           kind: 'grid',
           section,
           events: this.events,

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../constants/colors';
+import { interFont } from '../constants/fonts';
+import { AppIcon } from './AppIcon';
+import { Button } from './Button';
+
+export interface ErrorRetryViewProps {
+  /** The failure text, shown as it came. */
+  message: string;
+  onRetry: () => void;
+}
+
+/**
+ * A failed load in place of the content it was loading: the failure text in grey under a red
+ * icon, and "Coba Lagi" to load again.
+ */
+export function ErrorRetryView({ message, onRetry }: ErrorRetryViewProps) {
+  return (
+    <View style={styles.center}>
+      <AppIcon name="error-outline" size={48} color={AppColors.red} />
+      <Text style={styles.message}>{message}</Text>
+      <Button label="Coba Lagi" onPressed={onRetry} width={160} height={44} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: {
+    ...interFont(400),
+    fontSize: 14,
+    lineHeight: 20,
+    color: AppColors.grey,
+    textAlign: 'center',
+  },
+});
