@@ -4,7 +4,6 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
-  useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
 
@@ -46,12 +45,6 @@ function setWebThemeColor(color: string): void {
   meta.content = color;
 }
 
-/** The brand-purple band under the system status bar (the app draws edge to edge). */
-function StatusBarBand() {
-  const { top } = useSafeAreaInsets();
-  return <View style={{ height: top, backgroundColor: statusBarTheme.backgroundColor }} />;
-}
-
 export interface MyAppProps {
   /** Screen tests pass a registry built with fake datasources. */
   registry?: BlocRegistry;
@@ -76,11 +69,9 @@ export function MyApp({ registry, home }: MyAppProps) {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <BlocRegistryProvider registry={holders}>
         <StatusBar style={statusBarTheme.style} />
+        {/* Edge to edge: each screen draws what lies under the status bar (see StatusBarBand). */}
         <View style={styles.root}>
-          <StatusBarBand />
-          <View style={styles.stack}>
-            <AppNavigator home={firstPage} />
-          </View>
+          <AppNavigator home={firstPage} />
         </View>
         {/* With react-native-paper, which comes with the first message (see AppPaperProvider). */}
         <LazyMessageHosts />
@@ -91,5 +82,4 @@ export function MyApp({ registry, home }: MyAppProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appSchemeColors.background },
-  stack: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/components/AppText';
+import { StatusBarBand } from '../../core/components/StatusBarBand';
 import { AppColors } from '../../core/constants/colors';
 import { lazyPage } from '../../core/extensions/lazyPage';
 import { pushReplacement, useIsScreenShown } from '../../core/extensions/navigatorExt';
@@ -75,31 +76,30 @@ export function SplashPage({ session }: { session?: SplashSession }) {
 
   return (
     <View style={styles.screen}>
-      <Animated.View style={[styles.center, { opacity }]}>
-        <Image
-          source={logo}
-          style={styles.logo}
-          contentFit="cover"
-          accessibilityLabel="Logo Lorvanta"
-        />
-        <AppText variant="display" style={styles.title} accessibilityRole="header">
-          Lorvanta
-        </AppText>
-        <AppText variant="body" style={styles.subtitle}>
-          Event Marketplace
-        </AppText>
-      </Animated.View>
+      <StatusBarBand />
+      <View style={styles.body}>
+        <Animated.View style={[styles.center, { opacity }]}>
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="cover"
+            accessibilityLabel="Logo Lorvanta"
+          />
+          <AppText variant="display" style={styles.title} accessibilityRole="header">
+            Lorvanta
+          </AppText>
+          <AppText variant="body" style={styles.subtitle}>
+            Event Marketplace
+          </AppText>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center' },
   logo: { width: 120, height: 120, borderRadius: 32, overflow: 'hidden' },
   title: { marginTop: 20, letterSpacing: 0.5, color: AppColors.primary },

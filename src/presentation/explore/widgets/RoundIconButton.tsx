@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/colors';
+import { minTouchTarget } from '../../../core/constants/touchTarget';
 
-/** The round translucent buttons laid over the event picture. */
+const SIZE = 40;
+
+/**
+ * The round translucent buttons laid over the event picture. The circle is drawn 40 wide; the
+ * area that takes the touch is the full target, spilling evenly around it without moving it.
+ */
 export function RoundIconButton({
   onPress,
   label,
@@ -18,18 +24,25 @@ export function RoundIconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.target}
     >
-      {children}
+      {({ pressed }) => <View style={[styles.button, pressed && styles.pressed]}>{children}</View>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    margin: (SIZE - minTouchTarget) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.overPicture,

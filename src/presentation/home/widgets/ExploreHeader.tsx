@@ -5,7 +5,10 @@ import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
 import { AppTextStyles } from '../../../core/constants/textStyles';
+import { minTouchTarget } from '../../../core/constants/touchTarget';
 import { ExploreHeaderGradient } from './ExploreHeaderGradient';
+
+const CLEAR_ICON = 20;
 
 export interface ExploreHeaderProps {
   query: string;
@@ -43,10 +46,10 @@ export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderPr
             onPress={onClear}
             accessibilityRole="button"
             accessibilityLabel="Hapus pencarian"
-            hitSlop={8}
+            style={styles.clear}
             testID="explore.search.clear"
           >
-            <AppIcon name="close" size={20} color={AppColors.textGrey} />
+            <AppIcon name="close" size={CLEAR_ICON} color={AppColors.textGrey} />
           </Pressable>
         ) : null}
       </View>
@@ -68,6 +71,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 50,
     boxShadow: `0px 4px 12px ${AppColors.shadow}`,
+  },
+  // A full touch target around the 20-point cross, spilling past it without moving it.
+  clear: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    margin: (CLEAR_ICON - minTouchTarget) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   input: {
     ...AppTextStyles.body,
