@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { fillField, tap, waitForNoText, waitForText, type JourneyContext } from './journey';
+import { fillField, tap, waitForNoText, waitForText } from './harness';
 
 export const LOGIN_SUBTITLE = 'Login untuk melanjutkan perjalanan serumu bersama Lorvanta.';
 export const REGISTER_SUBTITLE =
@@ -9,8 +9,8 @@ export const EXPLORE_HEADLINE = 'Temukan event seru di sekitarmu';
 export const DEMO_PASSWORD = 'rahasia123';
 
 /** As a guest does: the orders tab asks to sign in, and its "Login" opens the login screen. */
-export async function openLoginAsGuest(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
+export async function openLoginAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
   await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
   await tap(page, 'tab', 'Pesanan');
   await waitForText(page, 'Login Diperlukan');
@@ -84,8 +84,12 @@ export async function waitForPartnerHome(page: Page): Promise<void> {
 }
 
 /** A screenshot once every picture on the page has loaded (the logo, the Google mark). */
-export async function screenshotWhenDrawn(ctx: JourneyContext, label: string): Promise<void> {
-  await ctx.page.waitForFunction(() =>
+export async function screenshotWhenDrawn(
+  page: Page,
+  screenshot: (label: string) => Promise<void>,
+  label: string,
+): Promise<void> {
+  await page.waitForFunction(() =>
     [...document.images]
       .filter((image) => {
         // Pictures of the screens below the top one are not drawn and may never load.
@@ -94,5 +98,5 @@ export async function screenshotWhenDrawn(ctx: JourneyContext, label: string): P
       })
       .every((image) => image.complete),
   );
-  await ctx.screenshot(label);
+  await screenshot(label);
 }

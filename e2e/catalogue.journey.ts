@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { check, fillField, journey, tap, visibleText, waitForNoText, waitForText } from './journey';
+import { expect, fillField, tap, test, visibleText, waitForNoText, waitForText } from './harness';
 
 interface ApiEvent {
   id: number;
@@ -30,8 +30,7 @@ const cards = (page: Page) => page.locator('[data-testid^="explore.card."]');
 // A guest browses the sandbox's catalogue: the three sections fill with events, a category
 // narrows them, the search finds events of every category by name, clearing brings all back,
 // and an event opens with its ticket entries, available or sold out.
-export default journey('a guest browses the catalogue', { sandbox: true }, async (ctx) => {
-  const { page, baseUrl, sandboxUrl } = ctx;
+test('a guest browses the catalogue', async ({ page, sandboxUrl, saveScreenshot }) => {
   const catalogue = await getJson<ApiEvent[]>(`${sandboxUrl}/api/events`);
   const categories = await getJson<{ id: number; name: string }[]>(
     `${sandboxUrl}/api/event-categories`,
@@ -41,18 +40,19 @@ export default journey('a guest browses the catalogue', { sandbox: true }, async
     `${sandboxUrl}/api/events?category_id=${pantai.id}`,
   );
   const elsewhere = catalogue.find((e) => e.event_category?.id !== pantai.id)!;
-  check(pantaiEvents.length > 0 && elsewhere, 'the sandbox has no Pantai event or no other one');
+  expect(pantaiEvents.length, 'Pantai events in the sandbox').toBeGreaterThan(0);
+  expect(elsewhere, 'an event outside Pantai in the sandbox').toBeDefined();
 
-  await page.goto(baseUrl);
+  await page.goto('/');
   await waitForText(page, 'Temukan event seru di sekitarmu', { timeout: 20_000 });
   await waitForText(page, 'Aktivitas Populer');
   await cards(page).first().waitFor({ state: 'visible' });
   await waitForText(page, catalogue[0].name);
-  await ctx.screenshot('explore');
+  await saveScreenshot('explore');
   for (const section of ['Event Terpopuler', 'Rekomendasi Lorvanta']) {
     await scrollUntilVisible(page, section);
   }
-  check((await cards(page).count()) > 0, 'the sections show no event cards');
+  expect(await cards(page).count(), 'event cards in the sections').toBeGreaterThan(0);
   await page.mouse.wheel(0, -100_000);
   await page.waitForTimeout(300);
 
@@ -60,7 +60,7 @@ export default journey('a guest browses the catalogue', { sandbox: true }, async
   await tap(page, 'tab', 'Pantai');
   await waitForText(page, pantaiEvents[0].name);
   await waitForNoText(page, elsewhere.name);
-  await ctx.screenshot('category');
+  await saveScreenshot('category');
 
   // The search runs over every event, whatever category is highlighted.
   const query = elsewhere.name.split(' ').slice(0, 2).join(' ').toUpperCase();
@@ -68,15 +68,12 @@ export default journey('a guest browses the catalogue', { sandbox: true }, async
   await waitForText(page, elsewhere.name);
   const unmatched = catalogue.find((e) => !e.name.toUpperCase().includes(query))!;
   await waitForNoText(page, unmatched.name);
-  await ctx.screenshot('search');
+  await saveScreenshot('search');
 
   // Clearing brings back every event at once.
   await tap(page, 'button', 'Hapus pencarian');
   await waitForText(page, unmatched.name);
-  check(
-    (await page.getByLabel('Cari event').inputValue()) === '',
-    'the search field kept its text',
-  );
+  await expect(page.getByLabel('Cari event'), 'the search field is empty').toHaveValue('');
 
   // An event with tickets opens with each entry available or sold out.
   const withTickets =
@@ -95,7 +92,7 @@ export default journey('a guest browses the catalogue', { sandbox: true }, async
       await waitForText(page, 'Sold Out');
     }
   }
-  await ctx.screenshot('detail');
+  await saveScreenshot('detail');
   await tap(page, 'button', 'Kembali');
   await waitForText(page, 'Temukan event seru di sekitarmu');
 });

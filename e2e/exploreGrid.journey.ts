@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { check, journey, waitForText } from './journey';
+import { expect, test, waitForText } from './harness';
 
 /** The screen boxes of the event cards that exist now. */
 function cardBoxes(page: Page): Promise<{ x: number; y: number; right: number }[]> {
@@ -14,31 +14,22 @@ function cardBoxes(page: Page): Promise<{ x: number; y: number; right: number }[
 
 // From 600 wide the sections are grids, two columns below 900 and three from 900, judged by the
 // window (the rail's width aside); below 600 they are sideways rows running past the edge.
-export default journey(
-  'the explore sections: sideways rows on phones, 2 grid columns at 700 and 3 at 1000',
-  { sandbox: true },
-  async ({ page, baseUrl, viewport }) => {
-    await page.goto(baseUrl);
-    await waitForText(page, 'Aktivitas Populer', { timeout: 20_000 });
-    await page.locator('[data-testid^="explore.card."]').first().waitFor({ state: 'visible' });
-    const boxes = await cardBoxes(page);
-    const top = Math.min(...boxes.map((b) => b.y));
-    const firstRow = boxes.filter((b) => Math.abs(b.y - top) < 1);
-    if (viewport.width < 600) {
-      check(
-        Math.max(...firstRow.map((b) => b.right)) > viewport.width,
-        'the phone row does not run past the right edge',
-      );
-    } else {
-      const expected = viewport.width >= 900 ? 3 : 2;
-      check(
-        firstRow.length === expected,
-        `expected ${expected} columns at ${viewport.width} wide, saw ${firstRow.length}`,
-      );
-      check(
-        Math.max(...firstRow.map((b) => b.right)) <= viewport.width,
-        'a grid card runs past the right edge',
-      );
-    }
-  },
-);
+test('the explore sections: sideways rows on phones, 2 grid columns at 700 and 3 at 1000', async ({
+  page,
+  viewport,
+}) => {
+  const width = viewport!.width;
+  await page.goto('/');
+  await waitForText(page, 'Aktivitas Populer', { timeout: 20_000 });
+  await page.locator('[data-testid^="explore.card."]').first().waitFor({ state: 'visible' });
+  const boxes = await cardBoxes(page);
+  const top = Math.min(...boxes.map((b) => b.y));
+  const firstRow = boxes.filter((b) => Math.abs(b.y - top) < 1);
+  const rightmost = Math.max(...firstRow.map((b) => b.right));
+  if (width < 600) {
+    expect(rightmost, 'the phone row runs past the right edge').toBeGreaterThan(width);
+  } else {
+    expect(firstRow.length, `the columns at ${width} wide`).toBe(width >= 900 ? 3 : 2);
+    expect(rightmost, 'no grid card runs past the right edge').toBeLessThanOrEqual(width);
+  }
+});

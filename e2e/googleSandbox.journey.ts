@@ -1,14 +1,13 @@
 import { LOGIN_SUBTITLE, openGoogleChooser, openLoginAsGuest } from './accountSteps';
-import { journey, tap, waitForNoText, waitForText } from './journey';
+import { tap, test, waitForNoText, waitForText } from './harness';
 
 // Google sign-in in the journeys goes through the sandbox's account chooser in a popup, the
 // way the web build signs in with Google: choose an account, and the login screen closes.
-export default journey(
+test(
   'Google sign-in through the sandbox chooser',
-  { sizes: ['phone', 'tablet'], sandbox: true },
-  async (ctx) => {
-    const { page, baseUrl } = ctx;
-    await openLoginAsGuest(page, baseUrl);
+  { tag: ['@phone', '@tablet'] },
+  async ({ page }) => {
+    await openLoginAsGuest(page);
     const chooser = await openGoogleChooser(page);
     await chooser.getByRole('button', { name: /pembeli@lorvanta\.test/ }).click();
 

@@ -1,107 +1,85 @@
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  renameSync,
-  rmSync,
-} from 'node:fs';
+/**
+ * Browser journeys: what a person does in the web build, in Debian's Chromium, with Playwright
+ * Test. One file per journey, `e2e/<name>.journey.ts`:
+ *
+ *   import { expect, tap, test, waitForText } from './harness';
+ *
+ *   test('a guest opens an event', { tag: ['@phone', '@tablet'] }, async ({ page }) => {
+ *     await page.goto('/');
+ *     await tap(page, 'button', 'Explore');
+ *     await waitForText(page, 'Tersedia');
+ *     await expect(page.getByRole('heading', { name: 'Pilihan Tiket' })).toBeVisible();
+ *   });
+ *
+ * Sizes are the projects `phone` (390×844), `tablet` (700×1000) and `desktop` (1000×800). A test
+ * runs at every size unless it carries size tags (`@phone`, `@tablet`, `@desktop`): then only at
+ * those. Run the ones whose layout matters at every size; the rest at one or two.
+ *
+ * Fixtures, besides Playwright's own `page`, `context` and `request`:
+ *   baseURL         the app's origin; `page.goto('/')` opens it (served from `/`, so deep links
+ *                   reload).
+ *   sandboxUrl      the sandbox backend's origin. Each worker has its own sandbox on a fresh
+ *                   seeded database, shared by the tests that worker runs: make e-mail addresses
+ *                   unique when a journey registers someone (`uniqueEmail`).
+ *   size            the project's size name; `viewport` is Playwright's own.
+ *   saveScreenshot  `await saveScreenshot('label')` saves a picture now into e2e/.out/screenshots/;
+ *                   the end of each passing run is saved there too. Look at them.
+ * Every context has the locale id-ID and the zone Asia/Jakarta. A failed run keeps a trace and a
+ * screenshot (in the HTML report, e2e/.out/report) and lists the page's errors and the sandbox's
+ * last lines.
+ *
+ * Extra Chromium flags (a fake camera, say) are a worker option; a file that sets them gets
+ * browsers of its own:
+ *
+ *   test.use({
+ *     chromiumArgs: [
+ *       '--use-fake-ui-for-media-stream',
+ *       '--use-fake-device-for-media-stream',
+ *       `--use-file-for-fake-video-capture=${y4mFile}`,
+ *     ],
+ *   });
+ *
+ * The y4m is made from a QR picture with ffmpeg (see the README); make it in the file's
+ * `test.beforeAll` or ahead of time, never from the network. Permissions and other context
+ * options go through `test.use({ permissions: ['camera'] })` as usual.
+ *
+ * The steps below find things as a user (and a screen reader) does: by visible text, or by
+ * accessible role and name. The native stack keeps covered screens in the DOM, so every step
+ * looks only at what is visible.
+ *
+ * Running: `npm run e2e` (all), `npm run e2e -- login` (journeys whose file or title contains
+ * "login"), `--size phone` (one project), `--no-build` (reuse the last web export); any other
+ * option goes to `playwright test` as it is (`--headed`, `--workers 1`, `--trace on`, ...).
+ * `npx playwright test` works as well (E2E_NO_BUILD=1 reuses the last export); the HTML report
+ * opens with `npx playwright show-report e2e/.out/report`.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type ConsoleMessage } from 'playwright-core';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_INSTALL_HINT, findChromium } from '../scripts/lib/chromium';
-import { repoRoot } from '../scripts/lib/paths';
-import { sandboxExists, startSandbox, type RunningSandbox } from '../scripts/lib/sandboxProcess';
+import { startSandbox, type RunningSandbox } from '../scripts/lib/sandboxProcess';
 import { startStaticServer, type StaticServer } from '../scripts/lib/staticServer';
-import { exportWeb } from '../scripts/lib/webExport';
-import { SIZES, SIZE_NAMES, type Journey, type SizeName } from './journey';
+import type { SizeName } from './sizes';
+import { BACKEND_PLACEHOLDER, GOOGLE_AUDIENCE, outDir } from './webBuild';
 
-const e2eDir = path.join(repoRoot, 'e2e');
-const outDir = path.join(e2eDir, '.out');
-// The last export, kept for `--no-build`. A run never serves it directly: several runs may share
-// this checkout, and one that rebuilds would pull the files from under another's browser.
-const lastWebDir = path.join(outDir, 'web');
+export { expect };
+
 const screenshotDir = path.join(outDir, 'screenshots');
 
-// The bundle is built once with this address and the static server swaps in the sandbox of the
-// current run, so `--no-build` works whatever port the sandbox gets. `.invalid` never resolves,
-// so a run without a sandbox fails fast instead of reaching a stranger.
-const BACKEND_PLACEHOLDER = 'http://lorvanta-e2e-sandbox.invalid';
-const GOOGLE_AUDIENCE = process.env.SANDBOX_GOOGLE_AUDIENCE || 'lorvanta-sandbox';
-
-interface Options {
-  filters: string[];
-  sizes: SizeName[] | undefined;
-  build: boolean;
-  verbose: boolean;
+interface WorkerFixtures {
+  /** Extra Chromium flags for the browsers of this worker. */
+  chromiumArgs: readonly string[];
+  appServer: StaticServer;
+  sandbox: RunningSandbox;
 }
 
-function parseArgs(argv: readonly string[]): Options {
-  const options: Options = { filters: [], sizes: undefined, build: true, verbose: false };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--no-build' || arg === '--skip-build') options.build = false;
-    else if (arg === '--verbose' || arg === '-v') options.verbose = true;
-    else if (arg === '--size' || arg.startsWith('--size=')) {
-      const value = arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : argv[++i];
-      const sizes = (value ?? '').split(',').filter((s) => s !== '');
-      for (const size of sizes) {
-        if (!SIZE_NAMES.includes(size as SizeName)) {
-          throw new Error(`unknown size "${size}"; the sizes are ${SIZE_NAMES.join(', ')}`);
-        }
-      }
-      options.sizes = sizes as SizeName[];
-    } else if (arg.startsWith('-')) {
-      throw new Error(
-        `unknown option ${arg}; use [filter...] [--size phone,tablet,desktop] [--no-build] [--verbose]`,
-      );
-    } else options.filters.push(arg);
-  }
-  return options;
-}
-
-interface LoadedJourney {
-  readonly file: string;
-  readonly stem: string;
-  readonly journey: Journey;
-}
-
-function isJourney(value: unknown): value is Journey {
-  return typeof value === 'object' && value !== null && (value as Journey).kind === 'journey';
-}
-
-async function loadJourneys(filters: readonly string[]): Promise<LoadedJourney[]> {
-  const files = readdirSync(e2eDir)
-    .filter((name) => name.endsWith('.journey.ts'))
-    .sort();
-  const loaded: LoadedJourney[] = [];
-  for (const name of files) {
-    const file = path.join(e2eDir, name);
-    const module: { default?: unknown } = await import(file);
-    // Loaded through the CommonJS side the default export may arrive wrapped once more.
-    const candidate = isJourney(module.default)
-      ? module.default
-      : (module.default as { default?: unknown } | undefined)?.default;
-    if (!isJourney(candidate)) {
-      throw new Error(`${name} must export default journey(...)`);
-    }
-    loaded.push({ file, stem: name.replace(/\.journey\.ts$/, ''), journey: candidate });
-  }
-  if (filters.length === 0) return loaded;
-  return loaded.filter(({ stem, journey }) =>
-    filters.some((filter) => stem.includes(filter) || journey.name.includes(filter)),
-  );
-}
-
-const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)}s`;
-
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${seconds(ms)}`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+interface TestFixtures {
+  size: SizeName;
+  sandboxUrl: string;
+  saveScreenshot: (label: string) => Promise<void>;
+  /** Collects page errors, and on failure attaches them with the sandbox's last lines. */
+  problems: string[];
 }
 
 function firstLine(error: unknown): string {
@@ -109,186 +87,193 @@ function firstLine(error: unknown): string {
   return text.split('\n').find((line) => line.trim() !== '') ?? text;
 }
 
-export async function main(argv: readonly string[]): Promise<number> {
-  const options = parseArgs(argv);
-  const journeys = await loadJourneys(options.filters);
-  if (journeys.length === 0) {
-    console.error(`No journey matches ${options.filters.join(', ') || '(none found in e2e/)'}.`);
-    return 1;
-  }
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 32);
 
-  const planned = journeys.reduce(
-    (count, { journey }) =>
-      count + journey.sizes.filter((size) => options.sizes?.includes(size) ?? true).length,
-    0,
-  );
-  const executablePath = findChromium();
-  if (executablePath === undefined) {
-    console.error(`Chromium was not found (CHROMIUM_PATH or PATH). ${CHROMIUM_INSTALL_HINT}`);
-    return 1;
-  }
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  chromiumArgs: [[], { scope: 'worker', option: true }],
 
-  const cleanups: Array<() => Promise<void>> = [];
-  const cleanUp = async (): Promise<void> => {
-    for (const step of cleanups.reverse().splice(0)) {
-      await step().catch(() => undefined);
-    }
-  };
-  const onSignal = (): void => {
-    void cleanUp().then(() => process.exit(130));
-  };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
-
-  try {
-    mkdirSync(screenshotDir, { recursive: true });
-    const runDir = mkdtempSync(path.join(outDir, 'run-'));
-    cleanups.push(async () => rmSync(runDir, { recursive: true, force: true }));
-    const webDir = path.join(runDir, 'web');
-    if (options.build || !existsSync(path.join(lastWebDir, 'index.html'))) {
-      const started = Date.now();
-      process.stdout.write('Building the web export… ');
-      await exportWeb({
-        outDir: webDir,
-        env: {
-          EXPO_PUBLIC_API_BASE_URL: BACKEND_PLACEHOLDER,
-          EXPO_PUBLIC_GOOGLE_SIGN_IN: 'sandbox',
-          EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID: GOOGLE_AUDIENCE,
-        },
-      });
-      console.log(`done in ${seconds(Date.now() - started)}`);
-      const fresh = `${lastWebDir}.${process.pid}`;
-      try {
-        cpSync(webDir, fresh, { recursive: true });
-        rmSync(lastWebDir, { recursive: true, force: true });
-        renameSync(fresh, lastWebDir);
-      } catch {
-        // Another run replaced it at the same moment; its export serves `--no-build` as well.
-        rmSync(fresh, { recursive: true, force: true });
+  launchOptions: [
+    async ({ chromiumArgs }, use) => {
+      const executablePath = findChromium();
+      if (executablePath === undefined) {
+        throw new Error(`Chromium was not found (CHROMIUM_PATH or PATH). ${CHROMIUM_INSTALL_HINT}`);
       }
-    } else {
-      cpSync(lastWebDir, webDir, { recursive: true });
-      console.log(`Reusing the web export in ${path.relative(repoRoot, lastWebDir)}`);
-    }
+      await use({ executablePath, args: [...CHROMIUM_ARGS, ...chromiumArgs] });
+    },
+    { scope: 'worker' },
+  ],
 
-    const server: StaticServer = await startStaticServer(webDir);
-    cleanups.push(() => server.close());
+  appServer: [
+    async ({}, use) => {
+      const webDir = process.env.E2E_WEB_DIR;
+      if (webDir === undefined)
+        throw new Error('E2E_WEB_DIR is unset: run through playwright.config.ts');
+      const server = await startStaticServer(webDir);
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
 
-    let sandbox: RunningSandbox | undefined;
-    if (sandboxExists()) {
+  sandbox: [
+    async ({ appServer }, use) => {
       const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-e2e-'));
-      cleanups.push(async () => rmSync(dataDir, { recursive: true, force: true }));
-      sandbox = await startSandbox({
+      const verbose = process.env.E2E_VERBOSE === '1';
+      const sandbox = await startSandbox({
         env: {
           SANDBOX_PORT: '0',
           SANDBOX_HOST: '127.0.0.1',
           SANDBOX_DB: path.join(dataDir, 'sandbox.db'),
           SANDBOX_IMAGES_DIR: path.join(dataDir, 'images'),
-          SANDBOX_APP_ORIGINS: server.origin,
-          SANDBOX_FINISH_BASE: server.origin,
+          SANDBOX_APP_ORIGINS: appServer.origin,
+          SANDBOX_FINISH_BASE: appServer.origin,
           SANDBOX_GOOGLE_AUDIENCE: GOOGLE_AUDIENCE,
         },
-        onLine: options.verbose ? (line) => console.log(`  [sandbox] ${line}`) : undefined,
+        onLine: verbose ? (line) => console.log(`  [sandbox] ${line}`) : undefined,
       });
-      const running = sandbox;
-      cleanups.push(() => running.stop());
-      server.replaceInScripts(BACKEND_PLACEHOLDER, sandbox.url);
-      console.log(`App on ${server.origin}, sandbox on ${sandbox.url}`);
-    } else {
-      console.log(`App on ${server.origin}, no sandbox yet (sandbox/src/main.ts is missing)`);
-    }
+      appServer.replaceInScripts(BACKEND_PLACEHOLDER, sandbox.url);
+      await use(sandbox);
+      await sandbox.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
 
-    const browsers = new Map<string, Browser>();
-    const browserFor = async (extraArgs: readonly string[]): Promise<Browser> => {
-      const key = extraArgs.join(' ');
-      let browser = browsers.get(key);
-      if (browser === undefined) {
-        browser = await chromium.launch({
-          executablePath,
-          headless: true,
-          args: [...CHROMIUM_ARGS, ...extraArgs],
-        });
-        browsers.set(key, browser);
-        const launched = browser;
-        cleanups.push(() => launched.close());
+  size: ['phone', { option: true }],
+
+  // The app is only usable once the bundle points at this worker's sandbox.
+  baseURL: async ({ appServer, sandbox }, use) => {
+    void sandbox;
+    await use(appServer.origin);
+  },
+
+  sandboxUrl: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+
+  // Every journey ends with a picture of where it stopped, so this one always runs.
+  saveScreenshot: [
+    async ({ page, size }, use, testInfo) => {
+      const stem = path.basename(testInfo.file).replace(/\.journey\.ts$/, '');
+      const base = path.join(screenshotDir, `${stem}-${slug(testInfo.title)}-${size}`);
+      await use(async (label) => {
+        await page.screenshot({ path: `${base}-${label}.png` });
+      });
+      if (testInfo.status === 'passed') {
+        await page.screenshot({ path: `${base}.png` }).catch(() => undefined);
       }
-      return browser;
-    };
+    },
+    { auto: true },
+  ],
 
-    let passed = 0;
-    let failed = 0;
-    for (const { stem, journey } of journeys) {
-      const sizes = journey.sizes.filter((size) => options.sizes?.includes(size) ?? true);
-      for (const size of sizes) {
-        const viewport = SIZES[size];
-        const label = `${journey.name} [${size} ${viewport.width}×${viewport.height}]`;
-        const shotBase = path.join(screenshotDir, `${stem}-${size}`);
-        const started = Date.now();
-        const problems: string[] = [];
-        const browser = await browserFor(journey.chromiumArgs);
-        const context = await browser.newContext({
-          viewport,
-          locale: 'id-ID',
-          timezoneId: 'Asia/Jakarta',
-          ...journey.contextOptions,
-        });
-        const page = await context.newPage();
-        page.on('pageerror', (error) => problems.push(`page error: ${firstLine(error)}`));
-        page.on('console', (message: ConsoleMessage) => {
-          if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-        });
-        try {
-          if (journey.sandbox && sandbox === undefined) {
-            throw new Error(
-              'this journey needs the sandbox, and sandbox/src/main.ts does not exist',
-            );
-          }
-          await withTimeout(
-            journey.run({
-              page,
-              context,
-              baseUrl: server.origin,
-              sandboxUrl: sandbox?.url ?? '',
-              size,
-              viewport,
-              screenshot: async (name) => {
-                await page.screenshot({ path: `${shotBase}-${name}.png` });
-              },
-            }),
-            journey.timeoutMs,
-            'the journey',
-          );
-          await page.screenshot({ path: `${shotBase}.png` });
-          passed++;
-          console.log(`✓ ${label} ${seconds(Date.now() - started)}`);
-        } catch (error) {
-          failed++;
-          await page.screenshot({ path: `${shotBase}.failed.png` }).catch(() => undefined);
-          console.log(`✗ ${label} ${seconds(Date.now() - started)}: ${firstLine(error)}`);
-          if (options.verbose && error instanceof Error && error.stack) console.log(error.stack);
-          for (const problem of problems.slice(0, 10)) console.log(`    ${problem}`);
-          console.log(`    screenshot: ${path.relative(repoRoot, shotBase)}.failed.png`);
-        } finally {
-          await context.close().catch(() => undefined);
+  problems: [
+    async ({ page, sandbox }, use, testInfo) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${firstLine(error)}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+      });
+      await use(problems);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        if (problems.length > 0) {
+          await testInfo.attach('page errors', { body: problems.slice(0, 20).join('\n') });
         }
+        await testInfo.attach('sandbox, last lines', {
+          body: sandbox.output.slice(-15).join('\n'),
+        });
       }
-    }
+    },
+    { auto: true },
+  ],
+});
 
-    if (failed > 0 && sandbox !== undefined && !options.verbose) {
-      console.log('Last sandbox lines:');
-      for (const line of sandbox.output.slice(-15)) console.log(`    ${line}`);
-    }
-    console.log(`${passed} passed, ${failed} failed`);
-    return failed > 0 ? 1 : 0;
-  } catch (error) {
-    console.error(
-      `\nThe journeys could not run: ${error instanceof Error ? error.message : String(error)}`,
-    );
-    console.log(`0 passed, ${planned} failed`);
-    return 1;
-  } finally {
-    process.off('SIGINT', onSignal);
-    process.off('SIGTERM', onSignal);
-    await cleanUp();
-  }
+const DEFAULT_WAIT_MS = 15_000;
+
+export interface WaitOptions {
+  /** Whole-text match (default) or a substring. */
+  exact?: boolean;
+  timeout?: number;
+}
+
+/** The first visible element showing `text`. Screens below the top of the stack stay hidden. */
+export function visibleText(page: Page, text: string | RegExp, exact = true): Locator {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+/** Waits until `text` is visible and returns it. */
+export async function waitForText(
+  page: Page,
+  text: string | RegExp,
+  options: WaitOptions = {},
+): Promise<Locator> {
+  const locator = visibleText(page, text, options.exact ?? true);
+  await locator.waitFor({ state: 'visible', timeout: options.timeout ?? DEFAULT_WAIT_MS });
+  return locator;
+}
+
+/** Waits until no visible element shows `text`. */
+export async function waitForNoText(
+  page: Page,
+  text: string | RegExp,
+  options: WaitOptions = {},
+): Promise<void> {
+  await page
+    .getByText(text, { exact: options.exact ?? true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: options.timeout ?? DEFAULT_WAIT_MS });
+}
+
+export type Role = Parameters<Page['getByRole']>[0];
+
+/** The first visible element with this accessible role and name. */
+export function byRole(page: Page, role: Role, name: string | RegExp): Locator {
+  return page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+}
+
+/** Taps (clicks) the element with this role and name, once it is there. */
+export async function tap(
+  page: Page,
+  role: Role,
+  name: string | RegExp,
+  timeout = DEFAULT_WAIT_MS,
+): Promise<void> {
+  await byRole(page, role, name).click({ timeout });
+}
+
+/** Taps the visible text itself, for things a user recognises only by their words. */
+export async function tapText(
+  page: Page,
+  text: string | RegExp,
+  timeout = DEFAULT_WAIT_MS,
+): Promise<void> {
+  await visibleText(page, text).click({ timeout });
+}
+
+/** Types into the field a user knows by its label or its placeholder, replacing what it held. */
+export async function fillField(
+  page: Page,
+  label: string,
+  value: string,
+  timeout = DEFAULT_WAIT_MS,
+): Promise<void> {
+  const field = page
+    .getByLabel(label, { exact: true })
+    .or(page.getByPlaceholder(label, { exact: true }))
+    .filter({ visible: true })
+    .first();
+  await field.fill(value, { timeout });
+}
+
+/** A unique address for journeys that register someone on the worker's shared database. */
+export function uniqueEmail(prefix = 'journey'): string {
+  return `${prefix}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@lorvanta.test`;
 }

@@ -6,17 +6,16 @@ import {
   waitForPartnerHome,
   screenshotWhenDrawn,
 } from './accountSteps';
-import { journey, waitForNoText, waitForText } from './journey';
+import { test, waitForNoText, waitForText } from './harness';
 
 // The customer home's prompt opens the login screen to come back to it; the session it stores
 // is a partner's, so the next start of the app opens the partner console.
-export default journey(
+test(
   'the demo partner signs in and lands on the partner home',
-  { sizes: ['phone', 'tablet'], sandbox: true },
-  async (ctx) => {
-    const { page, baseUrl } = ctx;
-    await openLoginAsGuest(page, baseUrl);
-    await screenshotWhenDrawn(ctx, 'login');
+  { tag: ['@phone', '@tablet'] },
+  async ({ page, saveScreenshot }) => {
+    await openLoginAsGuest(page);
+    await screenshotWhenDrawn(page, saveScreenshot, 'login');
     await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
     await waitForNoText(page, LOGIN_SUBTITLE);
 

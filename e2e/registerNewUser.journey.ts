@@ -7,26 +7,25 @@ import {
 } from './accountSteps';
 import {
   byRole,
-  check,
+  expect,
   fillField,
-  journey,
   tap,
+  test,
   uniqueEmail,
   visibleText,
   waitForText,
-} from './journey';
+} from './harness';
 
 // Registering signs the new user in at once and clears the stack: the customer home is all that
 // is left, so the browser's back button cannot return to the register or login screen.
-export default journey(
+test(
   'a new user registers and lands on the customer home alone',
-  { sizes: ['phone', 'tablet'], sandbox: true },
-  async (ctx) => {
-    const { page, baseUrl } = ctx;
-    await openLoginAsGuest(page, baseUrl);
+  { tag: ['@phone', '@tablet'] },
+  async ({ page, saveScreenshot }) => {
+    await openLoginAsGuest(page);
     await tap(page, 'link', 'Belum punya akun? Daftar');
     await waitForText(page, REGISTER_SUBTITLE);
-    await screenshotWhenDrawn(ctx, 'register');
+    await screenshotWhenDrawn(page, saveScreenshot, 'register');
 
     await fillField(page, 'Name', 'Pengguna Baru');
     await fillField(page, 'Email', uniqueEmail('daftar'));
@@ -42,9 +41,9 @@ export default journey(
     await page.goBack();
     // Give a wrong back navigation the moment it would need to draw the old screen.
     await page.waitForTimeout(500);
-    await byRole(page, 'tab', 'Explore').waitFor({ state: 'visible' });
+    await expect(byRole(page, 'tab', 'Explore')).toBeVisible();
     for (const text of [REGISTER_SUBTITLE, LOGIN_SUBTITLE]) {
-      check(!(await visibleText(page, text).isVisible()), `back returned to "${text}"`);
+      expect(await visibleText(page, text).isVisible(), `back returned to "${text}"`).toBe(false);
     }
   },
 );

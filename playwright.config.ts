@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+import { SIZES, SIZE_NAMES } from './e2e/sizes';
+
+// The browser journeys (`npm run e2e`; how to write one is at the top of e2e/harness.ts).
+// Everything a run leaves behind goes under e2e/.out/, which git ignores.
+
+/** A size's project runs the tests tagged with it, and those tagged with no size at all. */
+const atSize = (name: string): RegExp =>
+  new RegExp(`@${name}\\b|^(?!.*@(?:${SIZE_NAMES.join('|')})\\b)`);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.journey.ts',
+  outputDir: 'e2e/.out/results',
+  globalSetup: './e2e/globalSetup.ts',
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  forbidOnly: !!process.env.CI,
+  workers: process.env.E2E_WORKERS ?? 4,
+  reporter: [['list'], ['html', { outputFolder: 'e2e/.out/report', open: 'never' }]],
+  use: {
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    actionTimeout: 15_000,
+    navigationTimeout: 30_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: SIZE_NAMES.map((name) => ({
+    name,
+    grep: atSize(name),
+    use: { size: name, viewport: SIZES[name] },
+  })),
+});
