@@ -1,5 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { CHROMIUM_INSTALL_HINT, findChromium } from './lib/chromium';
 import { binPath, repoRoot } from './lib/paths';
@@ -21,49 +20,29 @@ const isCi = (): boolean => {
   return value !== '' && value !== '0' && value !== 'false';
 };
 
-const sandboxDir = path.join(repoRoot, 'sandbox');
-
-function hasFileEndingWith(dir: string, suffix: string): boolean {
-  if (!existsSync(dir)) return false;
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' }).some((name) =>
-    name.endsWith(suffix),
-  );
-}
-
-function sandboxTestScript(): string | undefined {
-  const file = path.join(sandboxDir, 'package.json');
-  if (!existsSync(file)) return undefined;
-  const manifest = JSON.parse(readFileSync(file, 'utf8')) as { scripts?: Record<string, string> };
-  return manifest.scripts?.test;
-}
-
 const node = process.execPath;
 
 const steps: Step[] = [
   { name: 'lint: eslint', command: () => [node, binPath('eslint'), '.'] },
   { name: 'lint: prettier', command: () => [node, binPath('prettier'), '--check', '.'] },
-  { name: 'typecheck: app', command: () => [node, binPath('tsc'), '--noEmit'] },
+  { name: 'typecheck: app (phones)', command: () => [node, binPath('tsc'), '--noEmit'] },
+  {
+    name: 'typecheck: app (web)',
+    command: () => [node, '--import', 'tsx', path.join(repoRoot, 'scripts', 'typecheckWeb.ts')],
+  },
   {
     name: 'typecheck: sandbox',
-    skip: () =>
-      existsSync(path.join(sandboxDir, 'tsconfig.json'))
-        ? undefined
-        : 'sandbox has no tsconfig.json',
     command: () => [node, binPath('tsc'), '--noEmit', '-p', 'sandbox'],
   },
   {
     name: 'unit: jest',
     command: () => [node, binPath('jest'), '--passWithNoTests', ...(isCi() ? ['--ci'] : [])],
   },
+  { name: 'unit: sandbox', command: () => ['npm', 'test', '--workspace', 'sandbox'] },
   {
-    name: 'unit: sandbox',
-    skip: () => {
-      if (sandboxTestScript() === undefined) return 'sandbox has no test script';
-      if (!hasFileEndingWith(path.join(sandboxDir, 'src'), '.test.ts'))
-        return 'sandbox has no tests yet';
-      return undefined;
-    },
-    command: () => ['npm', 'test', '--workspace', 'sandbox'],
+    // Metro resolves the native side of every import here, which neither jest nor the web does.
+    name: 'build: Android and iOS bundles',
+    command: () => [node, '--import', 'tsx', path.join(repoRoot, 'scripts', 'phoneBundles.ts')],
   },
   {
     // The app's own data sources and decoders against the sandbox on a fresh database.
