@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   {
@@ -26,6 +27,60 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // Modules that import each other make load order matter; the checker follows every import
+    // of src/ (type-only imports, which vanish at run time, and `import()` of screens that load
+    // on demand excepted).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    // Screens and holders reach the backend only through data sources. `ApiResult` is the value
+    // a data source hands its holder, so holders and their tests may name it.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Screens and holders go through a data source.' }],
+          patterns: [
+            {
+              regex: '(^|/)core/network/(?!apiResult$)',
+              message: 'Screens and holders go through a data source, never the HTTP client.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The core knows nothing of the app's data: what it needs (the session token) it receives.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)data/', message: 'The core never imports the data layer.' },
+            { regex: '(^|/)presentation/', message: 'The core never imports a feature.' },
+          ],
+        },
       ],
     },
   },

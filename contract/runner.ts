@@ -46,7 +46,8 @@ function describe(error: unknown): string {
 /** Runs every check against the backend; resolves with the number of failed checks. */
 export async function runContract(options: RunnerOptions): Promise<number> {
   const session = new AuthLocalDatasource();
-  const client = new DioClient({ baseUrl: options.baseUrl, adapter: platformAdapter }).client;
+  const client = new DioClient({ session, baseUrl: options.baseUrl, adapter: platformAdapter })
+    .client;
   const runId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   let counter = 0;
   const ctx: ContractContext = {

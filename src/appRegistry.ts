@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { blocEntry, BlocRegistry, type BlocFactories } from './core/bloc/blocRegistry';
 import { DioClient } from './core/network/dioClient';
+import { AuthLocalDatasource } from './data/datasources/authLocalDatasource';
 import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
@@ -38,16 +39,21 @@ import { GetSkusBloc } from './presentation/partner/sku/blocs/getSkus/getSkusBlo
 import { GetOrdersVendorBloc } from './presentation/partner/transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
 import { GetTotalOrdersVendorBloc } from './presentation/partner/transaction/blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
 
+/** The app's HTTP client, sending the token of the session the session store holds. */
+export function createAppClient(): AxiosInstance {
+  return new DioClient({ session: new AuthLocalDatasource() }).client;
+}
+
 /**
- * The app's state holders, in this order, each created on first lookup with a new data source
- * around the one shared client. A feature adds its line when it lands, e.g.
+ * The app's state holders, in the order of the holder table, each created on first lookup with
+ * a new data source around the one client. A holder's line reads
  *
  *   blocEntry(LoginBloc, () => new LoginBloc(new AuthRemoteDatasource(client))),
  *
- * (`blocEntry` from './core/bloc/blocRegistry'). Screen tests build their own registry with fake
- * data sources instead of calling this.
+ * (`blocEntry` from './core/bloc/blocRegistry'). The app calls this once, so every data source
+ * shares one client; screen tests build their own registry with fake data sources instead.
  */
-export function createAppRegistry(client: AxiosInstance = DioClient.instance.client): BlocRegistry {
+export function createAppRegistry(client: AxiosInstance = createAppClient()): BlocRegistry {
   const factories: BlocFactories = [
     blocEntry(
       LoginBloc,
@@ -89,7 +95,7 @@ export function createAppRegistry(client: AxiosInstance = DioClient.instance.cli
     blocEntry(CancelOrderBloc, () => new CancelOrderBloc(new OrderRemoteDatasource(client))),
     blocEntry(ApplyPromoBloc, () => new ApplyPromoBloc(new PromoRemoteDatasource(client))),
     blocEntry(BulkCheckBloc, () => new BulkCheckBloc(new TicketRemoteDatasource(client))),
-    // 26 stays last.
+    // 26 is the last of the table.
     blocEntry(GetCurrentUserBloc, () => new GetCurrentUserBloc(new AuthRemoteDatasource(client))),
   ];
   return new BlocRegistry(factories);

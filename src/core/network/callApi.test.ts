@@ -111,7 +111,12 @@ const local = new AuthLocalDatasource();
 beforeEach(() => local.removeAuthData());
 
 function client(url = baseUrl) {
-  return new DioClient({ baseUrl: url, connectTimeoutMs: 300, receiveTimeoutMs: 300 }).client;
+  return new DioClient({
+    session: local,
+    baseUrl: url,
+    connectTimeoutMs: 300,
+    receiveTimeoutMs: 300,
+  }).client;
 }
 
 const login = (url: string, path: string) =>

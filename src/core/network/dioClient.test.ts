@@ -4,6 +4,9 @@ import net from 'net';
 import { isAxiosError } from 'axios';
 
 import { DioClient } from './dioClient';
+import type { SessionTokenPort } from './sessionTokenPort';
+
+const guest: SessionTokenPort = { readToken: async () => null, removeAuthData: async () => {} };
 
 type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -86,8 +89,13 @@ afterAll(async () => {
 });
 
 const client = (responseDeadlineMs?: number) =>
-  new DioClient({ baseUrl, connectTimeoutMs: 300, receiveTimeoutMs: 300, responseDeadlineMs })
-    .client;
+  new DioClient({
+    session: guest,
+    baseUrl,
+    connectTimeoutMs: 300,
+    receiveTimeoutMs: 300,
+    responseDeadlineMs,
+  }).client;
 
 describe('DioClient', () => {
   it.each([

@@ -8,9 +8,12 @@ import { Variables } from '../constants/variables';
 import { AuthInterceptor } from './authInterceptor';
 import { platformAdapter } from './platformAdapter';
 import { timedAdapter } from './timedAdapter';
+import type { SessionTokenPort } from './sessionTokenPort';
 import type { ProbedAdapter } from './transportProbe';
 
 export interface DioClientOptions {
+  /** Where the `AuthInterceptor` reads the token and forgets the session on a 401. */
+  session: SessionTokenPort;
   /** Defaults to `Variables.baseUrl`. */
   baseUrl?: string;
   /** Test-only shorter waits; the app uses 30 s for both and two minutes for the deadline. */
@@ -50,23 +53,18 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
 }
 
 /**
- * Owns the one HTTP client every remote data source is built around: the backend's base URL,
+ * Owns the HTTP client every remote data source is built around: the backend's base URL,
  * "Accept: application/json", our connect and receive time-outs, the response deadline and the
- * `AuthInterceptor`.
+ * `AuthInterceptor` over the session it is given. The app makes one (see `createAppRegistry`).
+ *
+ *   const client = new DioClient({ session: new AuthLocalDatasource() }).client;
  * Maps are sent as JSON and FormData as multipart by axios itself; a request without a body
  * carries no content type.
  */
 export class DioClient {
-  private static shared: DioClient | null = null;
-
-  static get instance(): DioClient {
-    DioClient.shared ??= new DioClient();
-    return DioClient.shared;
-  }
-
   readonly client: AxiosInstance;
 
-  constructor(options: DioClientOptions = {}) {
+  constructor(options: DioClientOptions) {
     const connectMs = options.connectTimeoutMs ?? THIRTY_SECONDS;
     const receiveMs = options.receiveTimeoutMs ?? THIRTY_SECONDS;
     const deadlineMs = options.responseDeadlineMs ?? TWO_MINUTES;
@@ -78,6 +76,6 @@ export class DioClient {
       timeout: 0,
       adapter: timedAdapter(options.adapter ?? platformAdapter, connectMs, receiveMs, deadlineMs),
     });
-    new AuthInterceptor().attach(this.client);
+    new AuthInterceptor(options.session).attach(this.client);
   }
 }

@@ -50,8 +50,8 @@ export class BackendDateTime {
   }
 
   /**
-   * `of` with the fields as arguments: the date reader calls this for thousands of catalogue
-   * dates, and a fields record per call was a measurable share of decoding a catalogue.
+   * `of` with the fields as arguments, for the date reader: it runs for thousands of catalogue
+   * dates, so it builds no fields record per call.
    */
   static checked(
     year: number,
@@ -192,9 +192,9 @@ function twoDigits(text: string, at: number): number {
 
 /**
  * The forms the backend sends ("2025-03-05", "2025-03-05 19:00:00", "2025-03-05T12:00:00.000000Z")
- * read without a regular expression: a catalogue answer carries thousands of dates, and the
- * general reader's captured substrings dominated its decoding time. Anything else (offsets,
- * compact forms, surrounding blanks) returns null and goes through the general reader.
+ * read character by character, without a regular expression or substrings, since a catalogue
+ * answer carries thousands of dates. Anything else (offsets, compact forms, surrounding blanks)
+ * returns null and goes through the general reader.
  */
 function parseCommonForm(text: string): BackendDateTime | null {
   const length = text.length;

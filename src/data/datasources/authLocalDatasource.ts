@@ -1,3 +1,4 @@
+import type { SessionTokenPort } from '../../core/network/sessionTokenPort';
 import { deleteItem, getItem, hasItem, setItem } from '../../core/storage/secureStorage';
 import { UnreadableValueError } from '../../core/storage/unreadableValueError';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
@@ -8,7 +9,7 @@ const AUTH_DATA = 'auth_data';
  * The signed-in session, the only thing the app stores. It keeps no state: every read goes to the
  * encrypted store, so a login, a logout or a 401 is seen by the very next reader.
  */
-export class AuthLocalDatasource {
+export class AuthLocalDatasource implements SessionTokenPort {
   async saveAuthData(model: LoginResponseModel): Promise<void> {
     await setItem(AUTH_DATA, JSON.stringify(model.toJson()));
   }
@@ -32,6 +33,11 @@ export class AuthLocalDatasource {
     } catch {
       return this.forgetUnreadable();
     }
+  }
+
+  /** The stored session's token, or null for a guest; the HTTP client sends it. */
+  async readToken(): Promise<string | null> {
+    return (await this.getAuthData())?.data?.token ?? null;
   }
 
   /** Whether a record is stored; its content is not examined. */

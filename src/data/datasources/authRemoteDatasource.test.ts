@@ -13,7 +13,12 @@ import { startSandboxForTests, type SandboxForTests } from './testing/startSandb
 const session = new AuthLocalDatasource();
 const datasourceAt = (baseUrl: string) =>
   new AuthRemoteDatasource(
-    new DioClient({ baseUrl, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }).client,
+    new DioClient({
+      session: new AuthLocalDatasource(),
+      baseUrl,
+      connectTimeoutMs: 2000,
+      receiveTimeoutMs: 2000,
+    }).client,
   );
 
 /** The failure text, or "success: <value>" so a wrong side reads plainly in the diff. */

@@ -7,6 +7,7 @@ import path from 'path';
 import { startSandbox, type RunningSandbox } from '../../../scripts/lib/sandboxProcess';
 
 import { DioClient } from '../../core/network/dioClient';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import type { ApiResult } from '../../core/network/apiResult';
 import {
   CreateEventRequestModel,
@@ -33,11 +34,16 @@ beforeAll(async () => {
   const port = await new Promise<number>((resolve) =>
     server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
   );
-  const client = new DioClient({ baseUrl: `http://127.0.0.1:${port}` }).client;
+  const client = new DioClient({
+    session: new AuthLocalDatasource(),
+    baseUrl: `http://127.0.0.1:${port}`,
+  }).client;
   events = new EventRemoteDatasource(client);
   categories = new EventCategoryRemoteDatasource(client);
   // Port 9 (discard) is closed on loopback, so the connection is refused at once.
-  refused = new EventRemoteDatasource(new DioClient({ baseUrl: 'http://127.0.0.1:9' }).client);
+  refused = new EventRemoteDatasource(
+    new DioClient({ session: new AuthLocalDatasource(), baseUrl: 'http://127.0.0.1:9' }).client,
+  );
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -287,7 +293,8 @@ describe('against the sandbox backend', () => {
         SANDBOX_IMAGES_DIR: path.join(dir, 'images'),
       },
     });
-    const client = new DioClient({ baseUrl: sandbox.url }).client;
+    const client = new DioClient({ session: new AuthLocalDatasource(), baseUrl: sandbox.url })
+      .client;
     sandboxEvents = new EventRemoteDatasource(client);
     sandboxCategories = new EventCategoryRemoteDatasource(client);
   }, 60_000);
@@ -353,7 +360,10 @@ describe("the partner's event operations", () => {
 
   beforeAll(async () => {
     scripted = await startScriptedServer();
-    partner = new EventRemoteDatasource(new DioClient({ baseUrl: scripted.url }).client, session);
+    partner = new EventRemoteDatasource(
+      new DioClient({ session: new AuthLocalDatasource(), baseUrl: scripted.url }).client,
+      session,
+    );
     dir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-picture-'));
   });
   afterAll(async () => {
@@ -456,9 +466,12 @@ describe("the partner's event operations", () => {
     expect(failure(await partner.createEvent(model(null, null)))).toBe(
       'Failed to create event: "start_date" is missing',
     );
-    const guest = new EventRemoteDatasource(new DioClient({ baseUrl: scripted.url }).client, {
-      getAuthData: async () => null,
-    });
+    const guest = new EventRemoteDatasource(
+      new DioClient({ session: new AuthLocalDatasource(), baseUrl: scripted.url }).client,
+      {
+        getAuthData: async () => null,
+      },
+    );
     expect(failure(await guest.getEventsUser())).toBe('Failed to get events: no signed-in user');
     expect(scripted.lastRequest).toBe(before);
   });

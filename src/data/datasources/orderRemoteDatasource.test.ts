@@ -18,7 +18,12 @@ import { startSandboxForTests, type SandboxForTests } from './testing/startSandb
 
 const session = new AuthLocalDatasource();
 const clientAt = (baseUrl: string) =>
-  new DioClient({ baseUrl, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }).client;
+  new DioClient({
+    session: new AuthLocalDatasource(),
+    baseUrl,
+    connectTimeoutMs: 2000,
+    receiveTimeoutMs: 2000,
+  }).client;
 
 const outcome = <T>(result: ApiResult<T>): string =>
   result.fold(

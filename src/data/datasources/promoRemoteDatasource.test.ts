@@ -1,11 +1,17 @@
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import { PromoRemoteDatasource } from './promoRemoteDatasource';
 import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 
 const datasourceAt = (baseUrl: string) =>
   new PromoRemoteDatasource(
-    new DioClient({ baseUrl, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }).client,
+    new DioClient({
+      session: new AuthLocalDatasource(),
+      baseUrl,
+      connectTimeoutMs: 2000,
+      receiveTimeoutMs: 2000,
+    }).client,
   );
 
 const outcome = <T>(result: ApiResult<T>): string =>

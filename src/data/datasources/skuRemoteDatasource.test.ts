@@ -1,4 +1,5 @@
 import { DioClient } from '../../core/network/dioClient';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import type { ApiResult } from '../../core/network/apiResult';
 import { CreateSkuRequestModel } from '../models/requests/createSkuRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
@@ -18,10 +19,13 @@ describe('SkuRemoteDatasource', () => {
 
   beforeAll(async () => {
     server = await startScriptedServer();
-    skus = new SkuRemoteDatasource(new DioClient({ baseUrl: server.url }).client, {
-      getAuthData: async () =>
-        LoginResponseModel.fromJson({ data: { user: { id: 3, vendor: { id: 8 } }, token: 't' } }),
-    });
+    skus = new SkuRemoteDatasource(
+      new DioClient({ session: new AuthLocalDatasource(), baseUrl: server.url }).client,
+      {
+        getAuthData: async () =>
+          LoginResponseModel.fromJson({ data: { user: { id: 3, vendor: { id: 8 } }, token: 't' } }),
+      },
+    );
   });
   afterAll(() => server.close());
 

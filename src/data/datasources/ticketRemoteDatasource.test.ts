@@ -10,7 +10,12 @@ import { TicketRemoteDatasource } from './ticketRemoteDatasource';
 
 const at = (baseUrl: string) =>
   new TicketRemoteDatasource(
-    new DioClient({ baseUrl, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 }).client,
+    new DioClient({
+      session: new AuthLocalDatasource(),
+      baseUrl,
+      connectTimeoutMs: 2000,
+      receiveTimeoutMs: 2000,
+    }).client,
   );
 
 /** The answer's JSON form, or the failure text, so either side reads plainly in a diff. */

@@ -1,4 +1,5 @@
 import { DioClient } from '../../core/network/dioClient';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import type { ApiResult } from '../../core/network/apiResult';
 import { CreateVendorRequestModel } from '../models/requests/createVendorRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
@@ -25,10 +26,13 @@ describe('VendorRemoteDataSource', () => {
 
   beforeAll(async () => {
     server = await startScriptedServer();
-    vendors = new VendorRemoteDataSource(new DioClient({ baseUrl: server.url }).client, {
-      getAuthData: async () =>
-        LoginResponseModel.fromJson({ data: { user: { id: 3 }, token: 't' } }),
-    });
+    vendors = new VendorRemoteDataSource(
+      new DioClient({ session: new AuthLocalDatasource(), baseUrl: server.url }).client,
+      {
+        getAuthData: async () =>
+          LoginResponseModel.fromJson({ data: { user: { id: 3 }, token: 't' } }),
+      },
+    );
   });
   afterAll(() => server.close());
 

@@ -87,6 +87,15 @@ describe('the catalogue records written back as JSON', () => {
     expect([json.start_date, json.end_date]).toEqual([day, day]);
   });
 
+  it("read the event a ticket type carries, down to that event's own tickets", () => {
+    const inner = event({ id: 12, name: 'Festival Teh', tickets: [{ sku, ticket_count: 2 }] });
+    const outer = EventModel.fromJson(event({ tickets: [{ sku: { ...sku, event: inner } }] }));
+    const nested = outer.tickets[0]?.sku?.event;
+    expect(nested).toBeInstanceOf(EventModel);
+    expect(nested?.name).toBe('Festival Teh');
+    expect(nested?.tickets[0]?.ticketCount).toBe(2);
+  });
+
   it('write the envelopes with their lists', () => {
     const events = EventResponseModel.fromJson({ status: 'success', data: [event()] }).toJson();
     expect(Object.keys(events)).toEqual(['status', 'data']);

@@ -12,8 +12,8 @@ import { TicketEventModel } from './ticketEventModel';
 import { Vendor } from './vendor';
 
 /** One event of the catalogue. */
-// Immutable through `readonly` only: a catalogue answer builds tens of thousands of these,
-// and freezing each one at run time cost more than the rest of its decoding.
+// Immutable through `readonly` alone, without a freeze: a catalogue answer builds thousands of
+// these, and decoding them stays a small step after parsing the JSON.
 export class EventModel {
   constructor(
     readonly id: number | null,
@@ -41,7 +41,9 @@ export class EventModel {
       readDate(obj, 'end_date'),
       readObject(obj, 'vendor', Vendor.fromJson),
       readObject(obj, 'event_category', EventCategoryModel.fromJson),
-      readList(obj, 'tickets', TicketEventModel.fromJson) ?? noTickets,
+      readList(obj, 'tickets', (ticket) =>
+        TicketEventModel.fromJson(ticket, EventModel.fromJson),
+      ) ?? noTickets,
     );
   }
 

@@ -1,5 +1,12 @@
 import { asObject, readAny, readInt, readObject, readText } from '../../../core/utils/jsonReaders';
-import { EventModel } from './eventModel';
+import type { EventModel } from './eventModel';
+
+/**
+ * Reads the event a ticket type may carry. `EventModel` reaches `SkuModel` through its ticket
+ * entries, so the reader is handed in (`EventModel.fromJson`) rather than imported: the two
+ * records then load in either order.
+ */
+export type NestedEventReader = (json: unknown) => EventModel;
 
 /** One ticket type of an event. */
 export class SkuModel {
@@ -10,7 +17,7 @@ export class SkuModel {
     readonly category: string | null,
     readonly eventId: number | null,
     /**
-     * Whole rupiah as text, the way the backend happened to send it ("75000", "75000.00").
+     * Whole rupiah as text ("75000", "75000.00"), whichever JSON form the backend sent.
      * `FormatPrice.formatPrice` turns it into an amount.
      */
     readonly price: string | null,
@@ -21,7 +28,7 @@ export class SkuModel {
     readonly event: EventModel | null,
   ) {}
 
-  static fromJson(json: unknown): SkuModel {
+  static fromJson(json: unknown, readEvent: NestedEventReader): SkuModel {
     const obj = asObject(json, 'SkuModel');
     return new SkuModel(
       readInt(obj, 'id'),
@@ -31,7 +38,7 @@ export class SkuModel {
       priceText(readAny(obj, 'price')),
       readInt(obj, 'stock'),
       readText(obj, 'day_type'),
-      readObject(obj, 'event', EventModel.fromJson),
+      readObject(obj, 'event', readEvent),
     );
   }
 
@@ -49,8 +56,8 @@ export class SkuModel {
   }
 }
 
-// The backend has sent prices as numbers and as decimal texts over time; every form is kept as
-// text so the one price reader decides what it means.
+// The backend sends a price as a number or as a decimal text; every form is kept as text so the
+// one price reader decides what it means.
 function priceText(value: unknown): string | null {
   if (value === null) return null;
   if (typeof value === 'string') return value;

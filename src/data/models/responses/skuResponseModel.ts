@@ -1,4 +1,5 @@
 import { asObject, readList, readText } from '../../../core/utils/jsonReaders';
+import { EventModel } from './eventModel';
 import { SkuModel } from './skuModel';
 
 /** The ticket types of all the partner's events, each with its event id. */
@@ -15,7 +16,9 @@ export class SkuResponseModel {
     const obj = asObject(json, 'SkuResponseModel');
     return new SkuResponseModel(
       readText(obj, 'status'),
-      Object.freeze(readList(obj, 'data', SkuModel.fromJson) ?? []),
+      Object.freeze(
+        readList(obj, 'data', (sku) => SkuModel.fromJson(sku, EventModel.fromJson)) ?? [],
+      ),
     );
   }
 

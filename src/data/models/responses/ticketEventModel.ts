@@ -1,5 +1,5 @@
 import { asObject, readInt, readObject } from '../../../core/utils/jsonReaders';
-import { SkuModel } from './skuModel';
+import { SkuModel, type NestedEventReader } from './skuModel';
 
 /** A ticket type on sale for an event, with the tickets still left. */
 export class TicketEventModel {
@@ -9,10 +9,10 @@ export class TicketEventModel {
     readonly ticketCount: number | null,
   ) {}
 
-  static fromJson(json: unknown): TicketEventModel {
+  static fromJson(json: unknown, readEvent: NestedEventReader): TicketEventModel {
     const obj = asObject(json, 'TicketEventModel');
     return new TicketEventModel(
-      readObject(obj, 'sku', SkuModel.fromJson),
+      readObject(obj, 'sku', (sku) => SkuModel.fromJson(sku, readEvent)),
       readInt(obj, 'ticket_count'),
     );
   }

@@ -30,7 +30,7 @@ export class TicketModel {
       readText(obj, 'ticket_code'),
       readDate(obj, 'ticket_date'),
       readText(obj, 'status'),
-      readObject(obj, 'sku', SkuModel.fromJson),
+      readObject(obj, 'sku', (sku) => SkuModel.fromJson(sku, EventModel.fromJson)),
       readObject(obj, 'event', EventModel.fromJson),
     );
   }

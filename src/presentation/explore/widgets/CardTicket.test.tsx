@@ -7,10 +7,13 @@ import { CardTicket } from './CardTicket';
 const event = EventModel.fromJson({ id: 5, name: 'Festival Kopi' });
 
 const entry = (ticketCount: number | undefined, sku: Record<string, unknown> = {}) =>
-  TicketEventModel.fromJson({
-    sku: { id: 9, name: 'Reguler', price: '75000.00', ...sku },
-    ...(ticketCount === undefined ? {} : { ticket_count: ticketCount }),
-  });
+  TicketEventModel.fromJson(
+    {
+      sku: { id: 9, name: 'Reguler', price: '75000.00', ...sku },
+      ...(ticketCount === undefined ? {} : { ticket_count: ticketCount }),
+    },
+    EventModel.fromJson,
+  );
 
 describe('CardTicket', () => {
   it.each<[string, number | undefined]>([

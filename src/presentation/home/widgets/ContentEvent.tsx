@@ -101,8 +101,8 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
     [measured, cellHeight],
   );
   // Only the grid needs it: there a list can run to thousands of rows. The sideways layout has a
-  // dozen cells, and placing them ahead of measuring only made the list render the ones below
-  // the screen sooner, in the same frame as the first cards.
+  // dozen cells, and placing them ahead of measuring would render the ones below the screen in
+  // the same frame as the first cards.
   const isGrid = layout.kind === 'grid';
   const getItemLayout = useMemo(
     () => (isGrid ? (_data: unknown, index: number) => items.layout(heights, index) : undefined),

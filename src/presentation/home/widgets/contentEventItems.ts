@@ -38,11 +38,10 @@ type Body = 'none' | 'loading' | 'empty' | 'row' | 'grid';
  * and its closing space. A failed load shows one failure cell in place of the three sections.
  *
  * While the wide grid waits for its events, each section is one cell (`loadingSection`: title,
- * spinner box and end together). The list keeps the range of cells it rendered when the events
- * arrive, and had the waiting sections been three cells each, a slow answer (by then the list
- * has rendered all eleven) would make the first frame with events render eight grid rows, most
- * of them below the screen; five cells give the two rows that show and leave the rest to the
- * batches after the first paint.
+ * spinner box and end together). The list keeps the range of cells it has rendered when the
+ * events arrive, so the fewer cells the waiting list has, the fewer grid rows the first frame
+ * with events renders: five (the two headers and one per section) give only the two rows that
+ * show, and the rest follow in the batches after the first paint.
  */
 export class ContentEventItems {
   readonly count: number;
