@@ -1,55 +1,59 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
-import { byRole, check, journey, tap } from './journey';
+import { byRole, expect, tap, test } from './harness';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
-  check(found, 'an element has no box on screen');
-  return found;
+  expect(found, 'the element has a box on screen').not.toBeNull();
+  return found!;
 }
-
-const isSelected = async (page: Page, name: string) =>
-  (await byRole(page, 'tab', name).getAttribute('aria-selected')) === 'true';
 
 // At 700 wide the strip's last categories lie past its right edge: a mouse reaches them with the
 // wheel, and drags the strip back, without the drag choosing the tab it started on.
-export default journey(
+test(
   'a mouse scrolls the category strip with the wheel and by dragging',
-  { sandbox: true, sizes: ['tablet'] },
-  async ({ page, baseUrl, screenshot }) => {
-    await page.goto(baseUrl);
-    const last = byRole(page, 'tab', 'Keluarga');
-    await last.waitFor({ state: 'attached', timeout: 20_000 });
+  { tag: '@tablet' },
+  async ({ page, saveScreenshot }) => {
+    const tab = (name: string) => byRole(page, 'tab', name);
+    await page.goto('/');
+    await tab('Keluarga').waitFor({ state: 'attached', timeout: 20_000 });
     const strip = await box(page.getByTestId('explore.categories'));
     const right = strip.x + strip.width;
-    check((await box(last)).x + 10 > right, 'the last category already shows in full');
+    expect(
+      (await box(tab('Keluarga'))).x,
+      'the last category starts past the edge',
+    ).toBeGreaterThan(right - 10);
 
     await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-    const shown = await box(last);
-    check(shown.x + shown.width <= right + 1, 'the wheel did not bring the last category in');
-    await screenshot('wheel');
+    await expect
+      .poll(
+        async () => {
+          const shown = await box(tab('Keluarga'));
+          return shown.x + shown.width;
+        },
+        { message: 'the wheel brings the last category in' },
+      )
+      .toBeLessThanOrEqual(right + 1);
+    await saveScreenshot('wheel');
     await tap(page, 'tab', 'Keluarga');
-    await page.waitForFunction(() =>
-      document.querySelector('[aria-label="Keluarga"]')?.getAttribute('aria-selected'),
-    );
+    await expect(tab('Keluarga')).toHaveAttribute('aria-selected', 'true');
 
     // Drag the strip back to its start, starting on a tab.
-    const from = await box(byRole(page, 'tab', 'Kuliner'));
+    const from = await box(tab('Kuliner'));
     const y = from.y + from.height / 2;
     await page.mouse.move(from.x + from.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2 + 500, y, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(200);
-    check((await box(byRole(page, 'tab', 'Semua'))).x >= strip.x - 1, '"Semua" is not back');
-    check(await isSelected(page, 'Keluarga'), 'the drag chose the tab it started on');
-    check(!(await isSelected(page, 'Kuliner')), 'the drag chose the tab it started on');
+    await expect
+      .poll(async () => (await box(tab('Semua'))).x, { message: 'the drag brings "Semua" back' })
+      .toBeGreaterThanOrEqual(strip.x - 1);
+    await expect(tab('Kuliner'), 'the drag chose no tab').toHaveAttribute('aria-selected', 'false');
+    await expect(tab('Keluarga')).toHaveAttribute('aria-selected', 'true');
 
     // A plain click still chooses.
     await tap(page, 'tab', 'Semua');
-    await page.waitForTimeout(200);
-    check(await isSelected(page, 'Semua'), 'a click after the drag did not choose "Semua"');
+    await expect(tab('Semua')).toHaveAttribute('aria-selected', 'true');
   },
 );
