@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
-import { byRole, expect, tap, test, waitForNoText, waitForText } from './harness';
+import { byRole, check, journey, tap, waitForNoText, waitForText } from './journey';
 
 const cards = (page: Page) => page.locator('[data-testid^="explore.card."]');
 
-/** Every backend request fails as if the server were down, until the returned step is awaited. */
+/** Every backend request fails as if the server were down, until `restore` is called. */
 async function backendDown(page: Page, sandboxUrl: string): Promise<() => Promise<void>> {
   const pattern = `${sandboxUrl}/api/**`;
   await page.route(pattern, (route) => route.abort('connectionrefused'));
@@ -14,15 +14,15 @@ async function backendDown(page: Page, sandboxUrl: string): Promise<() => Promis
 // The backend is down when the explore screen opens, and again when a category is tapped later:
 // each time the failure shows with "Coba Lagi", which brings the catalogue back once the backend
 // answers again.
-test(
+export default journey(
   'the explore screen with the backend down recovers with "Coba Lagi"',
-  { tag: ['@phone', '@desktop'] },
-  async ({ page, sandboxUrl, saveScreenshot }) => {
+  { sandbox: true, sizes: ['phone', 'desktop'] },
+  async ({ page, baseUrl, sandboxUrl, screenshot }) => {
     let restore = await backendDown(page, sandboxUrl);
-    await page.goto('/');
+    await page.goto(baseUrl);
     await waitForText(page, 'Failed to get events', { timeout: 20_000 });
     await waitForNoText(page, 'Aktivitas Populer');
-    await saveScreenshot('down');
+    await screenshot('down');
 
     await restore();
     await tap(page, 'button', 'Coba Lagi');
@@ -37,9 +37,9 @@ test(
     await tap(page, 'button', 'Coba Lagi');
     await cards(page).first().waitFor({ state: 'visible' });
     await waitForText(page, 'Aktivitas Populer');
-    await expect(byRole(page, 'tab', 'Semua'), 'the strip starts over on "Semua"').toHaveAttribute(
-      'aria-selected',
-      'true',
+    check(
+      (await byRole(page, 'tab', 'Semua').getAttribute('aria-selected')) === 'true',
+      'the strip did not start over on "Semua"',
     );
   },
 );

@@ -17,11 +17,15 @@
  *
  * Outside a form, give `value` and `onChangeText` instead of `control` and `name`.
  * Every word starts with a capital unless `textCapitalization` says otherwise.
+ *
+ * `autoComplete` tells password managers and the keyboard what the field holds ("email",
+ * "current-password", "new-password", "name"); `onSubmitEditing` runs on Enter (the keyboard's
+ * return key), so the last field of a form submits it and the others move on to the next.
+ * While the field has the focus its frame turns brand purple and twice as wide.
  */
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -31,6 +35,7 @@ import {
 
 import { appSchemeColors } from '../constants/appSchemeColors';
 import { AppColors } from '../constants/colors';
+import { noBrowserFocusRing } from '../constants/noBrowserFocusRing';
 import { AppTextStyles } from '../constants/textStyles';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
@@ -49,6 +54,9 @@ interface CommonProps {
   suffixIcon?: ReactNode;
   borderColor?: string;
   maxLines?: number;
+  autoComplete?: TextInputProps['autoComplete'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -63,6 +71,8 @@ interface PlainProps extends CommonProps {
   onChangeText: (text: string) => void;
   /** Shown under the input when given (a screen that validates by hand). */
   errorText?: string | null;
+  /** For moving the focus here from the field before. */
+  inputRef?: Ref<TextInput>;
 }
 
 export type CustomTextFieldProps<T extends FieldValues> = FormBoundProps<T> | PlainProps;
@@ -101,7 +111,6 @@ function FormBoundField<T extends FieldValues>({
 
 interface ViewProps extends PlainProps {
   onBlur?: () => void;
-  inputRef?: (instance: TextInput | null) => void;
 }
 
 const LINE_HEIGHT = 20;
@@ -115,6 +124,9 @@ function TextFieldView({
   suffixIcon,
   borderColor = AppColors.grey,
   maxLines = 1,
+  autoComplete,
+  returnKeyType,
+  onSubmitEditing,
   value,
   onChangeText,
   onBlur,
@@ -123,13 +135,14 @@ function TextFieldView({
   testID,
 }: ViewProps) {
   const multiline = maxLines > 1;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.column}>
       <AppText variant="caption" style={styles.label}>
         {label}
       </AppText>
       <SpaceHeight height={6} />
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[styles.box, { borderColor }, focused && styles.boxFocused]}>
         <View style={styles.row}>
           {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
           <TextInput
@@ -140,7 +153,14 @@ function TextFieldView({
             placeholderTextColor={AppColors.textDark}
             value={value}
             onChangeText={onChangeText}
-            onBlur={onBlur}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            autoComplete={autoComplete}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
             secureTextEntry={obscureText}
             keyboardType={keyboardType}
             autoCapitalize={textCapitalization}
@@ -174,6 +194,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
+  // A second point of frame drawn just outside the first, so nothing inside moves.
+  boxFocused: {
+    borderColor: AppColors.primary,
+    outlineColor: AppColors.primary,
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   prefix: { paddingVertical: 12, paddingLeft: 12, justifyContent: 'center' },
   suffix: { paddingRight: 4, justifyContent: 'center' },
@@ -185,8 +212,8 @@ const styles = StyleSheet.create({
     color: AppColors.textDark,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    // The field's own outline stays white: only the box frame shows, also when focused.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The frame around the box shows the focus.
+    ...noBrowserFocusRing,
   },
   inputAfterPrefix: { paddingLeft: 12 },
   error: { color: appSchemeColors.error, paddingHorizontal: 16, paddingBottom: 8 },

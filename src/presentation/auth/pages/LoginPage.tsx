@@ -23,7 +23,6 @@ import { Validators } from '../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
-import { homeFor } from '../../shared/homeFor';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { LoginEvent } from '../blocs/login/loginEvent';
 import type { LoginState } from '../blocs/login/loginState';
@@ -32,6 +31,7 @@ import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
+import { homeFor } from './homeFor';
 import { RegisterPage } from './RegisterPage';
 
 interface LoginForm {
@@ -48,7 +48,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
   const state = useBlocState(loginBloc);
   const isShown = useIsScreenShown();
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const { control, handleSubmit } = useForm<LoginForm>({
+  const { control, handleSubmit, setFocus } = useForm<LoginForm>({
     defaultValues: { email: '', password: '' },
   });
 
@@ -98,6 +98,9 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
         borderColor={AppColors.primary}
         validator={Validators.email}
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => setFocus('password')}
       />
       <SpaceHeight height={16} />
       <AuthPasswordField
@@ -107,6 +110,10 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         visible={passwordVisible}
         onToggleVisible={() => setPasswordVisible((v) => !v)}
         validator={Validators.password}
+        autoComplete="current-password"
+        returnKeyType="go"
+        // Like the buttons, which give way to the spinner while a sign-in runs.
+        onSubmitEditing={() => state.type !== 'loading' && void submit()}
       />
       <SpaceHeight height={16} />
       <RememberMeRow />

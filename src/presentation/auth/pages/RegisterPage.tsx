@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
 import { AppText } from '../../../core/components/AppText';
@@ -27,7 +27,7 @@ import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-import { homeFor } from '../../shared/homeFor';
+import { homeFor } from './homeFor';
 
 /**
  * Creates an account and signs the new user in at once. The fields have no validators: what is
@@ -44,6 +44,9 @@ export function RegisterPage() {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const confirmField = useRef<TextInput>(null);
 
   useBlocListener(registerBloc, (next) => {
     next.maybeWhen({
@@ -89,6 +92,9 @@ export function RegisterPage() {
         onChangeText={setName}
         prefixIcon={<FieldPrefixIcon name="person-outline" />}
         borderColor={AppColors.primary}
+        autoComplete="name"
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
       />
       <SpaceHeight height={16} />
       <CustomTextField
@@ -99,6 +105,10 @@ export function RegisterPage() {
         textCapitalization="none"
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
         borderColor={AppColors.primary}
+        inputRef={emailField}
+        autoComplete="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <SpaceHeight height={16} />
       <AuthPasswordField
@@ -107,6 +117,10 @@ export function RegisterPage() {
         onChangeText={setPassword}
         visible={passwordVisible}
         onToggleVisible={() => setPasswordVisible((v) => !v)}
+        inputRef={passwordField}
+        autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmField.current?.focus()}
       />
       <SpaceHeight height={16} />
       <AuthPasswordField
@@ -115,6 +129,11 @@ export function RegisterPage() {
         onChangeText={setConfirmPassword}
         visible={confirmVisible}
         onToggleVisible={() => setConfirmVisible((v) => !v)}
+        inputRef={confirmField}
+        autoComplete="new-password"
+        returnKeyType="go"
+        // Like the button, which gives way to the spinner while a registration runs.
+        onSubmitEditing={() => registerState.type !== 'loading' && register()}
       />
       <SpaceHeight height={16} />
       <RememberMeRow />

@@ -79,7 +79,7 @@ export function HomePage({ initialTab = 0 }: HomePageProps) {
   return (
     <View style={styles.narrow}>
       {screen}
-      <HomeBottomBar onItemTapped={onItemTapped} />
+      <HomeBottomBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
       {sheet}
     </View>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   StyleSheet,
+  Text,
   View,
   VirtualizedList,
   type LayoutChangeEvent,
@@ -17,10 +18,10 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
-import { AppText } from '../../../core/components/AppText';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
+import { interFont } from '../../../core/constants/fonts';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
@@ -161,9 +162,7 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
           return (
             <Band section={item.section}>
               <View style={styles.box}>
-                <AppText variant="body" style={styles.empty}>
-                  Belum ada event
-                </AppText>
+                <Text style={styles.empty}>Belum ada event</Text>
               </View>
             </Band>
           );
@@ -300,9 +299,9 @@ const GridRow = memo(function GridRow({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.white },
-  band: { backgroundColor: AppColors.primaryTint },
+  band: { backgroundColor: '#F5EFFA' },
   box: { height: boxHeight, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: AppColors.grey, textAlign: 'center' },
+  empty: { ...interFont(400), fontSize: 14, color: AppColors.grey, textAlign: 'center' },
   gridRow: {
     flexDirection: 'row',
     gap: gridGap,

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
+import { noBrowserFocusRing } from '../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../core/constants/textStyles';
 import { minTouchTarget } from '../../../core/constants/touchTarget';
 import { ExploreHeaderGradient } from './ExploreHeaderGradient';
@@ -19,6 +21,7 @@ export interface ExploreHeaderProps {
 /** The branded top of the explore screen with the search field; it lies under the status bar. */
 export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderProps) {
   const insets = useSafeAreaInsets();
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
       <ExploreHeaderGradient />
@@ -28,11 +31,13 @@ export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderPr
       <AppText variant="body" style={styles.subtitle}>
         Temukan event seru di sekitarmu
       </AppText>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, focused && styles.searchBoxFocused]}>
         <AppIcon name="search" size={22} color={AppColors.grey} />
         <TextInput
           value={query}
           onChangeText={onChangeQuery}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="Cari event, konser, festival..."
           placeholderTextColor={AppColors.grey}
           style={styles.input}
@@ -68,7 +73,11 @@ const styles = StyleSheet.create({
     gap: 10,
     backgroundColor: AppColors.white,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    // The frame is always there, drawn in the box's own white until the field has the focus,
+    // so showing it moves nothing.
+    borderWidth: 2,
+    borderColor: AppColors.white,
+    paddingHorizontal: 12,
     height: 50,
     boxShadow: `0px 4px 12px ${AppColors.shadow}`,
   },
@@ -80,11 +89,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  searchBoxFocused: { borderColor: AppColors.primary },
   input: {
     ...AppTextStyles.body,
+    ...noBrowserFocusRing,
     flex: 1,
     color: AppColors.textDark,
     height: '100%',
-    outlineStyle: 'none',
-  } as object,
+  },
 });

@@ -6,7 +6,13 @@ import { homeTabs } from './homeTabs';
 import { NavItem } from './NavItem';
 
 /** The brand-purple bar of narrow screens; every item looks alike, the chosen one included. */
-export function HomeBottomBar({ onItemTapped }: { onItemTapped: (index: number) => void }) {
+export function HomeBottomBar({
+  selectedIndex,
+  onItemTapped,
+}: {
+  selectedIndex: number;
+  onItemTapped: (index: number) => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -19,6 +25,7 @@ export function HomeBottomBar({ onItemTapped }: { onItemTapped: (index: number) 
           key={tab.label}
           asset={tab.asset}
           label={tab.label}
+          selected={index === selectedIndex}
           onTap={() => onItemTapped(index)}
         />
       ))}

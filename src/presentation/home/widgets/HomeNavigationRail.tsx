@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
 import { homeTabs } from './homeTabs';
+import { RailIcon } from './RailIcon';
 
 /** The side rail of wide screens, with every label shown. */
 export function HomeNavigationRail({
@@ -30,16 +30,14 @@ export function HomeNavigationRail({
             onPress={() => onItemTapped(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web reads the selection from this one; the phones from either.
+            aria-selected={selected}
             accessibilityLabel={tab.label}
             style={styles.destination}
             testID={`home.tab.${tab.label}`}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-              <AppIcon
-                name={selected ? tab.railSelectedIcon : tab.railIcon}
-                size={24}
-                color={color}
-              />
+              <RailIcon icon={selected ? tab.railSelectedIcon : tab.railIcon} color={color} />
             </View>
             <AppText variant="captionStrong" style={[styles.label, { color }]} numberOfLines={1}>
               {tab.label}

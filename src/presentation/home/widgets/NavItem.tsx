@@ -8,15 +8,20 @@ export interface NavItemProps {
   /** A white drawing from assets/icons. */
   asset: number;
   label: string;
+  /** Only told to assistive technology: every item looks alike, the chosen one included. */
+  selected: boolean;
   onTap: () => void;
 }
 
 /** One item of the bottom bar: the white icon above its white label. */
-export function NavItem({ asset, label, onTap }: NavItemProps) {
+export function NavItem({ asset, label, selected, onTap }: NavItemProps) {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      // The web reads the selection from this one; the phones from either.
+      aria-selected={selected}
       accessibilityLabel={label}
       style={styles.item}
       testID={`home.tab.${label}`}

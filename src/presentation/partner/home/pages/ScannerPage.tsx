@@ -8,15 +8,17 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '../../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../../core/components/AppIcon';
-import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
+import { CustomTextField } from '../../../../core/components/CustomTextField';
 import { AppColors } from '../../../../core/constants/colors';
+import { interFont } from '../../../../core/constants/fonts';
 import { pop, push, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
 import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
@@ -24,7 +26,6 @@ import type { CheckTicketState } from '../blocs/checkTicket/checkTicketState';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { GateAppBar } from '../widgets/GateAppBar';
 import { playResultHaptics } from '../widgets/resultHaptics';
-import { TicketCodeField } from '../widgets/TicketCodeField';
 import {
   ticketStatusOfAnswer,
   ticketStatusOfFailure,
@@ -150,17 +151,17 @@ export function ScannerPage() {
           )}
         </View>
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-          <View style={[styles.guide, styles.bottomItem]}>
-            <AppText variant="bodyStrong" style={styles.guideText}>
-              {SCANNER_GUIDE}
-            </AppText>
+          <View style={styles.guide}>
+            <Text style={styles.guideText}>{SCANNER_GUIDE}</Text>
           </View>
           {manualOpen ? (
-            <View style={[styles.manual, styles.bottomItem]}>
-              <TicketCodeField
+            <View style={styles.manual}>
+              <CustomTextField
+                label="Kode tiket"
                 value={typedCode}
                 onChangeText={setTypedCode}
-                onSubmit={submitTyped}
+                textCapitalization="characters"
+                borderColor={AppColors.primary}
               />
               <View style={styles.manualActions}>
                 <View style={styles.half}>
@@ -184,16 +185,14 @@ export function ScannerPage() {
               </View>
             </View>
           ) : (
-            <View style={styles.bottomItem}>
-              <Button
-                label="Masukkan kode"
-                style={ButtonStyle.outlined}
-                icon={<AppIcon name="keyboard" size={20} color={AppColors.primary} />}
-                onPressed={() => setManualOpen(true)}
-                height={44}
-                borderRadius={12}
-              />
-            </View>
+            <Button
+              label="Masukkan kode"
+              style={ButtonStyle.outlined}
+              icon={<AppIcon name="keyboard" size={20} color={AppColors.primary} />}
+              onPressed={() => setManualOpen(true)}
+              height={44}
+              borderRadius={12}
+            />
           )}
         </View>
       </KeyboardAvoidingView>
@@ -281,10 +280,10 @@ function CameraNotice({ title, text, actionLabel, onAction }: CameraNoticeProps)
   return (
     <View style={styles.notice}>
       <AppIcon name="no-photography" size={48} color={AppColors.white} />
-      <AppText variant="titleSmall" style={styles.noticeTitle} accessibilityRole="header">
+      <Text style={styles.noticeTitle} accessibilityRole="header">
         {title}
-      </AppText>
-      <AppText style={styles.noticeText}>{text}</AppText>
+      </Text>
+      <Text style={styles.noticeText}>{text}</Text>
       {actionLabel && onAction ? (
         <Button
           label={actionLabel}
@@ -311,27 +310,32 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     gap: 12,
-    alignItems: 'center',
+    alignItems: 'stretch',
   },
-  // The guide, the button and the field keep a phone's width on a wide screen.
-  bottomItem: { width: '100%', maxWidth: 560 },
   guide: {
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: AppColors.scanGuide,
+    backgroundColor: 'rgba(64, 162, 227, 0.2)',
   },
-  guideText: { lineHeight: 20, textAlign: 'center', color: AppColors.primary },
-  manual: {
-    borderRadius: 16,
-    padding: 16,
-    gap: 12,
-    backgroundColor: AppColors.white,
-    boxShadow: `0px 2px 8px ${AppColors.shadowStrong}`,
+  guideText: {
+    ...interFont(500),
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: AppColors.primary,
   },
+  manual: { borderRadius: 16, padding: 16, gap: 12, backgroundColor: AppColors.white },
   manualActions: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  noticeTitle: { color: AppColors.white, textAlign: 'center' },
-  noticeText: { lineHeight: 20, color: AppColors.onDark, textAlign: 'center', marginBottom: 8 },
+  noticeTitle: { ...interFont(600), fontSize: 18, color: AppColors.white, textAlign: 'center' },
+  noticeText: {
+    ...interFont(400),
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#E5E7EB',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
 });

@@ -1,13 +1,13 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BlocRegistry } from '../../../../core/bloc/blocRegistry';
 import { BlocRegistryContext } from '../../../../core/bloc/blocRegistryContext';
 import { AppIcon } from '../../../../core/components/AppIcon';
-import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
 import { AppColors } from '../../../../core/constants/colors';
+import { interFont } from '../../../../core/constants/fonts';
 import { lazyPage } from '../../../../core/extensions/lazyPage';
 import { pushAndRemoveUntil, pushReplacement } from '../../../../core/extensions/navigatorExt';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
@@ -21,6 +21,9 @@ import type { TicketStatus } from '../widgets/ticketStatusOf';
 
 // Already loaded by the time a partner checks tickets; going home reuses that code.
 const HomePartnerPage = lazyPage(() => import('./HomePartnerPage').then((m) => m.HomePartnerPage));
+
+const validGreen = '#10B981';
+const invalidRed = '#EF4444';
 
 export type TicketStatusPageProps = TicketStatus;
 
@@ -54,7 +57,7 @@ export function TicketStatusPage({
     void pushReplacement(<LazyScannerPage />);
   };
 
-  const tint = valid ? AppColors.gateValid : AppColors.gateInvalid;
+  const tint = valid ? validGreen : invalidRed;
   const failure = valid ? null : ticketFailureTexts(message);
 
   return (
@@ -62,43 +65,30 @@ export function TicketStatusPage({
       <GateAppBar title="Status Verifikasi" onBack={goHome} backLabel="Ke beranda" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <View
-            style={[
-              styles.circle,
-              { backgroundColor: valid ? AppColors.gateValidTint : AppColors.gateInvalidTint },
-            ]}
-          >
+          <View style={[styles.circle, { backgroundColor: `${tint}1A` }]}>
             <AppIcon name={valid ? 'check' : 'close'} size={64} color={tint} />
           </View>
-          <AppText
-            variant="headline"
-            style={[styles.title, { color: tint }]}
-            accessibilityRole="header"
-          >
+          <Text style={[styles.title, { color: tint }]} accessibilityRole="header">
             {valid ? 'Tiket Berhasil Diverifikasi' : 'Verifikasi Gagal'}
-          </AppText>
-          <AppText style={styles.subtitle}>
+          </Text>
+          <Text style={styles.subtitle}>
             {failure ? failure.subtitle : 'Pengunjung dapat masuk ke area event.'}
-          </AppText>
+          </Text>
 
           {valid && ticketCode !== undefined ? (
             <View style={styles.card}>
-              <AppText variant="subtitle" style={styles.cardTitle}>
-                Detail Tiket
-              </AppText>
+              <Text style={styles.cardTitle}>Detail Tiket</Text>
               <TicketInfoRow
                 icon="confirmation-number"
                 label="Kode Tiket"
                 value={ticketCode || '-'}
                 tint={AppColors.primary}
-                tintBackground={AppColors.primaryIconTint}
               />
               <TicketInfoRow
                 icon="event"
                 label="Event"
                 value={eventName ?? '-'}
                 tint={AppColors.primary}
-                tintBackground={AppColors.primaryIconTint}
                 divided
               />
               <TicketInfoRow
@@ -106,7 +96,6 @@ export function TicketStatusPage({
                 label="Jenis Tiket"
                 value={ticketType ?? '-'}
                 tint={AppColors.primary}
-                tintBackground={AppColors.primaryIconTint}
                 divided
               />
               {redeemedAt !== undefined ? (
@@ -115,7 +104,6 @@ export function TicketStatusPage({
                   label="Waktu Redeem"
                   value={formatDateTime(redeemedAt)}
                   tint={AppColors.primary}
-                  tintBackground={AppColors.primaryIconTint}
                   divided
                 />
               ) : null}
@@ -124,22 +112,18 @@ export function TicketStatusPage({
 
           {failure ? (
             <View style={styles.card}>
-              <AppText variant="subtitle" style={styles.cardTitle}>
-                Informasi
-              </AppText>
+              <Text style={styles.cardTitle}>Informasi</Text>
               <TicketInfoRow
                 icon={failure.causeIcon}
                 label="Penyebab"
                 value={failure.cause}
-                tint={AppColors.gateInvalid}
-                tintBackground={AppColors.gateInvalidTint}
+                tint={invalidRed}
               />
               <TicketInfoRow
                 icon="lightbulb-outline"
                 label="Saran"
                 value={failure.advice}
-                tint={AppColors.advice}
-                tintBackground={AppColors.adviceTint}
+                tint="#F59E0B"
                 divided
               />
             </View>
@@ -184,8 +168,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  title: { marginTop: 24, textAlign: 'center' },
-  subtitle: { color: AppColors.textGrey, marginTop: 8, textAlign: 'center' },
+  title: { ...interFont(700), fontSize: 22, marginTop: 24, textAlign: 'center' },
+  subtitle: {
+    ...interFont(400),
+    fontSize: 14,
+    color: AppColors.textGrey,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   card: {
     alignSelf: 'stretch',
     marginTop: 28,
@@ -194,15 +184,15 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     borderRadius: 16,
     backgroundColor: AppColors.white,
-    boxShadow: `0px 1px 3px ${AppColors.shadowCard}`,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
   },
-  cardTitle: { color: AppColors.textDark, marginBottom: 4 },
+  cardTitle: { ...interFont(600), fontSize: 16, color: AppColors.textDark, marginBottom: 4 },
   actions: {
     paddingHorizontal: 24,
     paddingTop: 16,
     backgroundColor: AppColors.white,
     alignItems: 'center',
-    boxShadow: `0px -1px 4px ${AppColors.shadowSoft}`,
+    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.06)',
   },
   actionRow: { width: '100%', maxWidth: 560, flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
