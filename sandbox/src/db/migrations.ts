@@ -160,6 +160,48 @@ const migrations: string[] = [
   -- Google ID tokens already exchanged for a session, kept until they would have expired anyway.
   CREATE TABLE used_id_tokens (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
   `,
+  `
+  -- Bumped by every write that can change what the public catalogue shows, from any process
+  -- (the admin commands write beside the server), so a cached catalogue knows when it is stale.
+  CREATE TABLE catalogue_version (version INTEGER NOT NULL);
+  -- The catalogue's order, so listing it sorts nothing.
+  CREATE INDEX events_listing ON events (start_date, id);
+  INSERT INTO catalogue_version (version) VALUES (0);
+  CREATE TRIGGER catalogue_events_insert AFTER INSERT ON events
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_events_update AFTER UPDATE ON events
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_events_delete AFTER DELETE ON events
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_skus_insert AFTER INSERT ON skus
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_skus_update AFTER UPDATE ON skus
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_skus_delete AFTER DELETE ON skus
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_vendors_insert AFTER INSERT ON vendors
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_vendors_update AFTER UPDATE ON vendors
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_vendors_delete AFTER DELETE ON vendors
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_event_categories_insert AFTER INSERT ON event_categories
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_event_categories_update AFTER UPDATE ON event_categories
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_event_categories_delete AFTER DELETE ON event_categories
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_tickets_insert AFTER INSERT ON tickets
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_tickets_update AFTER UPDATE OF status ON tickets
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_tickets_delete AFTER DELETE ON tickets
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_users_update AFTER UPDATE OF deleted_at ON users
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  CREATE TRIGGER catalogue_users_delete AFTER DELETE ON users
+    BEGIN UPDATE catalogue_version SET version = version + 1; END;
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -12,6 +12,30 @@ import type {
 
 export type Json = Record<string, unknown>;
 
+/** An event under its keys, around its already built partner, category and ticket entries. */
+export function eventRecord(
+  row: EventRow,
+  vendor: Json | null,
+  category: Json | null,
+  tickets: Json[],
+): Json {
+  return {
+    id: row.id,
+    name: row.name,
+    description: row.description,
+    image: row.image,
+    start_date: row.start_date,
+    end_date: row.end_date,
+    vendor_id: row.vendor_id,
+    event_category_id: row.event_category_id,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    vendor,
+    event_category: category,
+    tickets,
+  };
+}
+
 /**
  * Turns rows into the JSON records the app decodes, under their exact keys. One builder lives
  * for one request and remembers what it built, since orders nest the same event many times.
@@ -113,21 +137,12 @@ export class RecordBuilder {
     const skus = this.db
       .prepare('SELECT * FROM skus WHERE event_id = ? ORDER BY id')
       .all(row.id) as SkuRow[];
-    const json: Json = {
-      id: row.id,
-      name: row.name,
-      description: row.description,
-      image: row.image,
-      start_date: row.start_date,
-      end_date: row.end_date,
-      vendor_id: row.vendor_id,
-      event_category_id: row.event_category_id,
-      created_at: row.created_at,
-      updated_at: row.updated_at,
-      vendor: this.vendorById(row.vendor_id),
-      event_category: this.categoryById(row.event_category_id),
-      tickets: skus.map((sku) => ({ sku: this.sku(sku), ticket_count: this.ticketCount(sku) })),
-    };
+    const json = eventRecord(
+      row,
+      this.vendorById(row.vendor_id),
+      this.categoryById(row.event_category_id),
+      skus.map((sku) => ({ sku: this.sku(sku), ticket_count: this.ticketCount(sku) })),
+    );
     this.events.set(row.id, json);
     return json;
   }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
+import { CatalogueCache } from '../catalogue/catalogueCache.ts';
 import type { CategoryRow, EventRow } from '../db/rows.ts';
 import { notFound } from '../http/ApiError.ts';
 import { findCaller, vendorOf } from '../http/authenticate.ts';
@@ -10,27 +11,14 @@ import { RecordBuilder } from '../records/RecordBuilder.ts';
 export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const records = () => new RecordBuilder(ctx.db, () => '');
 
-  app.get<{ Querystring: { category_id?: string } }>('/api/events', async (request) => {
+  const catalogue = new CatalogueCache(ctx.db);
+
+  app.get<{ Querystring: { category_id?: string } }>('/api/events', async (request, reply) => {
     const raw = request.query.category_id;
     const categoryId = raw === undefined || raw === '' ? 0 : pathId(raw, 'category_id');
-    const rows = (
-      categoryId === 0
-        ? ctx.db
-            .prepare(`SELECT * FROM events WHERE ${publicEventCondition} ORDER BY start_date, id`)
-            .all()
-        : ctx.db
-            .prepare(
-              `SELECT * FROM events WHERE ${publicEventCondition} AND event_category_id = ?
-               ORDER BY start_date, id`,
-            )
-            .all(categoryId)
-    ) as EventRow[];
-    const builder = records();
-    return {
-      status: 'success',
-      message: 'Daftar event',
-      data: rows.map((row) => builder.event(row)),
-    };
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(catalogue.answer(categoryId === 0 ? null : categoryId));
   });
 
   app.get<{ Params: { id: string } }>('/api/event/:id', async (request) => {

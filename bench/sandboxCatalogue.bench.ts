@@ -1,0 +1,180 @@
+import { spawnSync } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import { sandboxDir, startSandbox } from '../scripts/lib/sandboxProcess';
+import { benchmark } from './benchmark';
+
+// The sandbox's own driver, for the one write this benchmark makes beside the running server.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Database = require('better-sqlite3') as new (file: string) => {
+  prepare(sql: string): { run(): unknown };
+  close(): void;
+};
+
+const eventCount = 5_000;
+const parallelLoads = 20;
+
+function middle(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** One GET, its body read to the end; the time in ms and the body. */
+function get(url: string): Promise<{ ms: number; body: Buffer }> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { accept: 'application/json' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ ms: performance.now() - started, body: Buffer.concat(chunks) }),
+        );
+        res.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+/**
+ * Other clients: a thread of their own that sends `count` GETs at once whenever asked, throws
+ * their bodies away as they come, and says when they are all sent and when all are done. On
+ * this thread their bytes would be read by the same loop that times the categories request.
+ */
+function otherClients(url: string, count: number) {
+  const worker = new Worker(
+    `const http = require('node:http');
+    const { parentPort, workerData } = require('node:worker_threads');
+    parentPort.on('message', () => {
+      let unsent = workerData.count;
+      let left = workerData.count;
+      for (let i = 0; i < workerData.count; i++) {
+        const request = http.get(workerData.url, (res) => {
+          res.on('end', () => { if (--left === 0) parentPort.postMessage('done'); });
+          res.resume();
+        });
+        // Written to the connection, so the server has it before the request being timed.
+        request.on('finish', () => { if (--unsent === 0) setTimeout(() => parentPort.postMessage('sent'), 5); });
+      }
+    });`,
+    { eval: true, workerData: { url, count } },
+  );
+  const next = () => new Promise<unknown>((resolve) => worker.once('message', resolve));
+  return {
+    /** Sends the GETs; resolves once they are written, with the promise of their end. */
+    async load(): Promise<Promise<unknown>> {
+      worker.postMessage('go');
+      await next();
+      return next();
+    },
+    stop: () => worker.terminate(),
+  };
+}
+
+/**
+ * The sandbox's catalogue at scale, the sandbox in a process of its own as it runs for the app:
+ * - a catalogue load right after a write that changes it (so it is read and built afresh) and
+ *   a repeated one, each against JSON.stringify of the same answer in this process;
+ * - a categories request sent behind 20 catalogue loads from other clients (right after such a
+ *   write, and again with the answer current), against the same request on an idle server.
+ */
+export default benchmark(
+  `sandbox catalogue at ${eventCount.toLocaleString('en')} events`,
+  async (ctx) => {
+    const dbPath = path.join(ctx.workDir('sandbox-catalogue'), 'sandbox.db');
+    const made = spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        path.join('src', 'testing', 'bigCatalogueCommand.ts'),
+        dbPath,
+        String(eventCount),
+      ],
+      { cwd: sandboxDir, encoding: 'utf8' },
+    );
+    if (made.status !== 0) throw new Error(made.stderr);
+    const db = new Database(dbPath);
+    // A write the catalogue must notice, as an order or a partner's edit would be.
+    const touch = () =>
+      db.prepare('UPDATE event_categories SET description = description WHERE id = 1').run();
+
+    const sandbox = await startSandbox({
+      env: { SANDBOX_PORT: '0', SANDBOX_HOST: '127.0.0.1', SANDBOX_DB: dbPath },
+    });
+    try {
+      const events = `${sandbox.url}/api/events`;
+      const categories = `${sandbox.url}/api/event-categories`;
+      const { body } = await get(events);
+      const answer: unknown = JSON.parse(body.toString('utf8'));
+      const listed = (answer as { data: unknown[] }).data.length;
+      if (listed < eventCount) throw new Error(`only ${listed} public events`);
+
+      const fresh: number[] = [];
+      const repeated: number[] = [];
+      const stringify: number[] = [];
+      for (let i = 0; i < 11; i++) {
+        touch();
+        fresh.push((await get(events)).ms);
+        repeated.push((await get(events)).ms);
+        const started = performance.now();
+        JSON.stringify(answer);
+        stringify.push(performance.now() - started);
+      }
+
+      for (let i = 0; i < 5; i++) await get(categories);
+      const idle: number[] = [];
+      for (let i = 0; i < 21; i++) idle.push((await get(categories)).ms);
+      const others = otherClients(events, parallelLoads);
+      const behindLoads = async (afterWrite: boolean) => {
+        const times: number[] = [];
+        for (let i = 0; i < 5; i++) {
+          if (afterWrite) touch();
+          const done = await others.load();
+          times.push((await get(categories)).ms);
+          await done;
+        }
+        return middle(times);
+      };
+      const behindFresh = await behindLoads(true);
+      const behindRepeated = await behindLoads(false);
+      await others.stop();
+
+      const perStringify = middle(stringify);
+      return [
+        {
+          label: 'GET /api/events after a write / JSON.stringify',
+          value: middle(fresh) / perStringify,
+          unit: '×',
+          max: 3,
+        },
+        {
+          label: 'GET /api/events repeated / JSON.stringify',
+          value: middle(repeated) / perStringify,
+          unit: '×',
+          max: 3,
+        },
+        { label: 'JSON.stringify of the answer', value: perStringify, unit: 'ms', digits: 1 },
+        { label: 'answer size', value: body.length / 1024 / 1024, unit: 'MB', digits: 1 },
+        {
+          label: `categories behind ${parallelLoads} loads after a write / idle`,
+          value: behindFresh / middle(idle),
+          unit: '×',
+          max: 10,
+        },
+        {
+          label: `categories behind ${parallelLoads} repeated loads / idle`,
+          value: behindRepeated / middle(idle),
+          unit: '×',
+          max: 10,
+        },
+        { label: 'categories idle', value: middle(idle), unit: 'ms', digits: 1 },
+      ];
+    } finally {
+      await sandbox.stop();
+      db.close();
+    }
+  },
+);

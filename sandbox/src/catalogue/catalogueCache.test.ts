@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { runAdminCommand } from '../admin/adminCommands.ts';
+import { openDatabase } from '../db/openDatabase.ts';
+import {
+  orderBody,
+  partnerEventWithStock,
+  payAction,
+  type PartnerFixture,
+} from '../testing/fixtures.ts';
+import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
+
+describe('the cached catalogue', () => {
+  let sb: TestSandbox;
+  let fx: PartnerFixture;
+  before(async () => {
+    sb = await startTestSandbox();
+    fx = await partnerEventWithStock(sb, 10);
+  });
+  after(() => sb.close());
+
+  const listed = async (categoryId?: number) => {
+    const query = categoryId === undefined ? '' : `?category_id=${categoryId}`;
+    return (await sb.call('GET', `/api/events${query}`)).body.data as {
+      id: number;
+      name: string;
+      tickets: { sku: { id: number; price: unknown }; ticket_count: number }[];
+    }[];
+  };
+  const entry = async () =>
+    (await listed()).find((e) => e.id === fx.eventId)?.tickets.find((t) => t.sku.id === fx.skuId);
+
+  it('follows the orders: held, given back on a failed payment', async () => {
+    assert.equal((await entry())?.ticket_count, 10);
+    const buyer = await sb.login('rina@lorvanta.test');
+    const order = await sb.call('POST', '/api/order', {
+      token: buyer.token,
+      json: orderBody(fx, 3),
+    });
+    assert.equal((await entry())?.ticket_count, 7);
+    await payAction(sb, order.body.data.payment_url, 'fail');
+    assert.equal((await entry())?.ticket_count, 10);
+  });
+
+  it("follows the partner's edits, for all events and for a category", async () => {
+    await listed(1);
+    const renamed = 'Nama Baru Setelah Diubah';
+    const form = new FormData();
+    const fields = {
+      vendor_id: String(fx.vendorId),
+      event_category_id: '1',
+      name: renamed,
+      description: 'Diubah.',
+      start_date: fx.startDate,
+      end_date: fx.startDate,
+    };
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    assert.equal(
+      (await sb.call('POST', `/api/event/update/${fx.eventId}`, { token: fx.token, form })).status,
+      200,
+    );
+    assert.equal((await listed(1)).find((e) => e.id === fx.eventId)?.name, renamed);
+    await sb.call('PUT', `/api/sku/${fx.skuId}`, {
+      token: fx.token,
+      json: {
+        name: 'Reguler',
+        price: 125000,
+        category: 'Umum',
+        event_id: fx.eventId,
+        stock: 10,
+        day_type: null,
+      },
+    });
+    assert.equal((await entry())?.sku.price, 125000);
+  });
+
+  it('follows an administrator working in another process on the same database', async () => {
+    assert.ok(await entry());
+    const other = openDatabase(sb.settings.dbPath);
+    try {
+      runAdminCommand(other, ['reject-vendor', String(fx.vendorId)], sb.now());
+    } finally {
+      other.close();
+    }
+    assert.equal(await entry(), undefined);
+  });
+});
