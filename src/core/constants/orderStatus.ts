@@ -1,4 +1,5 @@
 import type { AppIconName } from '../components/AppIcon';
+import { AppColors } from './colors';
 
 /**
  * What an order's "status_payment" means on the screens: the one place the orders list, the order
@@ -24,8 +25,8 @@ export type OrderStatusValue = (typeof OrderStatus)[keyof typeof OrderStatus];
 export const TICKET_REDEEMED = 'redeem';
 
 export const OrderStatusColors = {
-  paid: '#059669',
-  used: '#9CA3AF',
+  paid: AppColors.green,
+  used: AppColors.grey,
   cancelled: '#F44336',
   refundPending: '#FF5722',
   refunded: '#2196F3',
