@@ -85,6 +85,34 @@ export default tseslint.config(
     },
   },
   {
+    // One way to write the common things: colours from `AppColors`, text through `AppText` (or a
+    // preset of `AppTextStyles`), layout switches at `Breakpoints`.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/constants/**', 'src/core/components/AppText.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='interFont']",
+          message: 'Text takes its face from AppText (core/components) or AppTextStyles.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/rgba?\\(/]',
+          message: 'Colours come from AppColors (core/constants/colors.ts); add one there.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9a-fA-F]{6}/]',
+          message: 'Colours come from AppColors (core/constants/colors.ts); add one there.',
+        },
+        {
+          selector:
+            'BinaryExpression[operator=/^[<>]=?$/]:matches([right.value=600], [right.value=900], [left.value=600], [left.value=900])',
+          message: 'Layouts switch at Breakpoints.medium and Breakpoints.expanded.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
       globals: {

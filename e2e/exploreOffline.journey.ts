@@ -1,10 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { byRole, check, journey, tap, waitForNoText, waitForText } from './journey';
+import { byRole, expect, tap, test, waitForNoText, waitForText } from './harness';
 
 const cards = (page: Page) => page.locator('[data-testid^="explore.card."]');
 
-/** Every backend request fails as if the server were down, until `restore` is called. */
+/** Every backend request fails as if the server were down, until the returned step is awaited. */
 async function backendDown(page: Page, sandboxUrl: string): Promise<() => Promise<void>> {
   const pattern = `${sandboxUrl}/api/**`;
   await page.route(pattern, (route) => route.abort('connectionrefused'));
@@ -14,15 +14,15 @@ async function backendDown(page: Page, sandboxUrl: string): Promise<() => Promis
 // The backend is down when the explore screen opens, and again when a category is tapped later:
 // each time the failure shows with "Coba Lagi", which brings the catalogue back once the backend
 // answers again.
-export default journey(
+test(
   'the explore screen with the backend down recovers with "Coba Lagi"',
-  { sandbox: true, sizes: ['phone', 'desktop'] },
-  async ({ page, baseUrl, sandboxUrl, screenshot }) => {
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
     let restore = await backendDown(page, sandboxUrl);
-    await page.goto(baseUrl);
+    await page.goto('/');
     await waitForText(page, 'Failed to get events', { timeout: 20_000 });
     await waitForNoText(page, 'Aktivitas Populer');
-    await screenshot('down');
+    await saveScreenshot('down');
 
     await restore();
     await tap(page, 'button', 'Coba Lagi');
@@ -37,9 +37,9 @@ export default journey(
     await tap(page, 'button', 'Coba Lagi');
     await cards(page).first().waitFor({ state: 'visible' });
     await waitForText(page, 'Aktivitas Populer');
-    check(
-      (await byRole(page, 'tab', 'Semua').getAttribute('aria-selected')) === 'true',
-      'the strip did not start over on "Semua"',
+    await expect(byRole(page, 'tab', 'Semua'), 'the strip starts over on "Semua"').toHaveAttribute(
+      'aria-selected',
+      'true',
     );
   },
 );

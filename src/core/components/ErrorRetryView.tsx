@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
-import { interFont } from '../constants/fonts';
 import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
 import { Button } from './Button';
 
 export interface ErrorRetryViewProps {
@@ -19,7 +19,9 @@ export function ErrorRetryView({ message, onRetry }: ErrorRetryViewProps) {
   return (
     <View style={styles.center}>
       <AppIcon name="error-outline" size={48} color={AppColors.red} />
-      <Text style={styles.message}>{message}</Text>
+      <AppText variant="body" style={styles.message}>
+        {message}
+      </AppText>
       <Button label="Coba Lagi" onPressed={onRetry} width={160} height={44} />
     </View>
   );
@@ -27,11 +29,5 @@ export function ErrorRetryView({ message, onRetry }: ErrorRetryViewProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: {
-    ...interFont(400),
-    fontSize: 14,
-    lineHeight: 20,
-    color: AppColors.grey,
-    textAlign: 'center',
-  },
+  message: { lineHeight: 20, color: AppColors.grey, textAlign: 'center' },
 });

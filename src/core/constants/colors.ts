@@ -49,6 +49,20 @@ export const AppColors = {
   shadow: 'rgba(0, 0, 0, 0.12)',
   shadowSoft: 'rgba(0, 0, 0, 0.08)',
   shadowStrong: 'rgba(0, 0, 0, 0.2)',
+  /** The gate's result: a ticket let in, a ticket refused, and their circles' tints. */
+  gateValid: '#10B981',
+  gateValidTint: 'rgba(16, 185, 129, 0.1)',
+  gateInvalid: '#EF4444',
+  gateInvalidTint: 'rgba(239, 68, 68, 0.1)',
+  /** The light-bulb beside the gate's advice, and its tint. */
+  advice: '#F59E0B',
+  adviceTint: 'rgba(245, 158, 11, 0.1)',
+  /** Icon boxes in brand purple at 10 %. */
+  primaryIconTint: 'rgba(152, 103, 197, 0.1)',
+  /** The scanner's guide box over the camera picture. */
+  scanGuide: 'rgba(64, 162, 227, 0.2)',
+  /** Secondary text over the dark camera area. */
+  onDark: 'rgba(255, 255, 255, 0.85)',
   /** The cards' shadow, tinted with the dark text colour. */
   shadowCard: 'rgba(17, 24, 39, 0.08)',
 } as const;

@@ -5,17 +5,11 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/components/AppText';
 import { StatusBarBand } from '../../core/components/StatusBarBand';
 import { AppColors } from '../../core/constants/colors';
-import { lazyPage } from '../../core/extensions/lazyPage';
 import { pushReplacement, useIsScreenShown } from '../../core/extensions/navigatorExt';
 import { devLog } from '../../core/utils/devLog';
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
-import { HomePage } from '../home/pages/HomePage';
+import { homeFor } from '../shared/homeFor';
 import logo from '../../../assets/icons/logo.png';
-
-// Only partners reach their console, so its code loads when it first opens.
-const HomePartnerPage = lazyPage(() =>
-  import('../partner/home/pages/HomePartnerPage').then((m) => m.HomePartnerPage),
-);
 
 /** What the splash reads of the session store. */
 export type SplashSession = Pick<AuthLocalDatasource, 'isAuthDataExists' | 'getAuthData'>;
@@ -41,15 +35,9 @@ export async function checkAuthStatus(
   devLog('isAuthenticated: ', isAuthenticated);
   await wait(SPLASH_WAIT_MS);
   if (!isShown()) return;
-  if (isAuthenticated) {
-    const auth = await session.getAuthData().catch(() => null);
-    if (!isShown()) return;
-    if (auth?.data?.user?.isVendor === 1) {
-      void pushReplacement(<HomePartnerPage />);
-      return;
-    }
-  }
-  void pushReplacement(<HomePage initialTab={0} />);
+  const auth = isAuthenticated ? await session.getAuthData().catch(() => null) : null;
+  if (!isShown()) return;
+  void pushReplacement(homeFor(auth));
 }
 
 export function SplashPage({ session }: { session?: SplashSession }) {

@@ -23,6 +23,7 @@ import { Validators } from '../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { homeFor } from '../../shared/homeFor';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { LoginEvent } from '../blocs/login/loginEvent';
 import type { LoginState } from '../blocs/login/loginState';
@@ -31,7 +32,6 @@ import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-import { homeFor } from './homeFor';
 import { RegisterPage } from './RegisterPage';
 
 interface LoginForm {

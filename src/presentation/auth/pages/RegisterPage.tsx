@@ -27,7 +27,7 @@ import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { AuthPasswordField } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-import { homeFor } from './homeFor';
+import { homeFor } from '../../shared/homeFor';
 
 /**
  * Creates an account and signs the new user in at once. The fields have no validators: what is

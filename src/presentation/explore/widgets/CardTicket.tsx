@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { AppColors } from '../../../core/constants/colors';
+import { skuPriceText } from '../../../core/utils/skuPriceText';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { TicketEventModel } from '../../../data/models/responses/ticketEventModel';
-import { skuPriceText } from '../../home/widgets/skuPriceText';
 
 export interface CardTicketProps {
   event: EventModel;

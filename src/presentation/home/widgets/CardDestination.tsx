@@ -8,8 +8,8 @@ import { AppColors } from '../../../core/constants/colors';
 import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push } from '../../../core/extensions/navigatorExt';
 import { devLog } from '../../../core/utils/devLog';
+import { skuPriceText } from '../../../core/utils/skuPriceText';
 import type { EventModel } from '../../../data/models/responses/eventModel';
-import { skuPriceText } from './skuPriceText';
 
 // The detail page loads when a card is first pressed, not with the explore screen.
 const DetailDestinationPage = lazyPage(() =>

@@ -1,6 +1,8 @@
+import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/colors';
+import { useMouseSidewaysScroll } from '../../../core/extensions/useMouseSidewaysScroll';
 import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
 import { CustomTab } from './CustomTab';
 import { getCategoryIcon } from './getCategoryIcon';
@@ -37,14 +39,19 @@ export function CategoryStrip({ categories, selectedIndex, onSelect }: CategoryS
   ];
   return (
     <View style={styles.strip} accessibilityRole="tablist" testID="explore.categories">
-      {scrolls ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {tabs}
-        </ScrollView>
-      ) : (
-        <View style={styles.fixedRow}>{tabs}</View>
-      )}
+      {scrolls ? <ScrollingTabs tabs={tabs} /> : <View style={styles.fixedRow}>{tabs}</View>}
     </View>
+  );
+}
+
+/** The tabs in a sideways scroller that a mouse can move too (wheel or drag). */
+function ScrollingTabs({ tabs }: { tabs: ReactElement[] }) {
+  const ref = useRef<ScrollView>(null);
+  useMouseSidewaysScroll(ref);
+  return (
+    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
+      {tabs}
+    </ScrollView>
   );
 }
 

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   VirtualizedList,
   type LayoutChangeEvent,
@@ -18,10 +17,10 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
+import { AppText } from '../../../core/components/AppText';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
-import { interFont } from '../../../core/constants/fonts';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
@@ -162,7 +161,9 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
           return (
             <Band section={item.section}>
               <View style={styles.box}>
-                <Text style={styles.empty}>Belum ada event</Text>
+                <AppText variant="body" style={styles.empty}>
+                  Belum ada event
+                </AppText>
               </View>
             </Band>
           );
@@ -299,9 +300,9 @@ const GridRow = memo(function GridRow({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: AppColors.white },
-  band: { backgroundColor: '#F5EFFA' },
+  band: { backgroundColor: AppColors.primaryTint },
   box: { height: boxHeight, alignItems: 'center', justifyContent: 'center' },
-  empty: { ...interFont(400), fontSize: 14, color: AppColors.grey, textAlign: 'center' },
+  empty: { color: AppColors.grey, textAlign: 'center' },
   gridRow: {
     flexDirection: 'row',
     gap: gridGap,

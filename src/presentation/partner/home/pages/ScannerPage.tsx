@@ -8,17 +8,15 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '../../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
-import { CustomTextField } from '../../../../core/components/CustomTextField';
 import { AppColors } from '../../../../core/constants/colors';
-import { interFont } from '../../../../core/constants/fonts';
 import { pop, push, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
 import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
@@ -26,6 +24,7 @@ import type { CheckTicketState } from '../blocs/checkTicket/checkTicketState';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { GateAppBar } from '../widgets/GateAppBar';
 import { playResultHaptics } from '../widgets/resultHaptics';
+import { TicketCodeField } from '../widgets/TicketCodeField';
 import {
   ticketStatusOfAnswer,
   ticketStatusOfFailure,
@@ -151,17 +150,17 @@ export function ScannerPage() {
           )}
         </View>
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-          <View style={styles.guide}>
-            <Text style={styles.guideText}>{SCANNER_GUIDE}</Text>
+          <View style={[styles.guide, styles.bottomItem]}>
+            <AppText variant="bodyStrong" style={styles.guideText}>
+              {SCANNER_GUIDE}
+            </AppText>
           </View>
           {manualOpen ? (
-            <View style={styles.manual}>
-              <CustomTextField
-                label="Kode tiket"
+            <View style={[styles.manual, styles.bottomItem]}>
+              <TicketCodeField
                 value={typedCode}
                 onChangeText={setTypedCode}
-                textCapitalization="characters"
-                borderColor={AppColors.primary}
+                onSubmit={submitTyped}
               />
               <View style={styles.manualActions}>
                 <View style={styles.half}>
@@ -185,14 +184,16 @@ export function ScannerPage() {
               </View>
             </View>
           ) : (
-            <Button
-              label="Masukkan kode"
-              style={ButtonStyle.outlined}
-              icon={<AppIcon name="keyboard" size={20} color={AppColors.primary} />}
-              onPressed={() => setManualOpen(true)}
-              height={44}
-              borderRadius={12}
-            />
+            <View style={styles.bottomItem}>
+              <Button
+                label="Masukkan kode"
+                style={ButtonStyle.outlined}
+                icon={<AppIcon name="keyboard" size={20} color={AppColors.primary} />}
+                onPressed={() => setManualOpen(true)}
+                height={44}
+                borderRadius={12}
+              />
+            </View>
           )}
         </View>
       </KeyboardAvoidingView>
@@ -280,10 +281,10 @@ function CameraNotice({ title, text, actionLabel, onAction }: CameraNoticeProps)
   return (
     <View style={styles.notice}>
       <AppIcon name="no-photography" size={48} color={AppColors.white} />
-      <Text style={styles.noticeTitle} accessibilityRole="header">
+      <AppText variant="titleSmall" style={styles.noticeTitle} accessibilityRole="header">
         {title}
-      </Text>
-      <Text style={styles.noticeText}>{text}</Text>
+      </AppText>
+      <AppText style={styles.noticeText}>{text}</AppText>
       {actionLabel && onAction ? (
         <Button
           label={actionLabel}
@@ -310,32 +311,27 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     gap: 12,
-    alignItems: 'stretch',
+    alignItems: 'center',
   },
+  // The guide, the button and the field keep a phone's width on a wide screen.
+  bottomItem: { width: '100%', maxWidth: 560 },
   guide: {
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: 'rgba(64, 162, 227, 0.2)',
+    backgroundColor: AppColors.scanGuide,
   },
-  guideText: {
-    ...interFont(500),
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: AppColors.primary,
+  guideText: { lineHeight: 20, textAlign: 'center', color: AppColors.primary },
+  manual: {
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+    backgroundColor: AppColors.white,
+    boxShadow: `0px 2px 8px ${AppColors.shadowStrong}`,
   },
-  manual: { borderRadius: 16, padding: 16, gap: 12, backgroundColor: AppColors.white },
   manualActions: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  noticeTitle: { ...interFont(600), fontSize: 18, color: AppColors.white, textAlign: 'center' },
-  noticeText: {
-    ...interFont(400),
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#E5E7EB',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  noticeTitle: { color: AppColors.white, textAlign: 'center' },
+  noticeText: { lineHeight: 20, color: AppColors.onDark, textAlign: 'center', marginBottom: 8 },
 });

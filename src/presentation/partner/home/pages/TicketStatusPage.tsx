@@ -1,13 +1,13 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BlocRegistry } from '../../../../core/bloc/blocRegistry';
 import { BlocRegistryContext } from '../../../../core/bloc/blocRegistryContext';
 import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
 import { AppColors } from '../../../../core/constants/colors';
-import { interFont } from '../../../../core/constants/fonts';
 import { lazyPage } from '../../../../core/extensions/lazyPage';
 import { pushAndRemoveUntil, pushReplacement } from '../../../../core/extensions/navigatorExt';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
@@ -21,9 +21,6 @@ import type { TicketStatus } from '../widgets/ticketStatusOf';
 
 // Already loaded by the time a partner checks tickets; going home reuses that code.
 const HomePartnerPage = lazyPage(() => import('./HomePartnerPage').then((m) => m.HomePartnerPage));
-
-const validGreen = '#10B981';
-const invalidRed = '#EF4444';
 
 export type TicketStatusPageProps = TicketStatus;
 
@@ -57,7 +54,7 @@ export function TicketStatusPage({
     void pushReplacement(<LazyScannerPage />);
   };
 
-  const tint = valid ? validGreen : invalidRed;
+  const tint = valid ? AppColors.gateValid : AppColors.gateInvalid;
   const failure = valid ? null : ticketFailureTexts(message);
 
   return (
@@ -65,30 +62,43 @@ export function TicketStatusPage({
       <GateAppBar title="Status Verifikasi" onBack={goHome} backLabel="Ke beranda" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <View style={[styles.circle, { backgroundColor: `${tint}1A` }]}>
+          <View
+            style={[
+              styles.circle,
+              { backgroundColor: valid ? AppColors.gateValidTint : AppColors.gateInvalidTint },
+            ]}
+          >
             <AppIcon name={valid ? 'check' : 'close'} size={64} color={tint} />
           </View>
-          <Text style={[styles.title, { color: tint }]} accessibilityRole="header">
+          <AppText
+            variant="headline"
+            style={[styles.title, { color: tint }]}
+            accessibilityRole="header"
+          >
             {valid ? 'Tiket Berhasil Diverifikasi' : 'Verifikasi Gagal'}
-          </Text>
-          <Text style={styles.subtitle}>
+          </AppText>
+          <AppText style={styles.subtitle}>
             {failure ? failure.subtitle : 'Pengunjung dapat masuk ke area event.'}
-          </Text>
+          </AppText>
 
           {valid && ticketCode !== undefined ? (
             <View style={styles.card}>
-              <Text style={styles.cardTitle}>Detail Tiket</Text>
+              <AppText variant="subtitle" style={styles.cardTitle}>
+                Detail Tiket
+              </AppText>
               <TicketInfoRow
                 icon="confirmation-number"
                 label="Kode Tiket"
                 value={ticketCode || '-'}
                 tint={AppColors.primary}
+                tintBackground={AppColors.primaryIconTint}
               />
               <TicketInfoRow
                 icon="event"
                 label="Event"
                 value={eventName ?? '-'}
                 tint={AppColors.primary}
+                tintBackground={AppColors.primaryIconTint}
                 divided
               />
               <TicketInfoRow
@@ -96,6 +106,7 @@ export function TicketStatusPage({
                 label="Jenis Tiket"
                 value={ticketType ?? '-'}
                 tint={AppColors.primary}
+                tintBackground={AppColors.primaryIconTint}
                 divided
               />
               {redeemedAt !== undefined ? (
@@ -104,6 +115,7 @@ export function TicketStatusPage({
                   label="Waktu Redeem"
                   value={formatDateTime(redeemedAt)}
                   tint={AppColors.primary}
+                  tintBackground={AppColors.primaryIconTint}
                   divided
                 />
               ) : null}
@@ -112,18 +124,22 @@ export function TicketStatusPage({
 
           {failure ? (
             <View style={styles.card}>
-              <Text style={styles.cardTitle}>Informasi</Text>
+              <AppText variant="subtitle" style={styles.cardTitle}>
+                Informasi
+              </AppText>
               <TicketInfoRow
                 icon={failure.causeIcon}
                 label="Penyebab"
                 value={failure.cause}
-                tint={invalidRed}
+                tint={AppColors.gateInvalid}
+                tintBackground={AppColors.gateInvalidTint}
               />
               <TicketInfoRow
                 icon="lightbulb-outline"
                 label="Saran"
                 value={failure.advice}
-                tint="#F59E0B"
+                tint={AppColors.advice}
+                tintBackground={AppColors.adviceTint}
                 divided
               />
             </View>
@@ -168,14 +184,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  title: { ...interFont(700), fontSize: 22, marginTop: 24, textAlign: 'center' },
-  subtitle: {
-    ...interFont(400),
-    fontSize: 14,
-    color: AppColors.textGrey,
-    marginTop: 8,
-    textAlign: 'center',
-  },
+  title: { marginTop: 24, textAlign: 'center' },
+  subtitle: { color: AppColors.textGrey, marginTop: 8, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     marginTop: 28,
@@ -184,15 +194,15 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     borderRadius: 16,
     backgroundColor: AppColors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+    boxShadow: `0px 1px 3px ${AppColors.shadowCard}`,
   },
-  cardTitle: { ...interFont(600), fontSize: 16, color: AppColors.textDark, marginBottom: 4 },
+  cardTitle: { color: AppColors.textDark, marginBottom: 4 },
   actions: {
     paddingHorizontal: 24,
     paddingTop: 16,
     backgroundColor: AppColors.white,
     alignItems: 'center',
-    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px -1px 4px ${AppColors.shadowSoft}`,
   },
   actionRow: { width: '100%', maxWidth: 560, flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

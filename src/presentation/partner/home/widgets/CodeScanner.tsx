@@ -1,8 +1,8 @@
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { prepareBarcodeDecoder } from './prepareBarcodeDecoder';
+import { barcodeDecoderReady, prepareBarcodeDecoder } from './prepareBarcodeDecoder';
 
 // Every format the camera module reads: visitors show QR codes, but a printed ticket or another
 // system's voucher may carry any of them.
@@ -32,12 +32,24 @@ export interface CodeScannerProps {
 
 /** The back camera's live picture, filling its space, reporting the codes it sees. */
 export function CodeScanner({ onCode, onUnavailable, torch }: CodeScannerProps) {
-  prepareBarcodeDecoder();
   // The web camera keeps the first handler it was given; it reaches the current one through this.
   const latest = useRef({ onCode, onUnavailable });
   useLayoutEffect(() => {
     latest.current = { onCode, onUnavailable };
   });
+  const [decoderReady, setDecoderReady] = useState(barcodeDecoderReady);
+  useEffect(() => {
+    if (decoderReady) return;
+    let shown = true;
+    prepareBarcodeDecoder().then(
+      () => shown && setDecoderReady(true),
+      (error: unknown) => shown && latest.current.onUnavailable(String(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [decoderReady]);
+
   const onBarcodeScanned = useCallback(
     (result: BarcodeScanningResult) => latest.current.onCode(result?.data || undefined),
     [],
@@ -46,6 +58,7 @@ export function CodeScanner({ onCode, onUnavailable, torch }: CodeScannerProps) 
     (event: { message: string }) => latest.current.onUnavailable(event.message),
     [],
   );
+  if (!decoderReady) return null;
   return (
     <CameraView
       style={StyleSheet.absoluteFill}

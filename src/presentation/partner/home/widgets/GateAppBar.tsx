@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
-import { interFont } from '../../../../core/constants/fonts';
 
 export interface GateAppBarProps {
   title: string;
@@ -29,9 +29,9 @@ export function GateAppBar({ title, onBack, backLabel = 'Kembali', action }: Gat
       >
         <AppIcon name="arrow-back" size={24} color={AppColors.white} />
       </Pressable>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <AppText variant="label" style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       {action}
     </View>
   );
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...interFont(600), flex: 1, fontSize: 18, color: AppColors.white, marginLeft: 4 },
+  title: { flex: 1, color: AppColors.white, marginLeft: 4 },
 });

@@ -1,5 +1,5 @@
-import { currencyFormatRp } from '../../../core/extensions/intExt';
-import { FormatPrice } from '../../../core/utils/formatPrice';
+import { currencyFormatRp } from '../extensions/intExt';
+import { FormatPrice } from './formatPrice';
 
 /**
  * A ticket type's price as the cards show it ("Rp. 75.000"), or "-" when the backend sent no

@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+/**
+ * Lets a mouse scroll a sideways list (see the web file). Phones and tablets scroll it by touch,
+ * so here it does nothing.
+ */
+export function useMouseSidewaysScroll(_ref: RefObject<ScrollView | null>): void {}
