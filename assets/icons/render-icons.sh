@@ -6,3 +6,9 @@ cd "$(dirname "$0")"
 rsvg-convert -w 512 -h 512 logo.svg -o logo.png
 rsvg-convert -w 96 -h 96 video-time.svg -o video-time.png
 rsvg-convert -w 208 -h 208 image-upload.svg -o image-upload.png
+rsvg-convert -w 96 -h 96 ticket.svg -o ticket.png
+rsvg-convert -w 96 -h 96 clipboard-text.svg -o clipboard-text.png
+rsvg-convert -w 96 -h 96 3d-rotate.svg -o 3d-rotate.png
+rsvg-convert -w 96 -h 96 moneys.svg -o moneys.png
+rsvg-convert -w 96 -h 96 repeat-circle.svg -o repeat-circle.png
+rsvg-convert -w 480 -h 360 ../images/empty_transaction.svg -o ../images/empty_transaction.png
