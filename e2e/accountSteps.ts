@@ -70,16 +70,9 @@ export async function waitForCustomerHome(page: Page): Promise<void> {
   await waitForText(page, EXPLORE_HEADLINE);
 }
 
-/**
- * The partner console, and not the customer home. While the partner home is a bare stand-in its
- * heading "Partner" is what marks it; the partner issue's screen keeps that heading.
- */
+/** The partner console, and not the customer home: its first tab shows the partner's revenue. */
 export async function waitForPartnerHome(page: Page): Promise<void> {
-  await page
-    .getByRole('heading', { name: 'Partner', exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForText(page, 'Total Pendapatan', { timeout: 15_000 });
   await waitForNoText(page, EXPLORE_HEADLINE);
 }
 

@@ -12,7 +12,7 @@ const gallery = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
 const photo = { uri: 'file:///gallery/poster.jpg', width: 800, height: 600 } as PickedImage;
 
 describe('ImagePickerWidget', () => {
-  it('reports the picked file, then nothing after a cancelled second pick', async () => {
+  it('reports the picked file, then nothing after a cancelled second pick, still showing the first', async () => {
     gallery
       .mockResolvedValueOnce({ canceled: false, assets: [photo] })
       .mockResolvedValueOnce({ canceled: true, assets: null });
@@ -27,6 +27,6 @@ describe('ImagePickerWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gambar' }));
     await waitFor(() => expect(reported).toHaveLength(2));
     expect(reported[1]).toBeNull();
-    expect(screen.queryByTestId('imagePicker.preview')).toBeNull();
+    expect(screen.getByTestId('imagePicker.preview').props.source[0].uri).toBe(photo.uri);
   });
 });

@@ -20,8 +20,8 @@ export interface ImagePickerWidgetProps {
 
 /**
  * A tappable box that picks one picture from the gallery (no camera, no cropping) and previews
- * it. A cancelled pick tells the screen there is no image and clears the preview, so what the
- * box shows is always what the screen will upload.
+ * it. A cancelled pick reports nothing (null) and leaves the preview as it was: the event forms
+ * keep a picture picked before, so the box goes on showing what they will upload.
  *
  *   <ImagePickerWidget label="Gambar" onImagePicked={(image) => setImage(image)} />
  */
@@ -39,7 +39,6 @@ export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetPro
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) {
       devLog('No image selected.');
-      setPickedPath(null);
       onImagePicked(null);
       return;
     }

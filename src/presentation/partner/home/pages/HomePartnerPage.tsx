@@ -1,25 +1,57 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/components/AppText';
-import { StatusBarBand } from '../../../../core/components/StatusBarBand';
+import { Breakpoints } from '../../../../core/constants/breakpoints';
 import { AppColors } from '../../../../core/constants/colors';
+import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
+import { ProfilePartnerPage } from '../../profilePartner/pages/ProfilePartnerPage';
+import { TransactionPartnerPage } from '../../transaction/pages/TransactionPartnerPage';
+import { PartnerBottomBar } from '../widgets/PartnerBottomBar';
+import { PartnerNavigationRail } from '../widgets/PartnerNavigationRail';
 
-/** The partner console's home. A bare stand-in until the partner home itself is built. */
+/**
+ * The partner's shell: transactions and profile, with the scan button always at hand. Both tab
+ * screens are made once with the shell and kept while the other is shown, so switching tabs
+ * keeps their scroll position and loads nothing again.
+ */
 export function HomePartnerPage() {
-  return (
-    <View style={styles.screen}>
-      <StatusBarBand />
-      <View style={styles.body}>
-        <AppText variant="title" style={styles.title} accessibilityRole="header">
-          Partner
-        </AppText>
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { deviceWidth } = useDeviceSize();
+  const onItemTapped = (index: number) => setSelectedIndex(index);
+
+  const pages = (
+    <View style={styles.pages}>
+      <View style={[styles.page, selectedIndex !== 0 && styles.hidden]}>
+        <TransactionPartnerPage />
       </View>
+      <View style={[styles.page, selectedIndex !== 1 && styles.hidden]}>
+        <ProfilePartnerPage />
+      </View>
+    </View>
+  );
+
+  if (deviceWidth >= Breakpoints.medium) {
+    return (
+      <View style={styles.wide} testID="partner.home">
+        <PartnerNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+        <View style={styles.divider} />
+        {pages}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.narrow} testID="partner.home">
+      {pages}
+      <PartnerBottomBar onItemTapped={onItemTapped} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppColors.primary },
+  wide: { flex: 1, flexDirection: 'row', backgroundColor: AppColors.pageGrey },
+  narrow: { flex: 1, backgroundColor: AppColors.pageGrey },
+  pages: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.hairline },
 });

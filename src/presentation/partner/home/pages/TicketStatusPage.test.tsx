@@ -6,6 +6,12 @@ import { navigationRef, push } from '../../../../core/extensions/navigatorExt';
 import { MyApp } from '../../../../MyApp';
 import { TicketStatusPage, type TicketStatusPageProps } from './TicketStatusPage';
 
+// The partner home stands in for itself: its tabs need holders this registry leaves out.
+jest.mock('./HomePartnerPage', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomePartnerPage: () => <T accessibilityRole="header">Partner</T> };
+});
+
 function renderResult(props: TicketStatusPageProps) {
   render(<MyApp registry={new BlocRegistry([])} home={<TicketStatusPage {...props} />} />);
 }

@@ -1,0 +1,124 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_PASSWORD,
+  LOGIN_SUBTITLE,
+  openLoginAsGuest,
+  signInWithPassword,
+  waitForPartnerHome,
+} from './accountSteps';
+import { byRole, check, fillField, journey, tap, waitForNoText, waitForText } from './journey';
+
+const picture = path.resolve(__dirname, '../assets/icons/logo.png');
+
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'button', 'Gambar');
+  await (await chooser).setFiles(picture);
+  await page.getByTestId('imagePicker.preview').filter({ visible: true }).first().waitFor();
+}
+
+async function choose(page: Page, field: string, item: string): Promise<void> {
+  await tap(page, 'combobox', field);
+  await tap(page, 'menuitem', item);
+}
+
+// The demo partner runs an event from start to end: creates it with a picture, adds a ticket
+// type, changes its price and day, sees both on the event's detail and in the public catalogue,
+// and deletes the event.
+export default journey(
+  'the demo partner creates an event with a ticket type, edits it and deletes the event',
+  { sizes: ['phone', 'desktop'], sandbox: true, timeoutMs: 150_000 },
+  async (ctx) => {
+    const { page, baseUrl, sandboxUrl } = ctx;
+    const name = `Malam Jazz ${ctx.size} ${Date.now().toString(36)}`;
+    await openLoginAsGuest(page, baseUrl);
+    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
+    await waitForNoText(page, LOGIN_SUBTITLE);
+    // The sign-in from the customer home returns there; the next start opens the console.
+    await page.reload();
+    await waitForPartnerHome(page);
+
+    await tap(page, 'button', 'Kelola Event & Tiket');
+    await waitForText(page, 'Event Saya');
+    await waitForText(page, /^\d+ Event$/);
+    await ctx.screenshot('events');
+
+    await tap(page, 'button', 'Tambah Event');
+    await waitForText(page, 'Tambah Event');
+    await tap(page, 'button', 'Simpan');
+    await waitForText(page, 'Nama event wajib diisi');
+    await waitForText(page, 'Deskripsi wajib diisi');
+
+    await fillField(page, 'Nama Event', name);
+    await fillField(page, 'Deskripsi', 'Jazz di jalan Braga, dari senja sampai larut.');
+    await pickPicture(page);
+    await choose(page, 'Kategori', 'Musik');
+    await tap(page, 'button', 'Simpan');
+    await waitForText(page, 'Tanggal wajib diisi');
+    await fillField(page, 'Tanggal Berlaku', '2099-03-05');
+    await fillField(page, 'Tanggal Selesai', '2099-03-06');
+    await waitForText(page, '2099-03-05');
+    await ctx.screenshot('add-event');
+    await tap(page, 'button', 'Simpan');
+
+    await waitForText(page, 'Event Saya');
+    await tap(page, 'button', name);
+    await waitForText(page, 'Detail Event');
+    await waitForText(page, 'Belum ada tiket');
+
+    await tap(page, 'button', 'Tambah Tiket');
+    await waitForText(page, 'Tambah Tiket');
+    await fillField(page, 'Nama Tiket', 'Reguler');
+    await fillField(page, 'Kategori', 'Umum');
+    await fillField(page, 'Harga (Rp)', '50.000');
+    await fillField(page, 'Kuota Tiket', '0');
+    await tap(page, 'button', 'Simpan');
+    await waitForText(page, 'Harga harus berupa angka');
+    await waitForText(page, 'Kuota minimal 1');
+    await fillField(page, 'Harga (Rp)', '75000');
+    await fillField(page, 'Kuota Tiket', '20');
+    await ctx.screenshot('add-sku');
+    await tap(page, 'button', 'Simpan');
+
+    await waitForText(page, 'Detail Event');
+    await waitForText(page, 'Rp. 75.000');
+    await waitForText(page, 'Stok: 20');
+    await waitForText(page, 'Umum | -');
+
+    await tap(page, 'button', 'Reguler');
+    await waitForText(page, 'Edit Tiket');
+    await fillField(page, 'Harga (Rp)', '90000');
+    await choose(page, 'Jenis Hari', 'Akhir Pekan');
+    await tap(page, 'button', 'Simpan');
+    await waitForText(page, 'Rp. 90.000');
+    await waitForText(page, 'Umum | Akhir Pekan');
+    await ctx.screenshot('detail');
+
+    // Customers see the priced event in the catalogue.
+    const published = (await (await fetch(`${sandboxUrl}/api/events`)).json()) as {
+      data: { id: number; name: string; tickets: { sku: { price: unknown } | null }[] }[];
+    };
+    const listed = published.data.find((event) => event.name === name);
+    check(listed, `"${name}" is not in the public catalogue`);
+    check(
+      listed.tickets.some((entry) => Number(entry.sku?.price) === 90000),
+      `the catalogue does not show the changed price of "${name}"`,
+    );
+
+    await tap(page, 'button', 'Hapus Event');
+    await waitForText(page, 'Hapus Event?');
+    await waitForText(page, `Event "${name}" akan dihapus secara permanen.`);
+    await tap(page, 'button', 'Batal');
+    await waitForNoText(page, 'Hapus Event?');
+    await tap(page, 'button', 'Hapus Event');
+    await tap(page, 'button', 'Hapus');
+    await waitForText(page, 'Event Saya');
+    // Snack bars queue four seconds each: the save messages before this one may still be due.
+    await waitForText(page, 'Event berhasil dihapus', { timeout: 30_000 });
+    await waitForNoText(page, name);
+    check(!(await byRole(page, 'button', name).isVisible()), `"${name}" is still listed`);
+  },
+);

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { AppText } from '../../../core/components/AppText';
+import { Button } from '../../../core/components/Button';
+import { CustomTextField } from '../../../core/components/CustomTextField';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { SpaceHeight } from '../../../core/components/SpaceHeight';
+import { AppColors } from '../../../core/constants/colors';
+import {
+  pop,
+  pushReplacement,
+  showSnackBar,
+  useIsScreenShown,
+} from '../../../core/extensions/navigatorExt';
+import { Validators } from '../../../core/utils/validators';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
+import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
+import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
+import { EventCategoryEvent } from '../../home/blocs/eventCategory/eventCategoryEvent';
+import { CategoryDropdown } from '../../partner/event/widgets/CategoryDropdown';
+import { CreateVendorBloc } from '../blocs/createVendor/createVendorBloc';
+import { CreateVendorEvent } from '../blocs/createVendor/createVendorEvent';
+import { AuthScaffold } from '../widgets/AuthScaffold';
+import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
+import { FieldPrefixIcon } from '../widgets/FieldIcons';
+import { RememberMeRow } from '../widgets/RememberMeRow';
+import { LoginPage } from './LoginPage';
+
+interface PartnerForm {
+  name: string;
+  phone: string;
+  city: string;
+  location: string;
+}
+
+/**
+ * A signed-in customer registers a business. The stored session stays as it is: after the
+ * registration the user signs in again, and the sign-in sends a partner to the partner console.
+ */
+export function RegisterPartnerPage() {
+  const createBloc = useBloc(CreateVendorBloc);
+  const state = useBlocState(createBloc);
+  const categoryBloc = useBloc(EventCategoryBloc);
+  const isShown = useIsScreenShown();
+  const { control, handleSubmit } = useForm<PartnerForm>({
+    defaultValues: { name: '', phone: '', city: '', location: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  // Shown as chosen; the registration itself carries no category.
+  const [category, setCategory] = useState<EventCategoryModel | null>(null);
+
+  useEffect(() => {
+    categoryBloc.add(EventCategoryEvent.getEventCategories());
+    const loadData = async () => {
+      const stored = await new AuthLocalDatasource().getAuthData();
+      if (isShown()) setSession(stored);
+    };
+    void loadData();
+  }, [categoryBloc, isShown]);
+
+  useBlocListener(createBloc, (next) => {
+    next.maybeWhen({
+      success: (message) => {
+        showSnackBar(message);
+        void pushReplacement(<LoginPage />);
+      },
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  const register = handleSubmit((values) => {
+    const userId = session?.data?.user?.id;
+    if (userId == null) return;
+    createBloc.add(
+      CreateVendorEvent.createVendor(
+        new CreateVendorRequestModel(
+          userId,
+          values.name,
+          '-',
+          values.location,
+          values.phone,
+          values.city,
+        ),
+      ),
+    );
+  });
+
+  return (
+    <AuthScaffold testID="registerPartner.page">
+      <AppText variant="headline" style={styles.title} accessibilityRole="header">
+        Register
+      </AppText>
+      <SpaceHeight height={8} />
+      <AppText variant="body" style={styles.subtitle}>
+        Bergabung jadi partner kami dan jangkau lebih banyak pelanggan.
+      </AppText>
+      <SpaceHeight height={32} />
+      <CustomTextField
+        control={control}
+        name="name"
+        label="Name Bisnis"
+        validator={Validators.required('Nama bisnis')}
+        prefixIcon={<FieldPrefixIcon name="person-outline" />}
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        control={control}
+        name="phone"
+        label="No Handphone"
+        keyboardType="phone-pad"
+        validator={Validators.phone}
+        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        control={control}
+        name="city"
+        label="Tempat Beroperasi"
+        validator={Validators.required('Tempat beroperasi')}
+        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <CustomTextField
+        control={control}
+        name="location"
+        label="Lokasi Tempat Wisata"
+        validator={Validators.required('Lokasi')}
+        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        borderColor={AppColors.primary}
+      />
+      <SpaceHeight height={16} />
+      <AppText variant="caption" style={styles.label}>
+        Kategori
+      </AppText>
+      <SpaceHeight height={6} />
+      <CategoryDropdown chosen={category} onChosen={setCategory} />
+      <SpaceHeight height={16} />
+      <RememberMeRow />
+      <SpaceHeight height={32} />
+      {state.maybeWhen({
+        loading: () => (
+          <View style={styles.loading}>
+            <LoadingIndicator />
+          </View>
+        ),
+        orElse: () => <Button label="Register" onPressed={() => void register()} />,
+      })}
+      <SpaceHeight height={32} />
+      <AuthSwitchLink question="Already have an account?" action=" Login" onPress={() => pop()} />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: AppColors.textDark },
+  subtitle: { color: AppColors.textDark },
+  label: { color: AppColors.textDark },
+  loading: { height: 48, justifyContent: 'center' },
+});

@@ -1,0 +1,255 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
+import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
+import { EventImage } from '../../../../core/components/EventImage';
+import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
+import { PageAppBar } from '../../../../core/components/PageAppBar';
+import { AppColors } from '../../../../core/constants/colors';
+import { pop, push, showSnackBar } from '../../../../core/extensions/navigatorExt';
+import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
+import type { EventModel } from '../../../../data/models/responses/eventModel';
+import { GetSkusBloc } from '../../sku/blocs/getSkus/getSkusBloc';
+import { GetSkusEvent } from '../../sku/blocs/getSkus/getSkusEvent';
+import { AddSkuPage } from '../../sku/pages/AddSkuPage';
+import { EditSkuPage } from '../../sku/pages/EditSkuPage';
+import { SkuRow } from '../../sku/widgets/SkuRow';
+import { DeleteEventBloc } from '../blocs/deleteEvent/deleteEventBloc';
+import { DeleteEventEvent } from '../blocs/deleteEvent/deleteEventEvent';
+import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
+import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
+import { ConfirmDeleteDialog } from '../widgets/ConfirmDeleteDialog';
+import { EditEventPage } from './EditEventPage';
+
+/**
+ * One of the partner's events as it was opened, with its ticket types; edits and deletes it.
+ * After an edit it keeps showing the event as opened, while the list behind it reloads.
+ */
+export function EventDetailPartnerPage({ event }: { event: EventModel }) {
+  const skusBloc = useBloc(GetSkusBloc);
+  const skus = useBlocState(skusBloc);
+  const deleteBloc = useBloc(DeleteEventBloc);
+  const deleting = useBlocState(deleteBloc);
+  const eventsBloc = useBloc(GetEventUserBloc);
+  const [deleteAsked, setDeleteAsked] = useState(false);
+  const name = event.name ?? '-';
+
+  useEffect(() => {
+    skusBloc.add(GetSkusEvent.getSkus());
+  }, [skusBloc]);
+
+  useBlocListener(deleteBloc, (state) => {
+    state.maybeWhen({
+      success: (message) => {
+        showSnackBar(message);
+        eventsBloc.add(GetEventUserEvent.getEventUser());
+        pop();
+      },
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  const confirmDelete = () => setDeleteAsked(true);
+
+  return (
+    <View style={styles.screen} testID="partner.eventDetail">
+      <PageAppBar title="Detail Event" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <EventImage imageName={event.image} width="100%" height={220} />
+        <View style={styles.info}>
+          <AppText variant="title" style={styles.name}>
+            {name}
+          </AppText>
+          <View style={styles.dateRow}>
+            <AppIcon name="calendar-today" size={16} color={AppColors.textGrey} />
+            <AppText variant="body" style={styles.muted}>
+              {DateTimeUtils.formatEventDate(event.startDate, event.endDate)}
+            </AppText>
+          </View>
+          {event.eventCategory ? (
+            <View style={styles.chip}>
+              <AppText variant="badge" style={styles.chipText}>
+                {event.eventCategory.name ?? ''}
+              </AppText>
+            </View>
+          ) : null}
+          {event.description ? (
+            <AppText variant="body" style={styles.description}>
+              {event.description}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          <View style={styles.action}>
+            <DetailAction
+              icon="edit"
+              label="Edit Event"
+              color={AppColors.primary}
+              onPress={() => void push(<EditEventPage event={event} />)}
+            />
+          </View>
+          <View style={styles.action}>
+            {deleting.maybeWhen({
+              loading: () => (
+                <View style={styles.deleting}>
+                  <LoadingIndicator />
+                </View>
+              ),
+              orElse: () => (
+                <DetailAction
+                  icon="delete-outline"
+                  label="Hapus Event"
+                  color={AppColors.red}
+                  onPress={confirmDelete}
+                />
+              ),
+            })}
+          </View>
+        </View>
+        <View style={styles.ticketTypes}>
+          <View style={styles.headingRow}>
+            <AppText variant="subtitle" style={styles.name}>
+              Jenis Tiket
+            </AppText>
+            <Pressable
+              onPress={() => void push(<AddSkuPage eventId={event.id ?? 0} eventName={name} />)}
+              accessibilityRole="button"
+              accessibilityLabel="Tambah Tiket"
+              style={({ pressed }) => [styles.addChip, pressed && styles.pressed]}
+            >
+              <AppIcon name="add" size={16} color={AppColors.white} />
+              <AppText variant="badge" style={styles.addText}>
+                Tambah Tiket
+              </AppText>
+            </Pressable>
+          </View>
+          {skus.maybeWhen({
+            loading: () => (
+              <View style={styles.skusLoading}>
+                <LoadingIndicator />
+              </View>
+            ),
+            success: (data) => {
+              const mine = data.data.filter((sku) => sku.eventId === event.id);
+              if (mine.length === 0) {
+                return (
+                  <View style={styles.noSkus}>
+                    <AppIcon name="confirmation-number" size={36} color={AppColors.grey} />
+                    <AppText variant="bodyStrong" style={styles.name}>
+                      Belum ada tiket
+                    </AppText>
+                    <AppText variant="caption" style={styles.muted}>
+                      Tambahkan jenis tiket untuk event ini
+                    </AppText>
+                  </View>
+                );
+              }
+              return (
+                <View style={styles.skuList}>
+                  {mine.map((sku) => (
+                    <SkuRow
+                      key={String(sku.id)}
+                      sku={sku}
+                      onPress={() => void push(<EditSkuPage sku={sku} eventName={name} />)}
+                    />
+                  ))}
+                </View>
+              );
+            },
+            orElse: () => null,
+          })}
+        </View>
+      </ScrollView>
+      <ConfirmDeleteDialog
+        visible={deleteAsked}
+        eventName={name}
+        onCancel={() => setDeleteAsked(false)}
+        onConfirm={() => {
+          setDeleteAsked(false);
+          deleteBloc.add(DeleteEventEvent.deleteEvent(event.id ?? 0));
+        }}
+      />
+    </View>
+  );
+}
+
+/** An outlined action framed and written in its own colour. */
+function DetailAction({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: AppIconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.detailAction,
+        { borderColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppIcon name={icon} size={18} color={color} />
+      <AppText variant="bodyStrong" style={{ color }}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  detailAction: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+  },
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
+  content: { paddingBottom: 32 },
+  info: { backgroundColor: AppColors.white, padding: 16, gap: 8 },
+  name: { color: AppColors.textDark },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  muted: { color: AppColors.textGrey },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppColors.primaryFaint,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { color: AppColors.primary },
+  description: { color: AppColors.textDark, lineHeight: 20 },
+  actions: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: AppColors.white },
+  action: { flex: 1 },
+  deleting: { height: 40 },
+  ticketTypes: { padding: 16, gap: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: AppColors.primary,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pressed: { opacity: 0.85 },
+  addText: { color: AppColors.white },
+  skusLoading: { height: 80 },
+  noSkus: { alignItems: 'center', gap: 6, paddingVertical: 24 },
+  skuList: { gap: 10 },
+});

@@ -1,0 +1,114 @@
+import { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
+import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
+import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
+import { PageAppBar } from '../../../../core/components/PageAppBar';
+import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
+import { AppColors } from '../../../../core/constants/colors';
+import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
+import { gridColumns } from '../../../../core/extensions/gridColumns';
+import { push } from '../../../../core/extensions/navigatorExt';
+import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
+import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
+import { CardEvent } from '../widgets/CardEvent';
+import { EventEmptyWidget } from '../widgets/EventEmptyWidget';
+import { AddEventPage } from './AddEventPage';
+
+/** "Event Saya": the partner's own events, newest state of the list on every visit. */
+export function EventManagementPage() {
+  const bloc = useBloc(GetEventUserBloc);
+  const state = useBlocState(bloc);
+  const { deviceWidth } = useDeviceSize();
+  const insets = useSafeAreaInsets();
+  const reload = () => bloc.add(GetEventUserEvent.getEventUser());
+
+  useEffect(() => {
+    bloc.add(GetEventUserEvent.getEventUser());
+  }, [bloc]);
+
+  return (
+    <View style={styles.screen} testID="partner.events">
+      <PageAppBar title="Event Saya" />
+      {state.maybeWhen({
+        loading: () => <LoadingIndicator />,
+        success: (data) =>
+          data.data.length === 0 ? (
+            <View style={styles.empty}>
+              <EventEmptyWidget />
+            </View>
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.content}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={reload}
+                  colors={[AppColors.primary]}
+                  tintColor={AppColors.primary}
+                />
+              }
+            >
+              <View style={styles.countRow}>
+                <AppText variant="bodyStrong" style={styles.count}>
+                  {`${data.data.length} Event`}
+                </AppText>
+                <AppText variant="caption" style={styles.hint}>
+                  Tarik untuk refresh
+                </AppText>
+              </View>
+              <ResponsiveGrid
+                items={data.data}
+                keyOf={(event) => String(event.id)}
+                columns={gridColumns(deviceWidth)}
+                spacing={12}
+                renderItem={(event) => <CardEvent event={event} />}
+              />
+            </ScrollView>
+          ),
+        orElse: () => <View style={styles.empty} />,
+      })}
+      <Pressable
+        onPress={() => void push(<AddEventPage />)}
+        accessibilityRole="button"
+        accessibilityLabel="Tambah Event"
+        style={({ pressed }) => [
+          styles.fab,
+          { bottom: insets.bottom + 16 },
+          pressed && styles.fabPressed,
+        ]}
+      >
+        <AppIcon name="add" size={28} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 80 },
+  countRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  count: { color: AppColors.textDark },
+  hint: { color: AppColors.grey },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 3px 8px ${AppColors.shadowStrong}`,
+  },
+  fabPressed: { opacity: 0.85 },
+});

@@ -1,0 +1,90 @@
+import type { Control } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import clipboardIcon from '../../../../../assets/icons/clipboard-text.png';
+import ticketIcon from '../../../../../assets/icons/ticket.png';
+import { AppText } from '../../../../core/components/AppText';
+import { CustomDatePicker } from '../../../../core/components/CustomDatePicker';
+import { CustomTextField } from '../../../../core/components/CustomTextField';
+import { ImagePickerWidget, type PickedImage } from '../../../../core/components/ImagePickerWidget';
+import { AppColors } from '../../../../core/constants/colors';
+import { Validators } from '../../../../core/utils/validators';
+import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
+import { CategoryDropdown } from './CategoryDropdown';
+import { FieldImage } from './FieldImage';
+
+export interface EventFormValues {
+  name: string;
+  description: string;
+}
+
+export interface EventFormFieldsProps {
+  control: Control<EventFormValues>;
+  /** The add form requires a name and a description; the edit form sends what stands. */
+  validate: boolean;
+  category: EventCategoryModel | null;
+  onCategory: (category: EventCategoryModel) => void;
+  onImagePicked: (image: PickedImage) => void;
+  startDateText: string;
+  endDateText: string;
+  onStartDate: (date: Date) => void;
+  onEndDate: (date: Date) => void;
+}
+
+/** The fields both event forms share, top to bottom. */
+export function EventFormFields({
+  control,
+  validate,
+  category,
+  onCategory,
+  onImagePicked,
+  startDateText,
+  endDateText,
+  onStartDate,
+  onEndDate,
+}: EventFormFieldsProps) {
+  return (
+    <View style={styles.fields}>
+      <CustomTextField
+        control={control}
+        name="name"
+        label="Nama Event"
+        prefixIcon={<FieldImage source={ticketIcon} />}
+        validator={validate ? Validators.required('Nama event') : undefined}
+      />
+      <ImagePickerWidget
+        label="Gambar"
+        // A cancelled pick keeps the picture picked before.
+        onImagePicked={(image) => {
+          if (image) onImagePicked(image);
+        }}
+      />
+      <View style={styles.group}>
+        <AppText variant="caption" style={styles.label}>
+          Kategori
+        </AppText>
+        <CategoryDropdown chosen={category} onChosen={onCategory} />
+      </View>
+      <CustomTextField
+        control={control}
+        name="description"
+        label="Deskripsi"
+        maxLines={3}
+        prefixIcon={<FieldImage source={clipboardIcon} />}
+        validator={validate ? Validators.required('Deskripsi') : undefined}
+      />
+      <CustomDatePicker
+        label="Tanggal Berlaku"
+        value={startDateText}
+        onDateSelected={onStartDate}
+      />
+      <CustomDatePicker label="Tanggal Selesai" value={endDateText} onDateSelected={onEndDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  group: { gap: 6 },
+  label: { color: AppColors.textDark },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../../../core/components/Button';
+import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
+import { AppColors } from '../../../../core/constants/colors';
+
+/** The bottom of a partner form, outside its scrolling: "Simpan", or a spinner while saving. */
+export function FormSaveArea({ saving, onSave }: { saving: boolean; onSave: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.area, { paddingBottom: insets.bottom + 16 }]}>
+      {saving ? (
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <Button label="Simpan" onPressed={onSave} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.divider,
+  },
+  loading: { height: 48 },
+});

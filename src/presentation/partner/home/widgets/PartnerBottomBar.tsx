@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../../core/constants/colors';
+import { NavItem } from '../../../home/widgets/NavItem';
+import { partnerTabs } from './partnerTabs';
+import { ScanButton } from './ScanButton';
+
+const BAR_HEIGHT = 60;
+const NOTCH = 76;
+
+/**
+ * The brand-purple bar of narrow screens with the scan button docked in a notch at its centre;
+ * both items look alike whichever tab is chosen.
+ */
+export function PartnerBottomBar({ onItemTapped }: { onItemTapped: (index: number) => void }) {
+  const insets = useSafeAreaInsets();
+  const [transactions, profile] = partnerTabs;
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="partner.bottomBar">
+      <View style={styles.items} accessibilityRole="tablist">
+        <NavItem
+          asset={transactions.asset}
+          label={transactions.label}
+          onTap={() => onItemTapped(0)}
+        />
+        <View style={styles.gap} />
+        <NavItem asset={profile.asset} label={profile.label} onTap={() => onItemTapped(1)} />
+      </View>
+      {/* The notch: a ring in the page's colour around the docked button. */}
+      <View style={styles.notch} pointerEvents="box-none">
+        <ScanButton docked />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.primary, boxShadow: `0px -2px 8px ${AppColors.shadowSoft}` },
+  items: { height: BAR_HEIGHT, flexDirection: 'row' },
+  gap: { width: NOTCH },
+  notch: {
+    position: 'absolute',
+    top: -NOTCH / 2,
+    alignSelf: 'center',
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+    backgroundColor: AppColors.pageGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

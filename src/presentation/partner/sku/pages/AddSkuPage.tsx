@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
+import { PageAppBar } from '../../../../core/components/PageAppBar';
+import { AppColors } from '../../../../core/constants/colors';
+import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
+import { FormSaveArea } from '../../event/widgets/FormSaveArea';
+import { CreateSkuBloc } from '../blocs/createSku/createSkuBloc';
+import { CreateSkuEvent } from '../blocs/createSku/createSkuEvent';
+import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';
+import { GetSkusEvent } from '../blocs/getSkus/getSkusEvent';
+import type { DayType } from '../widgets/dayTypes';
+import { SkuFormFields, type SkuFormValues } from '../widgets/SkuFormFields';
+import { skuFormModel } from '../widgets/skuFormModel';
+
+/** "Tambah Tiket": a new ticket type for one event. */
+export function AddSkuPage({ eventId, eventName }: { eventId: number; eventName: string }) {
+  const createBloc = useBloc(CreateSkuBloc);
+  const saving = useBlocState(createBloc);
+  const skusBloc = useBloc(GetSkusBloc);
+  const { control, handleSubmit } = useForm<SkuFormValues>({
+    defaultValues: { name: '', category: '', price: '', quota: '' },
+    reValidateMode: 'onSubmit',
+  });
+  const [dayType, setDayType] = useState<DayType | null>(null);
+
+  useBlocListener(createBloc, (state) => {
+    state.maybeWhen({
+      success: (message) => {
+        showSnackBar(message);
+        skusBloc.add(GetSkusEvent.getSkus());
+        pop();
+      },
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  const save = handleSubmit((values) =>
+    createBloc.add(CreateSkuEvent.createSku(skuFormModel(values, dayType, eventId))),
+  );
+
+  return (
+    <View style={styles.screen} testID="partner.addSku">
+      <PageAppBar title="Tambah Tiket" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SkuFormFields
+          control={control}
+          eventName={eventName}
+          dayType={dayType}
+          onDayType={setDayType}
+        />
+      </ScrollView>
+      <FormSaveArea
+        saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+        onSave={() => void save()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
+import { PageAppBar } from '../../../../core/components/PageAppBar';
+import { AppColors } from '../../../../core/constants/colors';
+import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
+import type { SkuModel } from '../../../../data/models/responses/skuModel';
+import { FormSaveArea } from '../../event/widgets/FormSaveArea';
+import { EditSkuBloc } from '../blocs/editSku/editSkuBloc';
+import { EditSkuEvent } from '../blocs/editSku/editSkuEvent';
+import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';
+import { GetSkusEvent } from '../blocs/getSkus/getSkusEvent';
+import { knownDayType, type DayType } from '../widgets/dayTypes';
+import { SkuFormFields, type SkuFormValues } from '../widgets/SkuFormFields';
+import { skuFormModel } from '../widgets/skuFormModel';
+
+/**
+ * "Edit Tiket": starts from the ticket type as it is; a price sent as "75000.00" shows that way
+ * and must be written as a whole number before it can be saved.
+ */
+export function EditSkuPage({ sku, eventName }: { sku: SkuModel; eventName: string }) {
+  const editBloc = useBloc(EditSkuBloc);
+  const saving = useBlocState(editBloc);
+  const skusBloc = useBloc(GetSkusBloc);
+  const { control, handleSubmit } = useForm<SkuFormValues>({
+    defaultValues: {
+      name: sku.name ?? '',
+      category: sku.category ?? '',
+      price: sku.price ?? '0',
+      quota: String(sku.stock ?? 0),
+    },
+    reValidateMode: 'onSubmit',
+  });
+  const [dayType, setDayType] = useState<DayType | null>(knownDayType(sku.dayType));
+
+  useBlocListener(editBloc, (state) => {
+    state.maybeWhen({
+      success: (message) => {
+        showSnackBar(message);
+        skusBloc.add(GetSkusEvent.getSkus());
+        pop();
+      },
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  const save = handleSubmit((values) =>
+    editBloc.add(EditSkuEvent.editSku(sku.id ?? 0, skuFormModel(values, dayType, sku.eventId))),
+  );
+
+  return (
+    <View style={styles.screen} testID="partner.editSku">
+      <PageAppBar title="Edit Tiket" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SkuFormFields
+          control={control}
+          eventName={eventName}
+          dayType={dayType}
+          onDayType={setDayType}
+        />
+      </ScrollView>
+      <FormSaveArea
+        saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+        onSave={() => void save()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 16, paddingBottom: 24 },
+});

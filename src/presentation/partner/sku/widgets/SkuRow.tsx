@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
+import { AppColors } from '../../../../core/constants/colors';
+import { currencyFormatRp } from '../../../../core/extensions/intExt';
+import type { SkuModel } from '../../../../data/models/responses/skuModel';
+import { skuRowPrice } from './skuRowPrice';
+
+/** One ticket type on the event's detail; tapping it opens its form. */
+export function SkuRow({ sku, onPress }: { sku: SkuModel; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={sku.name ?? '-'}
+      testID={`partner.sku.${sku.id}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconBox}>
+        <AppIcon name="confirmation-number" size={20} color={AppColors.primary} />
+      </View>
+      <View style={styles.middle}>
+        <AppText variant="bodyStrong" style={styles.name} numberOfLines={1}>
+          {sku.name ?? '-'}
+        </AppText>
+        <AppText variant="caption" style={styles.meta} numberOfLines={1}>
+          {`${sku.category ?? '-'} | ${sku.dayType ?? '-'}`}
+        </AppText>
+      </View>
+      <View style={styles.right}>
+        <AppText variant="bodyStrong" weight={700} style={styles.price}>
+          {currencyFormatRp(skuRowPrice(sku.price))}
+        </AppText>
+        <AppText variant="caption" style={styles.meta}>
+          {`Stok: ${sku.stock ?? 0}`}
+        </AppText>
+      </View>
+      <AppIcon name="edit" size={18} color={AppColors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+  },
+  pressed: { backgroundColor: AppColors.primaryTint },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: AppColors.primaryFaint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, minWidth: 0, gap: 2 },
+  name: { color: AppColors.textDark },
+  meta: { color: AppColors.textGrey },
+  right: { alignItems: 'flex-end', gap: 2 },
+  price: { color: AppColors.primary },
+});

@@ -1,0 +1,221 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
+import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
+import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
+import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
+import { AppColors } from '../../../../core/constants/colors';
+import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
+import { gridColumns } from '../../../../core/extensions/gridColumns';
+import { currencyFormatRp } from '../../../../core/extensions/intExt';
+import { push, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { toIntegerFromText } from '../../../../core/extensions/stringExt';
+import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
+import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { EventManagementPage } from '../../event/pages/EventManagementPage';
+import { GetOrdersVendorBloc } from '../blocs/getOrdersVendor/getOrdersVendorBloc';
+import { GetOrdersVendorEvent } from '../blocs/getOrdersVendor/getOrdersVendorEvent';
+import { GetTotalOrdersVendorBloc } from '../blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
+import { GetTotalOrdersVendorEvent } from '../blocs/getTotalOrdersVendor/getTotalOrdersVendorEvent';
+import { CardTransactionPartner } from '../widgets/CardTransactionPartner';
+import { EmptyTransactionWidget } from '../widgets/EmptyTransactionWidget';
+import { initialsOf } from '../widgets/initialsOf';
+
+/** The partner's first tab: greeting, revenue, the way to the events, and the orders. */
+export function TransactionPartnerPage() {
+  const ordersBloc = useBloc(GetOrdersVendorBloc);
+  const totalBloc = useBloc(GetTotalOrdersVendorBloc);
+  const orders = useBlocState(ordersBloc);
+  const total = useBlocState(totalBloc);
+  const insets = useSafeAreaInsets();
+  const { deviceWidth } = useDeviceSize();
+  const isShown = useIsScreenShown();
+  const [session, setSession] = useState<LoginResponseModel | null>(null);
+
+  const reload = useCallback(() => {
+    ordersBloc.add(GetOrdersVendorEvent.getOrders());
+    totalBloc.add(GetTotalOrdersVendorEvent.getTotalOrders());
+  }, [ordersBloc, totalBloc]);
+
+  useEffect(() => {
+    const loadData = async () => {
+      const stored = await new AuthLocalDatasource().getAuthData();
+      if (isShown()) setSession(stored);
+    };
+    void loadData();
+    reload();
+  }, [reload, isShown]);
+
+  const user = session?.data?.user;
+  const name = user?.name ?? '';
+  const columns = gridColumns(deviceWidth);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={reload}
+          colors={[AppColors.primary]}
+          tintColor={AppColors.primary}
+        />
+      }
+      testID="partner.transactions"
+    >
+      <StatusBar style="light" />
+      <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
+        <View style={styles.greetingRow}>
+          <View style={styles.avatar}>
+            <AppText variant="subtitle" style={styles.white}>
+              {initialsOf(name)}
+            </AppText>
+          </View>
+          <View style={styles.greeting}>
+            <AppText variant="subtitle" style={styles.white} numberOfLines={1}>
+              {`Halo, ${name}`}
+            </AppText>
+            <AppText variant="caption" style={styles.vendor} numberOfLines={1}>
+              {user?.vendor?.name ?? 'Partner'}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.revenueBox}>
+          <AppText variant="caption" style={styles.vendor}>
+            Total Pendapatan
+          </AppText>
+          <View style={styles.revenue} testID="partner.revenue">
+            {total.maybeWhen({
+              loading: () => <LoadingIndicator />,
+              success: (totalOrder) => (
+                <AppText variant="headline" style={styles.white}>
+                  {currencyFormatRp(toIntegerFromText(totalOrder))}
+                </AppText>
+              ),
+              orElse: () => (
+                <AppText variant="headline" style={styles.white}>
+                  -
+                </AppText>
+              ),
+            })}
+          </View>
+        </View>
+        {quickAction(() => void push(<EventManagementPage />))}
+      </View>
+      <View style={styles.historyRow}>
+        <AppText variant="subtitle" style={styles.heading}>
+          Riwayat Transaksi
+        </AppText>
+        {orders.maybeWhen({
+          success: (data) => (
+            <AppText variant="caption" style={styles.count}>
+              {`${data.data.length} pesanan`}
+            </AppText>
+          ),
+          orElse: () => null,
+        })}
+      </View>
+      <View style={styles.list}>
+        {orders.maybeWhen({
+          loading: () => (
+            <View style={styles.loading}>
+              <LoadingIndicator />
+            </View>
+          ),
+          success: (data) =>
+            data.data.length === 0 ? (
+              <EmptyTransactionWidget />
+            ) : (
+              <ResponsiveGrid
+                items={data.data}
+                keyOf={(order) => String(order.id)}
+                columns={columns}
+                spacing={10}
+                aspectRatio={2.2}
+                renderItem={(order) => <CardTransactionPartner order={order} />}
+              />
+            ),
+          orElse: () => null,
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The tile that leads to the partner's events and their tickets. */
+export function quickAction(onTap: () => void) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel="Kelola Event & Tiket"
+      style={({ pressed }) => [styles.quickAction, pressed && styles.pressed]}
+    >
+      <AppIcon name="event-note" size={22} color={AppColors.white} />
+      <AppText variant="bodyStrong" style={[styles.white, styles.quickText]}>
+        Kelola Event & Tiket
+      </AppText>
+      <AppIcon name="chevron-right" size={22} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
+  content: { paddingBottom: 48 },
+  header: {
+    backgroundColor: AppColors.primary,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    gap: 16,
+  },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.onPrimaryAvatar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greeting: { flex: 1, minWidth: 0, gap: 2 },
+  white: { color: AppColors.white },
+  vendor: { color: AppColors.onPrimarySoft },
+  revenueBox: {
+    backgroundColor: AppColors.onPrimaryFaint,
+    borderRadius: 16,
+    padding: 16,
+    gap: 6,
+  },
+  revenue: { minHeight: 36, alignItems: 'flex-start', justifyContent: 'center' },
+  quickAction: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.onPrimaryFaint,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  quickText: { flex: 1 },
+  pressed: { opacity: 0.8 },
+  historyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  heading: { color: AppColors.textDark },
+  count: { color: AppColors.textGrey },
+  list: { paddingHorizontal: 20 },
+  loading: { height: 120 },
+});

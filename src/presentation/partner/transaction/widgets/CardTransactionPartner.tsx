@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../../core/components/AppIcon';
+import { AppText } from '../../../../core/components/AppText';
+import { AppColors } from '../../../../core/constants/colors';
+import { currencyFormatRp } from '../../../../core/extensions/intExt';
+import { formatPattern } from '../../../../core/utils/dateTimeUtils';
+import { FormatPrice } from '../../../../core/utils/formatPrice';
+import type { OrderModel } from '../../../../data/models/responses/orderModel';
+import { transactionStatus } from './transactionStatus';
+
+/** One order for the partner's event: status, event, order number, tickets, date and total. */
+export function CardTransactionPartner({ order }: { order: OrderModel }) {
+  const status = transactionStatus(order.statusPayment);
+  const details = [`#${order.id ?? ''}`, `${order.quantity ?? 0} tiket`];
+  if (order.eventDate) details.push(formatPattern(order.eventDate, 'dd MMM', 'id'));
+  return (
+    <View style={styles.card} testID={`partner.transaction.${order.id}`}>
+      <View style={[styles.iconBox, { backgroundColor: status.tint }]}>
+        <AppIcon name={status.icon} size={22} color={status.color} />
+      </View>
+      <View style={styles.middle}>
+        <AppText variant="bodyStrong" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {order.event?.name ?? '-'}
+        </AppText>
+        <AppText variant="caption" style={styles.details} numberOfLines={1}>
+          {details.join(' · ')}
+        </AppText>
+      </View>
+      <View style={styles.right}>
+        <AppText variant="bodyStrong" weight={700} style={styles.total}>
+          {currencyFormatRp(wholeRupiah(order.totalPrice ?? '0'))}
+        </AppText>
+        <View style={[styles.chip, { backgroundColor: status.tint }]}>
+          <AppText variant="badge" style={{ color: status.color }}>
+            {status.label}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The backend sends totals as "150000" or "150000.00"; any other form shows its whole part
+// rather than taking the list down.
+function wholeRupiah(text: string): number {
+  try {
+    return FormatPrice.formatPrice(text);
+  } catch {
+    const amount = Number(text);
+    return Number.isFinite(amount) ? Math.trunc(amount) : 0;
+  }
+}
+
+const styles = StyleSheet.create({
+  // In a grid the card fills its cell.
+  card: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+  },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, minWidth: 0, gap: 4 },
+  name: { color: AppColors.textDark },
+  details: { color: AppColors.textGrey },
+  right: { alignItems: 'flex-end', gap: 6 },
+  total: { color: AppColors.primary },
+  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+});
