@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   DEMO_PASSWORD,
@@ -9,7 +9,7 @@ import {
   signInWithPassword,
   waitForPartnerHome,
 } from './accountSteps';
-import { byRole, check, fillField, journey, tap, waitForNoText, waitForText } from './journey';
+import { byRole, expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
 
 const picture = path.resolve(__dirname, '../assets/icons/logo.png');
 
@@ -28,13 +28,13 @@ async function choose(page: Page, field: string, item: string): Promise<void> {
 // The demo partner runs an event from start to end: creates it with a picture, adds a ticket
 // type, changes its price and day, sees both on the event's detail and in the public catalogue,
 // and deletes the event.
-export default journey(
+test(
   'the demo partner creates an event with a ticket type, edits it and deletes the event',
-  { sizes: ['phone', 'desktop'], sandbox: true, timeoutMs: 150_000 },
-  async (ctx) => {
-    const { page, baseUrl, sandboxUrl } = ctx;
-    const name = `Malam Jazz ${ctx.size} ${Date.now().toString(36)}`;
-    await openLoginAsGuest(page, baseUrl);
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, size, saveScreenshot }) => {
+    test.setTimeout(150_000);
+    const name = `Malam Jazz ${size} ${Date.now().toString(36)}`;
+    await openLoginAsGuest(page);
     await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
     await waitForNoText(page, LOGIN_SUBTITLE);
     // The sign-in from the customer home returns there; the next start opens the console.
@@ -44,7 +44,7 @@ export default journey(
     await tap(page, 'button', 'Kelola Event & Tiket');
     await waitForText(page, 'Event Saya');
     await waitForText(page, /^\d+ Event$/);
-    await ctx.screenshot('events');
+    await saveScreenshot('events');
 
     await tap(page, 'button', 'Tambah Event');
     await waitForText(page, 'Tambah Event');
@@ -61,7 +61,7 @@ export default journey(
     await fillField(page, 'Tanggal Berlaku', '2099-03-05');
     await fillField(page, 'Tanggal Selesai', '2099-03-06');
     await waitForText(page, '2099-03-05');
-    await ctx.screenshot('add-event');
+    await saveScreenshot('add-event');
     await tap(page, 'button', 'Simpan');
 
     await waitForText(page, 'Event Saya');
@@ -80,7 +80,7 @@ export default journey(
     await waitForText(page, 'Kuota minimal 1');
     await fillField(page, 'Harga (Rp)', '75000');
     await fillField(page, 'Kuota Tiket', '20');
-    await ctx.screenshot('add-sku');
+    await saveScreenshot('add-sku');
     await tap(page, 'button', 'Simpan');
 
     await waitForText(page, 'Detail Event');
@@ -95,18 +95,15 @@ export default journey(
     await tap(page, 'button', 'Simpan');
     await waitForText(page, 'Rp. 90.000');
     await waitForText(page, 'Umum | Akhir Pekan');
-    await ctx.screenshot('detail');
+    await saveScreenshot('detail');
 
     // Customers see the priced event in the catalogue.
     const published = (await (await fetch(`${sandboxUrl}/api/events`)).json()) as {
       data: { id: number; name: string; tickets: { sku: { price: unknown } | null }[] }[];
     };
     const listed = published.data.find((event) => event.name === name);
-    check(listed, `"${name}" is not in the public catalogue`);
-    check(
-      listed.tickets.some((entry) => Number(entry.sku?.price) === 90000),
-      `the catalogue does not show the changed price of "${name}"`,
-    );
+    expect(listed, `"${name}" is not in the public catalogue`).toBeTruthy();
+    expect(listed!.tickets.map((entry) => Number(entry.sku?.price))).toContain(90000);
 
     await tap(page, 'button', 'Hapus Event');
     await waitForText(page, 'Hapus Event?');
@@ -119,6 +116,6 @@ export default journey(
     // Snack bars queue four seconds each: the save messages before this one may still be due.
     await waitForText(page, 'Event berhasil dihapus', { timeout: 30_000 });
     await waitForNoText(page, name);
-    check(!(await byRole(page, 'button', name).isVisible()), `"${name}" is still listed`);
+    await expect(byRole(page, 'button', name)).toBeHidden();
   },
 );

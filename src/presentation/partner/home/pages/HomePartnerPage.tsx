@@ -42,7 +42,7 @@ export function HomePartnerPage() {
   return (
     <View style={styles.narrow} testID="partner.home">
       {pages}
-      <PartnerBottomBar onItemTapped={onItemTapped} />
+      <PartnerBottomBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
     </View>
   );
 }

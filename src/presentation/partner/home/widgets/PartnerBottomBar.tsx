@@ -13,7 +13,13 @@ const NOTCH = 76;
  * The brand-purple bar of narrow screens with the scan button docked in a notch at its centre;
  * both items look alike whichever tab is chosen.
  */
-export function PartnerBottomBar({ onItemTapped }: { onItemTapped: (index: number) => void }) {
+export function PartnerBottomBar({
+  selectedIndex,
+  onItemTapped,
+}: {
+  selectedIndex: number;
+  onItemTapped: (index: number) => void;
+}) {
   const insets = useSafeAreaInsets();
   const [transactions, profile] = partnerTabs;
   return (
@@ -22,10 +28,16 @@ export function PartnerBottomBar({ onItemTapped }: { onItemTapped: (index: numbe
         <NavItem
           asset={transactions.asset}
           label={transactions.label}
+          selected={selectedIndex === 0}
           onTap={() => onItemTapped(0)}
         />
         <View style={styles.gap} />
-        <NavItem asset={profile.asset} label={profile.label} onTap={() => onItemTapped(1)} />
+        <NavItem
+          asset={profile.asset}
+          label={profile.label}
+          selected={selectedIndex === 1}
+          onTap={() => onItemTapped(1)}
+        />
       </View>
       {/* The notch: a ring in the page's colour around the docked button. */}
       <View style={styles.notch} pointerEvents="box-none">

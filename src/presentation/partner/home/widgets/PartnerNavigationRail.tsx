@@ -32,6 +32,8 @@ export function PartnerNavigationRail({
               onPress={() => onItemTapped(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web reads the selection from this one; the phones from either.
+              aria-selected={selected}
               accessibilityLabel={tab.label}
               style={styles.destination}
               testID={`partner.tab.${tab.label}`}
