@@ -66,6 +66,9 @@ export function ScannerPage() {
   const [manualOpen, setManualOpen] = useState(false);
   const [typedCode, setTypedCode] = useState('');
   const [cameraProblem, setCameraProblem] = useState<string | null>(null);
+  const [permission, requestPermission, getPermission] = useCameraPermissions();
+  // The guide and the torch only make sense over a live camera.
+  const cameraLive = cameraProblem === null && permission?.granted === true;
 
   const dispatch = useCallback(
     (code: string) => {
@@ -116,16 +119,18 @@ export function ScannerPage() {
         title="Verifikasi Tiket"
         onBack={() => pop()}
         action={
-          <Pressable
-            onPress={() => setTorch((on) => !on)}
-            accessibilityRole="switch"
-            accessibilityLabel="Senter"
-            accessibilityState={{ checked: torch }}
-            hitSlop={8}
-            style={styles.torch}
-          >
-            <AppIcon name={torch ? 'flash-on' : 'flash-off'} size={24} color={AppColors.white} />
-          </Pressable>
+          cameraLive ? (
+            <Pressable
+              onPress={() => setTorch((on) => !on)}
+              accessibilityRole="switch"
+              accessibilityLabel="Senter"
+              accessibilityState={{ checked: torch }}
+              hitSlop={8}
+              style={styles.torch}
+            >
+              <AppIcon name={torch ? 'flash-on' : 'flash-off'} size={24} color={AppColors.white} />
+            </Pressable>
+          ) : null
         }
       />
       <KeyboardAvoidingView
@@ -140,6 +145,9 @@ export function ScannerPage() {
             />
           ) : (
             <CameraWithPermission
+              permission={permission}
+              requestPermission={requestPermission}
+              getPermission={getPermission}
               // Only while this screen is on top: a covered scanner reads nothing, so every
               // result opens exactly one result screen.
               active={focused}
@@ -150,11 +158,13 @@ export function ScannerPage() {
           )}
         </View>
         <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-          <View style={[styles.guide, styles.bottomItem]}>
-            <AppText variant="bodyStrong" style={styles.guideText}>
-              {SCANNER_GUIDE}
-            </AppText>
-          </View>
+          {cameraLive ? (
+            <View style={[styles.guide, styles.bottomItem]}>
+              <AppText variant="bodyStrong" style={styles.guideText}>
+                {SCANNER_GUIDE}
+              </AppText>
+            </View>
+          ) : null}
           {manualOpen ? (
             <View style={[styles.manual, styles.bottomItem]}>
               <TicketCodeField
@@ -201,7 +211,12 @@ export function ScannerPage() {
   );
 }
 
+type CameraPermissions = ReturnType<typeof useCameraPermissions>;
+
 interface CameraWithPermissionProps {
+  permission: CameraPermissions[0];
+  requestPermission: CameraPermissions[1];
+  getPermission: CameraPermissions[2];
   active: boolean;
   torch: boolean;
   onCode: (code: string | undefined) => void;
@@ -209,8 +224,15 @@ interface CameraWithPermissionProps {
 }
 
 /** The camera once it may be used; otherwise why not, and the way to allow it. */
-function CameraWithPermission({ active, torch, onCode, onUnavailable }: CameraWithPermissionProps) {
-  const [permission, requestPermission, getPermission] = useCameraPermissions();
+function CameraWithPermission({
+  permission,
+  requestPermission,
+  getPermission,
+  active,
+  torch,
+  onCode,
+  onUnavailable,
+}: CameraWithPermissionProps) {
   const asked = useRef(false);
 
   useEffect(() => {

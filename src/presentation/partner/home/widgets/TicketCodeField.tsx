@@ -1,7 +1,9 @@
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
+import { noBrowserFocusRing } from '../../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../../core/constants/textStyles';
 
 export interface TicketCodeFieldProps {
@@ -16,6 +18,7 @@ export interface TicketCodeFieldProps {
  * pages and so pull into the app's first load.
  */
 export function TicketCodeField({ value, onChangeText, onSubmit }: TicketCodeFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <AppText variant="caption" style={styles.label}>
@@ -32,7 +35,9 @@ export function TicketCodeField({ value, onChangeText, onSubmit }: TicketCodeFie
         autoCorrect={false}
         autoFocus
         returnKeyType="done"
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, focused && styles.focused]}
       />
     </View>
   );
@@ -50,6 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineStyle: 'solid' as const } : null),
+    ...noBrowserFocusRing,
   },
+  // A second point of frame just outside the first, as the form fields show their focus.
+  focused: { outlineColor: AppColors.primary, outlineStyle: 'solid', outlineWidth: 1 },
 });
