@@ -1,15 +1,32 @@
 import http from 'node:http';
 import os from 'node:os';
 import { eachLine, startChild, type Child } from './lib/children';
+import { freePort, portIsFree } from './lib/freePort';
 import { metroTmpDirFor } from './lib/metroCache';
 import { binPath, repoRoot } from './lib/paths';
-import { sandboxExists, startSandbox } from './lib/sandboxProcess';
+import { startSandbox } from './lib/sandboxProcess';
 
 // `npm start`: the sandbox backend on its own database (seeded at first start) and the Expo web
 // dev server against it. Ctrl-C stops both. `npm start -- --reset` starts the sandbox afresh.
+// The app takes APP_PORT when set, otherwise 8081 or, when another program holds that, a free
+// port; the address is printed once our dev server answers there.
 
-const APP_PORT = 8081;
+const DEFAULT_APP_PORT = 8081;
 const SANDBOX_PORT = process.env.SANDBOX_PORT || '8787';
+
+/** The port from APP_PORT (which must be free), or 8081 or another free one. */
+async function choosePort(): Promise<number | string> {
+  const setting = process.env.APP_PORT?.trim();
+  if (!setting) return freePort(DEFAULT_APP_PORT);
+  const port = Number(setting);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    return `APP_PORT must be a port number, got "${setting}".`;
+  }
+  if (!(await portIsFree(port))) {
+    return `Port ${port} (APP_PORT) is taken by another program; set another or unset APP_PORT.`;
+  }
+  return port;
+}
 
 /** Addresses of this machine that a phone on the same network can reach. */
 function lanAddresses(): string[] {
@@ -19,9 +36,9 @@ function lanAddresses(): string[] {
     .map((entry) => entry.address);
 }
 
-function appOrigins(): string {
+function appOrigins(appPort: number): string {
   const hosts = ['localhost', '127.0.0.1', ...lanAddresses()];
-  const origins = hosts.map((host) => `http://${host}:${APP_PORT}`);
+  const origins = hosts.map((host) => `http://${host}:${appPort}`);
   const extra = (process.env.SANDBOX_APP_ORIGINS ?? '').split(',').map((o: string) => o.trim());
   return [...new Set([...origins, ...extra.filter((o: string) => o !== '')])].join(',');
 }
@@ -65,27 +82,30 @@ export async function main(argv: readonly string[]): Promise<number> {
     await Promise.all(children.map((child) => child.stop()));
   };
 
+  const appPort = await choosePort();
+  if (typeof appPort === 'string') {
+    console.error(appPort);
+    return 1;
+  }
+
   let apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() ?? '';
-  if (sandboxExists()) {
-    console.log(
-      `Starting the sandbox on ${process.env.SANDBOX_HOST || '127.0.0.1'}:${SANDBOX_PORT}…`,
-    );
-    try {
-      const sandbox = await startSandbox({
-        env: { SANDBOX_PORT, SANDBOX_APP_ORIGINS: appOrigins() },
-        args: sandboxArgs,
-        onLine: prefixed('[sandbox]'),
-      });
-      children.push(sandbox.child);
-      if (apiBaseUrl === '') apiBaseUrl = reachableFromHere(sandbox.url);
-    } catch (error) {
-      console.error(`The sandbox did not start: ${error instanceof Error ? error.message : error}`);
-      console.error(`Is port ${SANDBOX_PORT} already taken? Set SANDBOX_PORT to use another.`);
-      return 1;
-    }
-  } else {
-    console.log('The sandbox backend is not in this checkout yet; starting only the app.');
-    if (apiBaseUrl === '') apiBaseUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
+  let sandboxPort = SANDBOX_PORT;
+  console.log(
+    `Starting the sandbox on ${process.env.SANDBOX_HOST || '127.0.0.1'}:${SANDBOX_PORT}…`,
+  );
+  try {
+    const sandbox = await startSandbox({
+      env: { SANDBOX_PORT, SANDBOX_APP_ORIGINS: appOrigins(appPort) },
+      args: sandboxArgs,
+      onLine: prefixed('[sandbox]'),
+    });
+    children.push(sandbox.child);
+    sandboxPort = new URL(sandbox.url).port || sandboxPort;
+    if (apiBaseUrl === '') apiBaseUrl = reachableFromHere(sandbox.url);
+  } catch (error) {
+    console.error(`The sandbox did not start: ${error instanceof Error ? error.message : error}`);
+    console.error(`Is port ${SANDBOX_PORT} already taken? Set SANDBOX_PORT to use another.`);
+    return 1;
   }
 
   const expoEnv: NodeJS.ProcessEnv = {
@@ -104,7 +124,7 @@ export async function main(argv: readonly string[]): Promise<number> {
   const expo = startChild(
     'expo',
     process.execPath,
-    [binPath('expo'), 'start', '--web', '--port', String(APP_PORT)],
+    [binPath('expo'), 'start', '--web', '--port', String(appPort)],
     {
       cwd: repoRoot,
       env: { ...expoEnv, TMPDIR: metroTmpDirFor(expoEnv) },
@@ -123,14 +143,14 @@ export async function main(argv: readonly string[]): Promise<number> {
   process.on('SIGINT', onSignal);
   process.on('SIGTERM', onSignal);
 
-  const appUrl = `http://localhost:${APP_PORT}`;
+  const appUrl = `http://localhost:${appPort}`;
   if (await waitUntilAnswering(appUrl, expo)) {
     console.log('');
     console.log(`  Open ${appUrl} in a browser (the app calls the backend at ${apiBaseUrl}).`);
     const lan = lanAddresses();
     if (lan.length > 0) {
       console.log(
-        `  On a phone: Expo Go at exp://${lan[0]}:${APP_PORT}, with EXPO_PUBLIC_API_BASE_URL=http://${lan[0]}:${SANDBOX_PORT} and SANDBOX_HOST=0.0.0.0.`,
+        `  On a phone: Expo Go at exp://${lan[0]}:${appPort}, with EXPO_PUBLIC_API_BASE_URL=http://${lan[0]}:${sandboxPort} and SANDBOX_HOST=0.0.0.0.`,
       );
     }
     console.log('  Press Ctrl-C to stop.');

@@ -1,12 +1,9 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { eachLine, startChild, type Child } from './children';
 import { repoRoot } from './paths';
 
 export const sandboxDir = path.join(repoRoot, 'sandbox');
 const sandboxEntry = path.join(sandboxDir, 'src', 'main.ts');
-
-export const sandboxExists = (): boolean => existsSync(sandboxEntry);
 
 export interface SandboxOptions {
   /** SANDBOX_* settings for this run (port, host, database, origins, finish base). */
