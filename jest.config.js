@@ -20,6 +20,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A loaded machine (CI, or several runs side by side) can take seconds to render a screen.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -27,6 +29,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/contract/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
       moduleNameMapper,
       transformIgnorePatterns,
     },
@@ -35,6 +38,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
       moduleNameMapper,
       transformIgnorePatterns,
     },

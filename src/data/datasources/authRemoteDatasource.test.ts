@@ -10,6 +10,11 @@ import { readUrlParams } from './google/urlParams';
 import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 import { startSandboxForTests, type SandboxForTests } from './testing/startSandboxForTests';
 
+// One test here reads what the developer log writes, so this file has the real one, kept quiet.
+jest.unmock('../../core/utils/devLog');
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 const session = new AuthLocalDatasource();
 const datasourceAt = (baseUrl: string) =>
   new AuthRemoteDatasource(

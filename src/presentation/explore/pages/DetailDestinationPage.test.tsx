@@ -64,6 +64,8 @@ function atWidth(width: number, run: () => void) {
   try {
     run();
   } finally {
+    // Unmounted first: a screen still there would redraw for the restored window after the test.
+    screen.unmount();
     Dimensions.set({ window, screen: window });
   }
 }

@@ -101,6 +101,8 @@ describe('HomePage', () => {
       expect(screen.getByTestId(shown)).toBeTruthy();
       expect(screen.queryByTestId(absent)).toBeNull();
     } finally {
+      // Unmounted first: a screen still there would redraw for the restored window after the test.
+      screen.unmount();
       Dimensions.set({ window, screen: window });
     }
   });
