@@ -152,7 +152,12 @@ describe('DioClient', () => {
   it('has no send time-out: a slow upload is not cut off', async () => {
     const upload = 'x'.repeat(32 * 1024 * 1024);
     // Turning 32 MB into a request body can hold a loaded machine past a short connect wait.
-    const patient = new DioClient({ baseUrl, connectTimeoutMs: 10_000, receiveTimeoutMs: 300 });
+    const patient = new DioClient({
+      session: guest,
+      baseUrl,
+      connectTimeoutMs: 10_000,
+      receiveTimeoutMs: 300,
+    });
     const { data } = await patient.client.post('/api/slow-reader', upload, {
       headers: { 'content-type': 'text/plain' },
     });
