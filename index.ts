@@ -1,3 +1,4 @@
+import { isFramedPaymentFinish } from './src/core/utils/framedPaymentFinish';
 import { main } from './src/main';
 
-main();
+if (!isFramedPaymentFinish()) main();

@@ -12,3 +12,4 @@ rsvg-convert -w 96 -h 96 3d-rotate.svg -o 3d-rotate.png
 rsvg-convert -w 96 -h 96 moneys.svg -o moneys.png
 rsvg-convert -w 96 -h 96 repeat-circle.svg -o repeat-circle.png
 rsvg-convert -w 480 -h 360 ../images/empty_transaction.svg -o ../images/empty_transaction.png
+rsvg-convert -w 192 -h 192 check.svg -o check.png

@@ -94,4 +94,18 @@ describe('sandbox payment page', () => {
     const html = await (await fetch(`${sb.url}/payment/finish?order_id=7&status=success`)).text();
     assert.ok(html.includes('Pembayaran berhasil'));
   });
+
+  it('lets only the app and itself frame the payment and finish pages', async () => {
+    const order = await newOrder();
+    for (const url of [order.payment_url, `${sb.url}/payment/finish?order_id=1&status=success`]) {
+      const response = await fetch(url);
+      assert.equal(
+        response.headers.get('content-security-policy'),
+        "frame-ancestors 'self' http://localhost:8081",
+        url,
+      );
+    }
+    const api = await fetch(`${sb.url}/api/events`);
+    assert.equal(api.headers.get('content-security-policy'), null);
+  });
 });

@@ -48,7 +48,21 @@ function formatDeadline(iso: string): string {
   });
 }
 
+/**
+ * The payment pages may be shown inside the app's own pages (the web build frames them) and
+ * nowhere else, so another site cannot overlay them to trick a click on "Bayar".
+ */
+export function frameAncestors(appOrigins: readonly string[]): string {
+  return ["frame-ancestors 'self'", ...appOrigins].join(' ');
+}
+
 export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/sandbox/pay/') || request.url.startsWith('/payment/finish')) {
+      reply.header('Content-Security-Policy', frameAncestors(ctx.settings.appOrigins));
+    }
+  });
+
   const finishUrl = (host: string | undefined, orderId: number, status: Outcome) =>
     `${ctx.finishBase(host)}/payment/finish?order_id=${orderId}&status=${status}`;
 

@@ -4,31 +4,65 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/colors';
 import { pop } from '../extensions/navigatorExt';
-import { AppIcon } from './AppIcon';
+import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
 
+export interface PageAppBarProps {
+  title: string;
+  /**
+   * `brand` (default): the purple bar with a white arrow and title, as the partner console draws
+   * it. `surface`: the app theme's white bar with the arrow and title in brand purple, as the
+   * checkout draws it.
+   */
+  tone?: 'brand' | 'surface';
+  /** The leading button's action; pops the page unless given. */
+  onLeading?: () => void;
+  leadingIcon?: AppIconName;
+  /** What a screen reader says for the leading button. */
+  leadingLabel?: string;
+}
+
 /**
- * The purple bar of a pushed page: a white back arrow that pops it and the page's title, drawn
- * under the status bar.
+ * The bar of a pushed page: a leading button (the back arrow that pops it, unless told
+ * otherwise) and the page's title, drawn under the status bar.
  *
  *   <PageAppBar title="Detail Event" />
+ *   <PageAppBar title="Pembayaran" tone="surface" leadingIcon="close" onLeading={askFirst} />
  */
-export function PageAppBar({ title }: { title: string }) {
+export function PageAppBar({
+  title,
+  tone = 'brand',
+  onLeading = () => pop(),
+  leadingIcon = 'arrow-back',
+  leadingLabel = 'Kembali',
+}: PageAppBarProps) {
   const insets = useSafeAreaInsets();
+  const onBrand = tone === 'brand';
+  const foreground = onBrand ? AppColors.white : AppColors.primary;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <StatusBar style="light" />
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: onBrand ? AppColors.primary : AppColors.white },
+      ]}
+    >
+      <StatusBar style={onBrand ? 'light' : 'dark'} />
       <View style={styles.row}>
         <Pressable
-          onPress={() => pop()}
+          onPress={onLeading}
           accessibilityRole="button"
-          accessibilityLabel="Kembali"
+          accessibilityLabel={leadingLabel}
           hitSlop={8}
           style={styles.back}
         >
-          <AppIcon name="arrow-back" size={24} color={AppColors.white} />
+          <AppIcon name={leadingIcon} size={24} color={foreground} />
         </Pressable>
-        <AppText variant="label" style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <AppText
+          variant="label"
+          style={[styles.title, { color: foreground }]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
           {title}
         </AppText>
       </View>
@@ -37,8 +71,8 @@ export function PageAppBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppColors.primary },
+  bar: {},
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { padding: 12 },
-  title: { flex: 1, color: AppColors.white, paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 4 },
 });

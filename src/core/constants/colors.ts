@@ -74,6 +74,11 @@ export const AppColors = {
   scanGuide: 'rgba(64, 162, 227, 0.2)',
   /** Secondary text over the dark camera area. */
   onDark: 'rgba(255, 255, 255, 0.85)',
+  /** Order states: unpaid, cancelled, waiting for a refund, refunded (paid is `green`). */
+  statusOrange: '#FF9800',
+  statusRed: '#F44336',
+  statusDeepOrange: '#FF5722',
+  statusBlue: '#2196F3',
   /** The cards' shadow, tinted with the dark text colour. */
   shadowCard: 'rgba(17, 24, 39, 0.08)',
 } as const;

@@ -27,10 +27,10 @@ export const TICKET_REDEEMED = 'redeem';
 export const OrderStatusColors = {
   paid: AppColors.green,
   used: AppColors.grey,
-  cancelled: '#F44336',
-  refundPending: '#FF5722',
-  refunded: '#2196F3',
-  unpaid: '#FF9800',
+  cancelled: AppColors.statusRed,
+  refundPending: AppColors.statusDeepOrange,
+  refunded: AppColors.statusBlue,
+  unpaid: AppColors.statusOrange,
 } as const;
 
 export interface OrderStatusLook {

@@ -80,9 +80,6 @@ const operations: [string, string, Operation, string][] = [
   ],
 ];
 
-// The developer log prints whole order lists; the assertions say what matters.
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
 afterEach(() => session.removeAuthData());
 
 describe('OrderRemoteDatasource against a scripted server', () => {

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
+import { lazyPage } from '../../../core/extensions/lazyPage';
+import { push } from '../../../core/extensions/navigatorExt';
 import { AppColors } from '../../../core/constants/colors';
 import { skuPriceText } from '../../../core/utils/skuPriceText';
 import type { EventModel } from '../../../data/models/responses/eventModel';
@@ -17,9 +19,14 @@ export function isTicketAvailable(ticket: TicketEventModel): boolean {
   return (ticket.ticketCount ?? 0) > 0;
 }
 
-// The ticket selection for the event opens from here once that screen exists; until then "Pilih"
-// deliberately does nothing rather than lead somewhere half-built.
-function openTicketSelection(_event: EventModel): void {}
+const DestinationOrder = lazyPage(() =>
+  import('../pages/DestinationOrder').then((m) => m.DestinationOrder),
+);
+
+/** Every entry of the event is offered there, not only the one whose "Pilih" was pressed. */
+function openTicketSelection(event: EventModel): void {
+  void push(<DestinationOrder event={event} />);
+}
 
 /** One ticket entry of the detail screen: whether tickets are left and the way to pick them. */
 export function CardTicket({ event, ticket }: CardTicketProps) {

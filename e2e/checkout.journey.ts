@@ -1,0 +1,72 @@
+import {
+  eventWithTwoTicketTypes,
+  gatewayFrame,
+  openTicketSelection,
+  rpText,
+  rupiah,
+  signInAsCustomer,
+} from './checkoutSteps';
+import { EXPLORE_HEADLINE } from './accountSteps';
+import { expect, fillField, tap, test, visibleText, waitForNoText, waitForText } from './harness';
+
+// A guest picks two ticket types, signs in at "Pesan Sekarang" and goes straight on to the
+// preview, applies a promo code, pays on the sandbox's page and lands on the orders tab with
+// nothing left below it.
+test(
+  'a guest buys two ticket types with a promo code and pays',
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    test.setTimeout(120_000);
+    const event = await eventWithTwoTicketTypes(sandboxUrl);
+    const [first, second] = event.tickets.filter((e) => e.sku && (e.ticket_count ?? 0) >= 2);
+    const subtotal = 2 * rupiah(first.sku!.price) + rupiah(second.sku!.price);
+
+    await page.goto('/');
+    await openTicketSelection(page, event);
+    await waitForText(page, 'Belum ada tiket');
+    await expect(page.getByRole('button', { name: 'Pesan Sekarang' })).toBeDisabled();
+    await tap(page, 'button', `Tambah ${first.sku!.name}`);
+    await tap(page, 'button', `Tambah ${first.sku!.name}`);
+    await tap(page, 'button', `Tambah ${second.sku!.name}`);
+    await waitForText(page, '3 tiket dipilih');
+    await waitForText(page, rpText(subtotal));
+    await saveScreenshot('selection');
+
+    await tap(page, 'button', 'Pesan Sekarang');
+    await signInAsCustomer(page);
+    await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
+    await waitForText(page, 'Budi Santoso');
+    await waitForText(page, `${first.sku!.name} x2`);
+    await waitForText(page, `${second.sku!.name} x1`);
+
+    await fillField(page, 'Kode promo', '  hemat10 ');
+    await tap(page, 'button', 'Pakai');
+    await waitForText(page, 'Promo "HEMAT10" diterapkan');
+    const discount = Math.min(Math.floor(subtotal / 10), 100000);
+    await waitForText(page, `-${rpText(discount)}`);
+    await waitForText(page, rpText(subtotal - discount));
+    await saveScreenshot('preview');
+
+    await tap(page, 'button', 'Bayar Sekarang');
+    const gateway = await gatewayFrame(page);
+    await saveScreenshot('gateway');
+    await gateway.getByRole('button', { name: 'Bayar', exact: true }).click();
+    await waitForText(page, 'Pembayaran Berhasil!');
+    // The frame, now at the finish address on the app's own origin, draws no second app.
+    await expect(gateway.getByText(EXPLORE_HEADLINE)).toHaveCount(0);
+    await saveScreenshot('paid');
+    // The dialog stays until its button is used.
+    await page.mouse.click(5, 5);
+    await waitForText(page, 'Pembayaran Berhasil!');
+
+    await tap(page, 'button', 'Lihat Pesanan');
+    await waitForText(page, 'Daftar Pesanan');
+    await waitForNoText(page, 'Pembayaran Berhasil!');
+    // Nothing of the purchase is left below the orders tab.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await waitForText(page, 'Daftar Pesanan');
+    expect(await visibleText(page, 'Ringkasan Pesanan').isVisible()).toBe(false);
+    expect(await visibleText(page, 'Pembayaran').isVisible()).toBe(false);
+  },
+);

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MyApp } from '../../../MyApp';
+import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { messageStore } from '../../../core/extensions/messageStore';
+import { push } from '../../../core/extensions/navigatorExt';
+import { ApiResult } from '../../../core/network/apiResult';
+import { BackendDateTime } from '../../../core/utils/dateTime';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
+import { OrderDetail } from '../../../data/models/requests/orderDetail';
+import { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
+import { EventModel } from '../../../data/models/responses/eventModel';
+import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { PromoResponseModel } from '../../../data/models/responses/promoResponseModel';
+import { ApplyPromoBloc } from '../blocs/applyPromo/applyPromoBloc';
+import { ApplyPromoEvent } from '../blocs/applyPromo/applyPromoEvent';
+import { CreateOrderBloc } from '../blocs/createOrder/createOrderBloc';
+import { CreateOrderEvent } from '../blocs/createOrder/createOrderEvent';
+import { OrderPreviewPage } from './OrderPreviewPage';
+
+jest.mock('./PaymentPage', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PaymentPage: ({ createOrder }: { createOrder: CreateOrderResponseModel }) => (
+      <T>Payment for order {createOrder.data?.id}</T>
+    ),
+  };
+});
+
+const event = EventModel.fromJson({
+  id: 11,
+  name: 'Festival Kopi',
+  start_date: '2025-01-06',
+  vendor: { location: 'Jl. Braga 12', city: null },
+  tickets: [
+    { sku: { id: 3, name: 'Reguler', price: '100.00' }, ticket_count: 5 },
+    { sku: { id: 5, name: 'VIP', price: 50 }, ticket_count: 5 },
+  ],
+});
+const SUBTOTAL = 250;
+const newRequest = () =>
+  new CreateOrderRequestModel(
+    [new OrderDetail(3, 2), new OrderDetail(5, 1)],
+    11,
+    3,
+    BackendDateTime.of({ year: 2025, month: 1, day: 6 }),
+  );
+
+/** A backend the test answers by hand; it keeps what the app sent. */
+function backend() {
+  const sent = { promo: [] as unknown[][], orders: [] as Record<string, unknown>[] };
+  let promoAnswer: ApiResult<PromoResponseModel> = ApiResult.success(
+    PromoResponseModel.fromJson({ data: { code: 'HEMAT10', discount: 0 } }),
+  );
+  let orderAnswer: ApiResult<CreateOrderResponseModel> = ApiResult.success(
+    CreateOrderResponseModel.fromJson({ data: { id: 41, payment_url: 'https://pay.example/41' } }),
+  );
+  let release: (() => void) | null = null;
+  let holdOrders = false;
+  return {
+    sent,
+    promoAnswers: (answer: ApiResult<PromoResponseModel>) => (promoAnswer = answer),
+    orderAnswers: (answer: ApiResult<CreateOrderResponseModel>) => (orderAnswer = answer),
+    holdOrders: () => (holdOrders = true),
+    releaseOrder: () => release?.(),
+    applyPromo: async (...args: unknown[]) => {
+      sent.promo.push(args);
+      return promoAnswer;
+    },
+    createOrder: async (model: CreateOrderRequestModel) => {
+      sent.orders.push(model.toJson());
+      if (holdOrders) await new Promise<void>((done) => (release = done));
+      return orderAnswer;
+    },
+  };
+}
+
+const promoOf = (discount: number, code = 'HEMAT10') =>
+  ApiResult.success(PromoResponseModel.fromJson({ data: { code, discount } }));
+
+const session = new AuthLocalDatasource();
+
+async function openPreview(fake = backend(), before?: (registry: BlocRegistry) => Promise<void>) {
+  const registry = new BlocRegistry([
+    blocEntry(ApplyPromoBloc, () => new ApplyPromoBloc(fake)),
+    blocEntry(CreateOrderBloc, () => new CreateOrderBloc(fake)),
+  ]);
+  await before?.(registry);
+  render(<MyApp registry={registry} home={<Text>Pilih Tiket</Text>} />);
+  await screen.findByText('Pilih Tiket');
+  await act(async () => {
+    void push(<OrderPreviewPage request={newRequest()} event={event} subtotal={SUBTOTAL} />);
+  });
+  await screen.findByText('Ringkasan Pesanan');
+  return { fake, registry };
+}
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+async function applyCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Kode promo'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Pakai' }));
+  await settle();
+}
+
+beforeEach(() =>
+  session.saveAuthData(
+    LoginResponseModel.fromJson({
+      data: { user: { id: 2, name: 'Budi Santoso', email: 'budi@lorvanta.test' }, token: 't' },
+    }),
+  ),
+);
+afterEach(async () => {
+  await session.removeAuthData();
+  // A snack bar still showing would hold the next test's message back in the queue.
+  messageStore.reset();
+});
+
+describe('OrderPreviewPage', () => {
+  it('shows the buyer, the place and the lines of the order', async () => {
+    await openPreview();
+    expect(await screen.findByText('Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('budi@lorvanta.test')).toBeTruthy();
+    // No phone number, no phone row; no city, no building row.
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getByText('Jl. Braga 12')).toBeTruthy();
+    expect(screen.getByText('Reguler x2')).toBeTruthy();
+    expect(screen.getByText('2x')).toBeTruthy();
+    expect(screen.getByText('VIP x1')).toBeTruthy();
+    expect(screen.getByText('Berlaku: Senin, 06 Jan 2025')).toBeTruthy();
+    expect(screen.getByText('3 tiket')).toBeTruthy();
+    expect(screen.getByTestId('checkout.preview.total').props.children).toBe('Rp. 250');
+  });
+
+  it.each(['', '   '])('does nothing for the promo code %p', async (code) => {
+    const { fake } = await openPreview();
+    await applyCode(code);
+    expect(fake.sent.promo).toEqual([]);
+  });
+
+  it('sends the code trimmed, with the event and the subtotal', async () => {
+    const { fake } = await openPreview();
+    await applyCode('  HEMAT10 ');
+    expect(fake.sent.promo).toEqual([['HEMAT10', 11, 250]]);
+  });
+
+  it('applies a discount without its fraction, and removing it restores the plain total', async () => {
+    const fake = backend();
+    fake.promoAnswers(promoOf(99.75));
+    await openPreview(fake);
+    await applyCode('hemat10');
+
+    expect(screen.getByText('Promo "HEMAT10" diterapkan')).toBeTruthy();
+    expect(screen.getByText('Hemat Rp. 99')).toBeTruthy();
+    expect(screen.getByTestId('checkout.preview.subtotal').props.children).toBe('Rp. 250');
+    expect(screen.getByTestId('checkout.preview.discount').props.children).toBe('-Rp. 99');
+    expect(screen.getByTestId('checkout.preview.total').props.children).toBe('Rp. 151');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus promo' }));
+    expect(screen.queryByTestId('checkout.preview.subtotal')).toBeNull();
+    expect(screen.queryByTestId('checkout.preview.discount')).toBeNull();
+    expect(screen.getByTestId('checkout.preview.total').props.children).toBe('Rp. 250');
+    expect(screen.getByLabelText('Kode promo').props.value).toBe('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await settle();
+    expect(fake.sent.orders).toHaveLength(1);
+    expect('promo_code' in fake.sent.orders[0]).toBe(false);
+  });
+
+  it('sends the applied code with the order and opens the payment page', async () => {
+    const fake = backend();
+    fake.promoAnswers(promoOf(25));
+    await openPreview(fake);
+    await applyCode('HEMAT10');
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    expect(await screen.findByText('Payment for order 41')).toBeTruthy();
+    expect(fake.sent.orders[0].promo_code).toBe('HEMAT10');
+  });
+
+  it('keeps the form and shows no discount for an answer without "data"', async () => {
+    const fake = backend();
+    fake.promoAnswers(ApiResult.success(PromoResponseModel.fromJson({ status: 'success' })));
+    await openPreview(fake);
+    await applyCode('HEMAT10');
+    expect(screen.getByLabelText('Kode promo')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.preview.discount')).toBeNull();
+  });
+
+  it.each<[string, 'promo' | 'order', string]>([
+    ['a refused promo code', 'promo', 'Kode promo sudah kedaluwarsa.'],
+    ['a refused order', 'order', 'Kamu masih punya 3 pesanan yang belum dibayar.'],
+  ])('shows %s in a snack bar and stays', async (_case, which, message) => {
+    const fake = backend();
+    if (which === 'promo') fake.promoAnswers(ApiResult.failure(message));
+    else fake.orderAnswers(ApiResult.failure(message));
+    await openPreview(fake);
+    if (which === 'promo') await applyCode('LIBURAN50');
+    else {
+      fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+      await settle();
+    }
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Ringkasan Pesanan')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeTruthy();
+  });
+
+  it("puts the loading indicator in the button's place, so the order goes out once", async () => {
+    const fake = backend();
+    fake.holdOrders();
+    await openPreview(fake);
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    await act(async () => fake.releaseOrder());
+    expect(await screen.findByText('Payment for order 41')).toBeTruthy();
+    expect(fake.sent.orders).toHaveLength(1);
+  });
+
+  it('ignores results an earlier order and an earlier promo left in the shared holders', async () => {
+    const fake = backend();
+    fake.promoAnswers(promoOf(50, 'LAMA'));
+    await openPreview(fake, async (registry) => {
+      registry.get(ApplyPromoBloc).add(ApplyPromoEvent.applyPromo('LAMA', 11, 250));
+      registry.get(CreateOrderBloc).add(CreateOrderEvent.create(newRequest()));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    await settle();
+    expect(screen.queryByText('Payment for order 41')).toBeNull();
+    expect(screen.queryByText('Promo "LAMA" diterapkan')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,280 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
+import { Button } from '../../../core/components/Button';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { PageAppBar } from '../../../core/components/PageAppBar';
+import { Breakpoints } from '../../../core/constants/breakpoints';
+import { AppColors } from '../../../core/constants/colors';
+import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { currencyFormatRp } from '../../../core/extensions/intExt';
+import { lazyPage } from '../../../core/extensions/lazyPage';
+import { push, showSnackBar, useIsScreenShown } from '../../../core/extensions/navigatorExt';
+import { devLog } from '../../../core/utils/devLog';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import type { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
+import type { EventModel } from '../../../data/models/responses/eventModel';
+import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { ApplyPromoBloc } from '../blocs/applyPromo/applyPromoBloc';
+import { ApplyPromoEvent } from '../blocs/applyPromo/applyPromoEvent';
+import type { ApplyPromoState } from '../blocs/applyPromo/applyPromoState';
+import { CreateOrderBloc } from '../blocs/createOrder/createOrderBloc';
+import { CreateOrderEvent } from '../blocs/createOrder/createOrderEvent';
+import type { CreateOrderState } from '../blocs/createOrder/createOrderState';
+import { CardTicketPreview } from '../widgets/CardTicketPreview';
+import { PromoSection } from '../widgets/PromoSection';
+
+const PaymentPage = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentPage));
+
+export interface OrderPreviewPageProps {
+  request: CreateOrderRequestModel;
+  event: EventModel;
+  /** Whole rupiah over the chosen lines, as the ticket selection computed it. */
+  subtotal: number;
+}
+
+/** "Ringkasan Pesanan": the last look at an order, its promo code, and "Bayar Sekarang". */
+export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageProps) {
+  const promoBloc = useBloc(ApplyPromoBloc);
+  const orderBloc = useBloc(CreateOrderBloc);
+  const promoState = useBlocState(promoBloc);
+  const orderState = useBlocState(orderBloc);
+  const isShown = useIsScreenShown();
+  const focused = useIsFocused();
+  const { deviceWidth } = useDeviceSize();
+  const insets = useSafeAreaInsets();
+  const wide = deviceWidth >= Breakpoints.medium;
+
+  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const [code, setCode] = useState('');
+  const [appliedCode, setAppliedCode] = useState<string | null>(null);
+  const [discount, setDiscount] = useState(0);
+  // The holders are shared and keep their last state: this screen only acts on, and only shows
+  // the progress of, what it asked for itself while it is shown.
+  const [applying, setApplying] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const promoAsked = useRef(false);
+  const orderAsked = useRef(false);
+
+  const ticketCount = request.orderDetails.reduce((sum, line) => sum + line.qty, 0);
+  const finalPrice = subtotal - discount;
+
+  useEffect(() => {
+    let active = true;
+    void new AuthLocalDatasource().getAuthData().then(
+      (stored) => active && setSession(stored),
+      () => undefined,
+    );
+    PaymentPage.preload();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useBlocListener(promoBloc, (state: ApplyPromoState) => {
+    if (!promoAsked.current || state.type === 'loading' || state.type === 'initial') return;
+    promoAsked.current = false;
+    setApplying(false);
+    if (!focused || !isShown()) return;
+    state.maybeWhen({
+      success: (data) => {
+        const accepted = data.data?.code ?? null;
+        const amount = Math.trunc(data.data?.discount ?? 0);
+        setAppliedCode(accepted);
+        setDiscount(accepted === null ? 0 : amount);
+        request.promoCode = accepted;
+        devLog('Promo applied: ', accepted, ', discount: ', amount);
+      },
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  useBlocListener(orderBloc, (state: CreateOrderState) => {
+    if (!orderAsked.current || state.type === 'loading' || state.type === 'initial') return;
+    orderAsked.current = false;
+    setOrdering(false);
+    if (!focused || !isShown()) return;
+    state.maybeWhen({
+      success: (data) => void push(<PaymentPage createOrder={data} />),
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    });
+  });
+
+  function applyPromo() {
+    const trimmed = code.trim();
+    if (trimmed === '' || applying) return;
+    promoAsked.current = true;
+    setApplying(true);
+    promoBloc.add(ApplyPromoEvent.applyPromo(trimmed, event.id!, subtotal));
+  }
+
+  function removePromo() {
+    setAppliedCode(null);
+    setDiscount(0);
+    request.promoCode = null;
+    setCode('');
+  }
+
+  function createOrder() {
+    if (ordering) return;
+    orderAsked.current = true;
+    setOrdering(true);
+    orderBloc.add(CreateOrderEvent.create(request));
+  }
+
+  const user = session?.data?.user;
+  const phone = typeof user?.phone === 'string' && user.phone !== '' ? user.phone : null;
+  const vendor = event.vendor;
+  const showOrdering = ordering && orderState.type === 'loading';
+  const showApplying = applying && promoState.type === 'loading';
+
+  return (
+    <View style={styles.screen} testID="checkout.preview">
+      <PageAppBar title="Ringkasan Pesanan" tone="surface" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, wide && styles.centred]}
+      >
+        <CardTicketPreview event={event} request={request} />
+        <Block title="Data Pemesan">
+          <IconRow icon="person" text={user?.name || '-'} />
+          <IconRow icon="mail-outline" text={user?.email || '-'} />
+          {phone ? <IconRow icon="phone" text={phone} /> : null}
+        </Block>
+        <Block title="Lokasi Event">
+          <IconRow icon="location-on" text={vendor?.location || '-'} />
+          {vendor?.city ? <IconRow icon="location-city" text={vendor.city} /> : null}
+        </Block>
+        <Block title="Detail Tiket">
+          {request.orderDetails.map((line) => (
+            <View key={line.skuId} style={styles.ticketRow}>
+              <AppText variant="body" style={styles.ticketName}>
+                {`${skuName(event, line.skuId)} x${line.qty}`}
+              </AppText>
+              <AppText variant="bodyStrong" style={styles.ticketQty}>
+                {`${line.qty}x`}
+              </AppText>
+            </View>
+          ))}
+        </Block>
+        <Block title="Kode Promo">
+          <PromoSection
+            code={code}
+            onChangeCode={setCode}
+            appliedCode={appliedCode}
+            discount={discount}
+            applying={showApplying}
+            onApply={applyPromo}
+            onRemove={removePromo}
+          />
+        </Block>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        <View style={[styles.bottomColumn, wide && styles.barWide]}>
+          <View style={styles.amountRow}>
+            <AppText variant="body" style={styles.muted}>
+              {`${ticketCount} tiket`}
+            </AppText>
+            {discount > 0 ? (
+              <AppText variant="body" style={styles.struck} testID="checkout.preview.subtotal">
+                {currencyFormatRp(subtotal)}
+              </AppText>
+            ) : null}
+          </View>
+          {discount > 0 ? (
+            <AppText
+              variant="bodyStrong"
+              style={styles.discount}
+              testID="checkout.preview.discount"
+            >
+              {`-${currencyFormatRp(discount)}`}
+            </AppText>
+          ) : null}
+          <View style={styles.amountRow}>
+            <AppText variant="subtitle" style={styles.totalLabel}>
+              Total Bayar
+            </AppText>
+            <AppText variant="subtitle" style={styles.total} testID="checkout.preview.total">
+              {currencyFormatRp(finalPrice)}
+            </AppText>
+          </View>
+          <View style={styles.orderButton}>
+            {showOrdering ? (
+              <LoadingIndicator />
+            ) : (
+              <Button
+                label="Bayar Sekarang"
+                onPressed={createOrder}
+                height={48}
+                borderRadius={12}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function skuName(event: EventModel, skuId: number): string {
+  return event.tickets.find((entry) => entry.sku?.id === skuId)?.sku?.name || 'Tiket';
+}
+
+function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <AppText variant="subtitle" style={styles.blockTitle}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+function IconRow({ icon, text }: { icon: AppIconName; text: string }) {
+  return (
+    <View style={styles.iconRow}>
+      <AppIcon name={icon} size={18} color={AppColors.primary} />
+      <AppText variant="body" style={styles.iconText}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar's content lines up with the cards above, inside the list's side margins.
+  barWide: { width: '100%', maxWidth: Breakpoints.medium - 32, alignSelf: 'center' },
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
+  scroll: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  centred: { width: '100%', maxWidth: Breakpoints.medium, alignSelf: 'center' },
+  block: { backgroundColor: AppColors.white, borderRadius: 14, padding: 16, gap: 10 },
+  blockTitle: { color: AppColors.textDark },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconText: { color: AppColors.textGrey, flexShrink: 1 },
+  ticketRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  ticketName: { color: AppColors.textDark, flexShrink: 1 },
+  ticketQty: { color: AppColors.textDark },
+  bottomBar: {
+    backgroundColor: AppColors.white,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    boxShadow: `0px -2px 10px ${AppColors.shadowSoft}`,
+  },
+  bottomColumn: { gap: 6 },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  muted: { color: AppColors.textGrey },
+  struck: { color: AppColors.grey, textDecorationLine: 'line-through' },
+  discount: { color: AppColors.green, textAlign: 'right' },
+  totalLabel: { color: AppColors.textDark },
+  total: { color: AppColors.primary },
+  orderButton: { height: 48, marginTop: 6, justifyContent: 'center' },
+});

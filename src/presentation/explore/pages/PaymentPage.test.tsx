@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { MyApp } from '../../../MyApp';
+import { BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { messageStore } from '../../../core/extensions/messageStore';
+import { navigationRef, push } from '../../../core/extensions/navigatorExt';
+import { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
+import type { PaymentWebViewProps } from '../widgets/paymentWebViewProps';
+import { NO_WALLET_APP_MESSAGE, PaymentPage } from './PaymentPage';
+
+// The platform web view reports through these props; the test plays the gateway.
+let view: PaymentWebViewProps | undefined;
+let loadedUrl: string | undefined;
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: (props: {
+      source: { uri: string };
+      onLoadStart: (e: unknown) => void;
+      onLoadEnd: (e: unknown) => void;
+      onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean;
+      onNavigationStateChange: (s: { url: string }) => void;
+    }) => {
+      loadedUrl = props.source.uri;
+      const event = (url: string) => ({ nativeEvent: { url } });
+      view = {
+        url: props.source.uri,
+        onPageStarted: (url) => props.onLoadStart(event(url)),
+        onPageFinished: (url) => props.onLoadEnd(event(url)),
+        onNavigationRequest: (url) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true }),
+        onUrlChange: (url) => props.onNavigationStateChange({ url }),
+      };
+      return <View testID="fake.webview" />;
+    },
+  };
+});
+jest.mock('../../home/pages/HomePage', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomePage: ({ initialTab }: { initialTab: number }) => <T>Home tab {initialTab}</T> };
+});
+
+const GATEWAY = 'https://gateway.example/pay/41?token=t';
+const SUCCESS = 'http://localhost:8081/payment/finish?order_id=41&status=success';
+const FAILED = 'http://localhost:8081/payment/finish?order_id=41&status=failed';
+
+const created = CreateOrderResponseModel.fromJson({ data: { id: 41, payment_url: GATEWAY } });
+const routes = () => navigationRef.getRootState()?.routes.length ?? 0;
+
+async function openPayment(props: Parameters<typeof PaymentPage>[0] = { createOrder: created }) {
+  render(<MyApp registry={new BlocRegistry([])} home={<Text>First screen</Text>} />);
+  await screen.findByText('First screen');
+  await act(async () => {
+    void push(<Text>Order preview</Text>);
+  });
+  await act(async () => {
+    void push(<PaymentPage {...props} />);
+  });
+  await screen.findByText('Pembayaran');
+}
+
+/** Reports the address the way the platform does, each event inside act. */
+async function report(kind: keyof Omit<PaymentWebViewProps, 'url'>, url: string) {
+  let allowed: boolean | void = undefined;
+  await act(async () => {
+    allowed = view![kind](url);
+  });
+  return allowed;
+}
+
+beforeEach(() => {
+  view = undefined;
+  loadedUrl = undefined;
+});
+afterEach(() => messageStore.reset());
+
+describe('PaymentPage', () => {
+  it.each<[string, Parameters<typeof PaymentPage>[0], string]>([
+    ['a new order', { createOrder: created }, GATEWAY],
+    [
+      'an unpaid order',
+      { paymentUrl: 'https://gateway.example/pay/7', createOrder: created },
+      'https://gateway.example/pay/7',
+    ],
+  ])('loads the payment address of %s', async (_case, props, url) => {
+    await openPayment(props);
+    expect(loadedUrl).toBe(url);
+  });
+
+  it('recognises a finish address in capitals, keeps it out of the view and shows success', async () => {
+    await openPayment();
+    expect(await report('onNavigationRequest', SUCCESS.toUpperCase())).toBe(false);
+    expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
+  });
+
+  it.each<[string, string]>([
+    ['a finish address with another status', 'https://a.example/payment/finish?status=pending'],
+    ['a success status elsewhere', 'https://gateway.example/pay?status=success'],
+  ])('lets %s load and changes nothing', async (_case, url) => {
+    await openPayment();
+    expect(await report('onNavigationRequest', url)).toBe(true);
+    await report('onUrlChange', url);
+    await report('onPageFinished', url);
+    expect(screen.queryByText('Pembayaran Berhasil!')).toBeNull();
+    expect(routes()).toBe(3);
+  });
+
+  it('acts once on an outcome, however often and in whatever events it is reported', async () => {
+    await openPayment();
+    await report('onNavigationRequest', SUCCESS);
+    await report('onUrlChange', SUCCESS);
+    await report('onPageFinished', SUCCESS);
+    // A later failure address is ignored too: the first outcome won.
+    await report('onUrlChange', FAILED);
+    expect(screen.getAllByText('Pembayaran Berhasil!')).toHaveLength(1);
+    expect(routes()).toBe(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat Pesanan' }));
+    expect(await screen.findByText('Home tab 1')).toBeTruthy();
+    expect(routes()).toBe(1);
+  });
+
+  it('on a failed payment returns to the first screen with the failure dialog', async () => {
+    await openPayment();
+    await report('onPageStarted', GATEWAY);
+    await report('onUrlChange', FAILED);
+    expect(await screen.findByText('Pembayaran Gagal')).toBeTruthy();
+    expect(screen.getByText('First screen')).toBeTruthy();
+    expect(routes()).toBe(1);
+  });
+
+  it('asks before leaving on the back action; "Lanjut Bayar" stays, "Keluar" goes to the first screen', async () => {
+    await openPayment();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Keluar dari pembayaran?')).toBeTruthy();
+    expect(routes()).toBe(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lanjut Bayar' }));
+    await act(async () => {});
+    expect(screen.queryByText('Keluar dari pembayaran?')).toBeNull();
+    expect(screen.getByTestId('fake.webview')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup pembayaran' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Keluar' }));
+    expect(await screen.findByText('First screen')).toBeTruthy();
+    expect(routes()).toBe(1);
+  });
+
+  it('hands an e-wallet address to the system instead of loading it', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPayment();
+    expect(await report('onNavigationRequest', 'gojek://gopay/pay?ref=41')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('gojek://gopay/pay?ref=41');
+    openURL.mockRestore();
+  });
+
+  it('says so when no app opens an e-wallet address', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await openPayment();
+    expect(await report('onNavigationRequest', 'shopeeid://pay')).toBe(false);
+    expect(await screen.findByText(NO_WALLET_APP_MESSAGE)).toBeTruthy();
+    openURL.mockRestore();
+  });
+
+  it('shows the progress ring from page start to page finish', async () => {
+    await openPayment();
+    await report('onPageStarted', GATEWAY);
+    expect(screen.queryByTestId('payment.loading')).not.toBeNull();
+    await report('onPageFinished', GATEWAY);
+    expect(screen.queryByTestId('payment.loading')).toBeNull();
+  });
+});

@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../core/components/AppText';
+import { PageAppBar } from '../../../core/components/PageAppBar';
+import { AppColors } from '../../../core/constants/colors';
+import {
+  popToRoot,
+  showDialogError,
+  showSnackBar,
+  useIsScreenShown,
+} from '../../../core/extensions/navigatorExt';
+import { devLog } from '../../../core/utils/devLog';
+import type { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
+import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';
+import { addressKind, isPaymentFailure, isPaymentSuccess } from '../widgets/paymentOutcome';
+import { PaymentWebView } from '../widgets/PaymentWebView';
+import { SuccessPaymentDialog } from '../widgets/SuccessPaymentDialog';
+
+export const NO_WALLET_APP_MESSAGE =
+  'Aplikasi untuk pembayaran ini tidak ditemukan di perangkatmu. Pasang aplikasinya atau pilih metode pembayaran lain.';
+
+export interface PaymentPageProps {
+  /** The answer of a new order, whose "payment_url" is loaded. */
+  createOrder?: CreateOrderResponseModel;
+  /** The payment page of an unpaid order; wins over `createOrder`. */
+  paymentUrl?: string;
+}
+
+/**
+ * "Pembayaran": the gateway's own page, and what its finish address says. The first outcome
+ * recognised is the one acted on, once, however many events report the same address.
+ */
+export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
+  const url = paymentUrl ?? createOrder?.data?.paymentUrl ?? null;
+  const [loading, setLoading] = useState(true);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const handled = useRef(false);
+  const leaving = useRef(false);
+  const isShown = useIsScreenShown();
+  const navigation = useNavigation();
+
+  // No back action leaves directly: the browser's, the system's and the swipe all ask first.
+  // "Lihat Pesanan" resets the stack, "Keluar" and a failure leave on purpose.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        if (!handled.current) setExitVisible(true);
+      }),
+    [navigation],
+  );
+
+  function handlePaymentSuccess() {
+    if (handled.current) return;
+    handled.current = true;
+    if (isShown()) setSuccessVisible(true);
+  }
+
+  function handlePaymentFailure() {
+    if (handled.current) return;
+    handled.current = true;
+    if (!isShown()) return;
+    leaving.current = true;
+    popToRoot();
+    showDialogError();
+  }
+
+  function showExitConfirmation() {
+    if (handled.current) return;
+    setExitVisible(true);
+  }
+
+  function leave() {
+    setExitVisible(false);
+    leaving.current = true;
+    popToRoot();
+  }
+
+  function onOutcomeAddress(address: string) {
+    if (isPaymentSuccess(address)) handlePaymentSuccess();
+    if (isPaymentFailure(address)) handlePaymentFailure();
+  }
+
+  function openInApp(address: string) {
+    Linking.openURL(address).catch(() => {
+      if (isShown()) showSnackBar(NO_WALLET_APP_MESSAGE, AppColors.red);
+    });
+  }
+
+  return (
+    <View style={styles.screen} testID="payment.page">
+      <PageAppBar
+        title="Pembayaran"
+        tone="surface"
+        leadingIcon="close"
+        leadingLabel="Tutup pembayaran"
+        onLeading={showExitConfirmation}
+      />
+      <View style={styles.body}>
+        {url ? (
+          <PaymentWebView
+            url={url}
+            onPageStarted={(address) => {
+              if (isShown()) setLoading(true);
+              devLog('Page started: ', address);
+            }}
+            onPageFinished={(address) => {
+              if (isShown()) setLoading(false);
+              devLog('Page finished: ', address);
+              onOutcomeAddress(address);
+            }}
+            onNavigationRequest={(address) => {
+              devLog('Navigation: ', address);
+              if (isPaymentSuccess(address)) {
+                handlePaymentSuccess();
+                return false;
+              }
+              if (isPaymentFailure(address)) {
+                handlePaymentFailure();
+                return false;
+              }
+              switch (addressKind(address)) {
+                case 'page':
+                  return true;
+                case 'app':
+                  // E-wallets pay in their own app; a web view would only show an error page.
+                  openInApp(address);
+                  return false;
+                case 'blocked':
+                  return false;
+              }
+            }}
+            onUrlChange={(address) => {
+              devLog('URL change: ', address);
+              onOutcomeAddress(address);
+            }}
+          />
+        ) : (
+          <AppText variant="body" style={styles.missing}>
+            Halaman pembayaran tidak tersedia.
+          </AppText>
+        )}
+        {url && loading ? (
+          <View style={styles.loading} pointerEvents="none" testID="payment.loading">
+            <ActivityIndicator color={AppColors.primary} size="large" />
+          </View>
+        ) : null}
+      </View>
+      <ExitPaymentDialog
+        visible={exitVisible}
+        onStay={() => setExitVisible(false)}
+        onLeave={leave}
+      />
+      <SuccessPaymentDialog visible={successVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missing: { color: AppColors.textGrey, textAlign: 'center', padding: 24 },
+});

@@ -1,0 +1,33 @@
+import { addressKind, isPaymentFailure, isPaymentSuccess } from './paymentOutcome';
+
+describe('the payment outcome of an address', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://app.example/payment/finish?order_id=4&status=success', true, false],
+    ['HTTPS://APP.EXAMPLE/PAYMENT/FINISH?ORDER_ID=4&STATUS=SUCCESS', true, false],
+    ['https://app.example/payment/finish?status=failed', false, true],
+    ['https://app.example/payment/finish?status=expired&order_id=4', false, true],
+    ['https://app.example/payment/finish?status=pending', false, false],
+    ['https://app.example/payment/finish', false, false],
+    ['https://gateway.example/pay?status=success', false, false],
+    ['https://gateway.example/pay/4?token=abc', false, false],
+  ])('%s: success %p, failure %p', (url, success, failure) => {
+    expect([isPaymentSuccess(url), isPaymentFailure(url)]).toEqual([success, failure]);
+  });
+});
+
+describe('where an address belongs', () => {
+  it.each<[string, string]>([
+    ['https://gateway.example/pay', 'page'],
+    ['http://127.0.0.1:8787/sandbox/pay/4', 'page'],
+    ['about:blank', 'page'],
+    ['gojek://gopay/pay?ref=1', 'app'],
+    ['shopeeid://main', 'app'],
+    ['dana://pay', 'app'],
+    ['intent://pay#Intent;scheme=gojek;package=com.gojek.app;end', 'app'],
+    ['javascript:alert(1)', 'blocked'],
+    ['file:///etc/hosts', 'blocked'],
+    ['data:text/html,hi', 'blocked'],
+  ])('%s is %p', (url, kind) => {
+    expect(addressKind(url)).toBe(kind);
+  });
+});

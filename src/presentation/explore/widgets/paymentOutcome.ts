@@ -1,0 +1,36 @@
+/**
+ * How the payment page reads the gateway's outcome: the gateway ends a payment by sending the
+ * browser to an address with "payment/finish" and a status in its query. Plain substring tests
+ * on the lower-cased address, so a gateway that writes it in capitals is understood too.
+ */
+export function isPaymentSuccess(url: string): boolean {
+  const address = url.toLowerCase();
+  return address.includes('payment/finish') && address.includes('status=success');
+}
+
+export function isPaymentFailure(url: string): boolean {
+  const address = url.toLowerCase();
+  return (
+    address.includes('payment/finish') &&
+    (address.includes('status=failed') || address.includes('status=expired'))
+  );
+}
+
+/** Schemes a page inside the web view may load itself; any other belongs to an app. */
+const IN_VIEW_SCHEMES = new Set(['http', 'https', 'about']);
+/** Schemes that only mean something inside a page and are never handed to another app. */
+const IN_PAGE_SCHEMES = new Set(['javascript', 'data', 'blob', 'file']);
+
+export type AddressKind = 'page' | 'app' | 'blocked';
+
+/**
+ * Where an address the payment page moves to belongs: in the web view ("page"), in another app
+ * such as an e-wallet ("gojek://", "intent://…", "app"), or nowhere ("blocked").
+ */
+export function addressKind(url: string): AddressKind {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  if (!match) return 'page';
+  const scheme = match[1].toLowerCase();
+  if (IN_VIEW_SCHEMES.has(scheme)) return 'page';
+  return IN_PAGE_SCHEMES.has(scheme) ? 'blocked' : 'app';
+}
