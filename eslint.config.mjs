@@ -2,7 +2,14 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import fs from 'node:fs';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// The feature folders under src/presentation (shared/ holds what several of them use).
+const features = fs
+  .readdirSync('src/presentation', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   {
@@ -46,6 +53,25 @@ export default tseslint.config(
       'import-x/no-cycle': [
         'error',
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+      // A feature opens another's pages and uses its holders, but never borrows its widgets:
+      // a piece two features need goes to core/components, core/utils or presentation/shared.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: features.flatMap((feature) =>
+            features
+              .filter((other) => other !== feature)
+              .map((other) => ({
+                target: `./src/presentation/${feature}`,
+                from: [
+                  `./src/presentation/${other}/widgets/**`,
+                  `./src/presentation/${other}/*/widgets/**`,
+                ],
+                message: 'Move what two features share to core/ or presentation/shared/.',
+              })),
+          ),
+        },
       ],
     },
   },

@@ -22,7 +22,7 @@ import type { EventCategoryModel } from '../../../data/models/responses/eventCat
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
 import { EventCategoryEvent } from '../../home/blocs/eventCategory/eventCategoryEvent';
-import { CategoryDropdown } from '../../partner/event/widgets/CategoryDropdown';
+import { CategoryDropdown } from '../../shared/CategoryDropdown';
 import { CreateVendorBloc } from '../blocs/createVendor/createVendorBloc';
 import { CreateVendorEvent } from '../blocs/createVendor/createVendorEvent';
 import { AuthScaffold } from '../widgets/AuthScaffold';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavItem } from '../../../core/components/NavItem';
 import { AppColors } from '../../../core/constants/colors';
 import { homeTabs } from './homeTabs';
-import { NavItem } from './NavItem';
 
 /** The brand-purple bar of narrow screens; every item looks alike, the chosen one included. */
 export function HomeBottomBar({

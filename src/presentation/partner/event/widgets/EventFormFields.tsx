@@ -10,7 +10,7 @@ import { ImagePickerWidget, type PickedImage } from '../../../../core/components
 import { AppColors } from '../../../../core/constants/colors';
 import { Validators } from '../../../../core/utils/validators';
 import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
-import { CategoryDropdown } from './CategoryDropdown';
+import { CategoryDropdown } from '../../../shared/CategoryDropdown';
 import { FieldImage } from './FieldImage';
 
 export interface EventFormValues {

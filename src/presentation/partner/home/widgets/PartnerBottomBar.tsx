@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavItem } from '../../../../core/components/NavItem';
 import { AppColors } from '../../../../core/constants/colors';
-import { NavItem } from '../../../home/widgets/NavItem';
 import { partnerTabs } from './partnerTabs';
 import { ScanButton } from './ScanButton';
 

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../core/components/AppText';
-import { AppColors } from '../../../core/constants/colors';
+import { AppColors } from '../constants/colors';
+import { AppText } from './AppText';
 
 export interface NavItemProps {
   /** A white drawing from assets/icons. */
@@ -13,7 +13,7 @@ export interface NavItemProps {
   onTap: () => void;
 }
 
-/** One item of the bottom bar: the white icon above its white label. */
+/** One item of a purple bottom bar (the customer's, the partner's): the white icon above its white label. */
 export function NavItem({ asset, label, selected, onTap }: NavItemProps) {
   return (
     <Pressable

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import clipboardIcon from '../../../../../assets/icons/clipboard-text.png';
-import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
-import { DropdownField } from '../../../../core/components/DropdownField';
-import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
-import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
-import { EventCategoryBloc } from '../../../home/blocs/eventCategory/eventCategoryBloc';
+import clipboardIcon from '../../../assets/icons/clipboard-text.png';
+import { useBloc, useBlocState } from '../../core/bloc/blocHooks';
+import { DropdownField } from '../../core/components/DropdownField';
+import { LoadingIndicator } from '../../core/components/LoadingIndicator';
+import type { EventCategoryModel } from '../../data/models/responses/eventCategoryModel';
+import { EventCategoryBloc } from '../home/blocs/eventCategory/eventCategoryBloc';
 
 /**
- * The category drop-down of the partner forms, fed by the shared category list: a spinner while
+ * The category drop-down of the partner's forms (registration, events), fed by the shared category list: a spinner while
  * it loads, nothing when it failed.
  */
 export function CategoryDropdown({
