@@ -12,6 +12,7 @@ export interface ResponsiveGridProps<T> {
   /** Cell width divided by height, for two or more columns; without it a row is as high as its
    * highest card. */
   aspectRatio?: number;
+  testID?: string;
 }
 
 /**
@@ -28,11 +29,12 @@ export function ResponsiveGrid<T>({
   columns,
   spacing,
   aspectRatio,
+  testID,
 }: ResponsiveGridProps<T>) {
   const [width, setWidth] = useState(0);
   if (columns <= 1) {
     return (
-      <View style={{ gap: spacing }}>
+      <View style={{ gap: spacing }} testID={testID}>
         {items.map((item) => (
           <View key={keyOf(item)}>{renderItem(item)}</View>
         ))}
@@ -43,7 +45,11 @@ export function ResponsiveGrid<T>({
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <View style={{ gap: spacing }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={{ gap: spacing }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID={testID}
+    >
       {width > 0
         ? rows.map((row) => (
             <View key={row.map(keyOf).join('|')} style={[styles.row, { gap: spacing }]}>

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { messageStore } from '../../../../core/extensions/messageStore';
+import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
+import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
+import { EventModel } from '../../../../data/models/responses/eventModel';
+import {
+  fakePartnerBackend,
+  renderWithPartnerBackend,
+  signInPartner,
+} from '../../testing/fakePartnerBackend';
+import { AddEventPage } from './AddEventPage';
+import { EditEventPage } from './EditEventPage';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const gallery = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
+  typeof ImagePicker.launchImageLibraryAsync
+>;
+
+beforeEach(() => signInPartner());
+afterEach(async () => {
+  messageStore.reset();
+  await new AuthLocalDatasource().removeAuthData();
+});
+
+const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
+const pickCategory = async (name: string) => {
+  fireEvent.press(await screen.findByRole('combobox', { name: 'Kategori' }));
+  fireEvent.press(screen.getByRole('menuitem', { name }));
+};
+/** The phone's picker opens on today; "OK" takes it. */
+const pickToday = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+};
+const today = DateTimeUtils.formatDateToYMD(new Date());
+
+describe('AddEventPage', () => {
+  it('checks the fields first, then the category, then the dates', async () => {
+    const backend = fakePartnerBackend();
+    renderWithPartnerBackend(<AddEventPage />, backend);
+    await save();
+    expect(screen.getByText('Nama event wajib diisi')).toBeTruthy();
+    expect(screen.getByText('Deskripsi wajib diisi')).toBeTruthy();
+    expect(screen.queryByText('Kategori wajib dipilih')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Nama Event'), 'Malam Jazz');
+    fireEvent.changeText(screen.getByLabelText('Deskripsi'), 'Jazz di Braga');
+    await save();
+    expect(await screen.findByText('Kategori wajib dipilih')).toBeTruthy();
+
+    messageStore.reset();
+    await pickCategory('Pantai');
+    await pickToday('Tanggal Berlaku');
+    await save();
+    expect(await screen.findByText('Tanggal wajib diisi')).toBeTruthy();
+    expect(backend.sent.some((line) => line.startsWith('createEvent'))).toBe(false);
+  });
+
+  it("sends the business's id, the chosen category, the picture and the days, then reloads", async () => {
+    gallery
+      .mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///gallery/poster.jpg', width: 8, height: 6 }],
+      })
+      .mockResolvedValueOnce({ canceled: true, assets: null });
+    const backend = fakePartnerBackend();
+    renderWithPartnerBackend(<AddEventPage />, backend);
+    fireEvent.changeText(screen.getByLabelText('Nama Event'), 'Malam Jazz');
+    fireEvent.changeText(screen.getByLabelText('Deskripsi'), 'Jazz di Braga');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gambar' })));
+    // A second pick cancelled keeps the first picture.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gambar' })));
+    await pickCategory('Pantai');
+    await pickToday('Tanggal Berlaku');
+    await pickToday('Tanggal Selesai');
+    expect(screen.getAllByText(today)).toHaveLength(2);
+    await save();
+    expect(backend.sent.filter((line) => !line.startsWith('getEventCategories'))).toEqual([
+      `createEvent {"vendor_id":"8","event_category_id":"2","name":"Malam Jazz","description":"Jazz di Braga","start_date":"${today}","end_date":"${today}"} image=file:///gallery/poster.jpg`,
+      'getEventsUser',
+    ]);
+    expect(await screen.findByText('Event berhasil dibuat')).toBeTruthy();
+  });
+});
+
+describe('EditEventPage', () => {
+  const event = EventModel.fromJson({
+    id: 41,
+    name: 'Festival Kopi',
+    description: 'Kopi dari Priangan',
+    start_date: '2025-03-05',
+    end_date: '2025-03-07',
+    event_category: { id: 1, name: 'Musik' },
+  });
+
+  it('asks for the category again, then sends the texts as they stand with the event dates and no picture', async () => {
+    const backend = fakePartnerBackend();
+    renderWithPartnerBackend(<EditEventPage event={event} />, backend);
+    expect(screen.getByText('2025-03-05')).toBeTruthy();
+    expect(screen.getByText('2025-03-07')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Deskripsi'), '');
+    await save();
+    expect(await screen.findByText('Kategori wajib dipilih')).toBeTruthy();
+
+    await pickCategory('Musik');
+    await save();
+    expect(backend.sent.filter((line) => !line.startsWith('getEventCategories'))).toEqual([
+      'updateEvent 41 {"vendor_id":"8","event_category_id":"1","name":"Festival Kopi","description":"","start_date":"2025-03-05","end_date":"2025-03-07"} image=none',
+      'getEventsUser',
+    ]);
+  });
+
+  it('reloads the list after a refused save too, and stays', async () => {
+    const backend = fakePartnerBackend({
+      failWith: 'Pendaftaran partner Anda ditolak; event tidak dapat diubah.',
+    });
+    renderWithPartnerBackend(<EditEventPage event={event} />, backend);
+    await pickCategory('Musik');
+    await save();
+    expect(
+      await screen.findByText('Pendaftaran partner Anda ditolak; event tidak dapat diubah.'),
+    ).toBeTruthy();
+    expect(backend.sent).toContain('getEventsUser');
+    expect(screen.getByText('Edit Event')).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { messageStore } from '../../../../core/extensions/messageStore';
+import { EventModel } from '../../../../data/models/responses/eventModel';
+import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
+import { EventDetailPartnerPage } from './EventDetailPartnerPage';
+
+afterEach(() => messageStore.reset());
+
+const event = EventModel.fromJson({
+  id: 11,
+  name: 'Festival Kopi',
+  description: 'Kopi dari Priangan',
+  start_date: '2025-03-05',
+  end_date: '2025-03-07',
+  event_category: { id: 7, name: 'Kuliner' },
+});
+
+const skus = [
+  {
+    id: 1,
+    name: 'Reguler',
+    category: 'Umum',
+    event_id: 11,
+    price: '75000.99',
+    stock: 9,
+    day_type: 'Akhir Pekan',
+  },
+  { id: 2, name: 'Lain Event', event_id: 12, price: 10000, stock: 1 },
+  { id: 3, name: 'VIP', event_id: 11, price: null },
+  { id: 4, name: 'Aneh', event_id: 11, price: 'gratis', stock: 2 },
+];
+
+describe('EventDetailPartnerPage', () => {
+  it("lists only this event's ticket types, prices without their fraction, no stock as 0", async () => {
+    renderWithPartnerBackend(
+      <EventDetailPartnerPage event={event} />,
+      fakePartnerBackend({ skus }),
+    );
+    expect(await screen.findByText('Reguler')).toBeTruthy();
+    expect(screen.queryByText('Lain Event')).toBeNull();
+    expect(screen.getByText('Rp. 75.000')).toBeTruthy();
+    expect(screen.getByText('Umum | Akhir Pekan')).toBeTruthy();
+    expect(screen.getAllByText('- | -')).toHaveLength(2);
+    expect(screen.getAllByText('Rp. 0')).toHaveLength(2);
+    expect(screen.getByText('Stok: 0')).toBeTruthy();
+    expect(screen.getByText('Kuliner')).toBeTruthy();
+    expect(screen.getByText('5 - 07 Mar 2025')).toBeTruthy();
+  });
+
+  it('says so when the event has no ticket type yet', async () => {
+    renderWithPartnerBackend(
+      <EventDetailPartnerPage event={event} />,
+      fakePartnerBackend({ skus: [skus[1]] }),
+    );
+    expect(await screen.findByText('Belum ada tiket')).toBeTruthy();
+    expect(screen.getByText('Tambahkan jenis tiket untuk event ini')).toBeTruthy();
+  });
+
+  it('deletes only after "Hapus" in the dialog, then reloads the list', async () => {
+    const backend = fakePartnerBackend();
+    renderWithPartnerBackend(<EventDetailPartnerPage event={event} />, backend);
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Event' }));
+    expect(screen.getByText('Event "Festival Kopi" akan dihapus secara permanen.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    expect(screen.queryByText('Hapus Event?')).toBeNull();
+    expect(backend.sent).toEqual(['getSkusUser']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Event' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hapus' })));
+    expect(backend.sent).toEqual(['getSkusUser', 'deleteEvent 11', 'getEventsUser']);
+    expect(await screen.findByText('Event berhasil dihapus')).toBeTruthy();
+  });
+
+  it('stays with the red message when the delete is refused', async () => {
+    const backend = fakePartnerBackend({
+      failWith: 'Event ini masih memiliki pesanan aktif dan tidak dapat dihapus.',
+    });
+    renderWithPartnerBackend(<EventDetailPartnerPage event={event} />, backend);
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Event' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hapus' })));
+    expect(
+      await screen.findByText('Event ini masih memiliki pesanan aktif dan tidak dapat dihapus.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Detail Event')).toBeTruthy();
+    expect(backend.sent).not.toContain('getEventsUser');
+  });
+});

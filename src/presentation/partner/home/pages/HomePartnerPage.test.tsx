@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { messageStore } from '../../../../core/extensions/messageStore';
+import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
+import {
+  fakePartnerBackend,
+  renderWithPartnerBackend,
+  signInPartner,
+  type FakePartnerData,
+} from '../../testing/fakePartnerBackend';
+import { HomePartnerPage } from './HomePartnerPage';
+
+afterEach(async () => {
+  messageStore.reset();
+  await new AuthLocalDatasource().removeAuthData();
+});
+
+async function atWidth(width: number, run: () => Promise<void>) {
+  const window = Dimensions.get('window');
+  Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
+  try {
+    await run();
+  } finally {
+    Dimensions.set({ window, screen: window });
+  }
+}
+
+const order = (id: number, status: string | undefined, extra: Record<string, unknown> = {}) => ({
+  id,
+  quantity: 2,
+  total_price: '150000.00',
+  event_date: '2025-03-05',
+  status_payment: status,
+  event: { id: 11, name: 'Festival Kopi' },
+  ...extra,
+});
+
+async function renderShell(data: FakePartnerData = {}) {
+  const backend = fakePartnerBackend(data);
+  renderWithPartnerBackend(<HomePartnerPage />, backend);
+  await act(async () => {});
+  return backend;
+}
+
+describe('HomePartnerPage', () => {
+  it.each<[number, string, string]>([
+    [599, 'partner.bottomBar', 'partner.rail'],
+    [600, 'partner.rail', 'partner.bottomBar'],
+  ])('at %p wide shows %p with the scan button', (width, shown, absent) =>
+    atWidth(width, async () => {
+      await renderShell();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(absent)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Scan Tiket' })).toBeTruthy();
+    }),
+  );
+
+  it('keeps the transactions tab while the profile is shown, without loading it again', async () => {
+    const backend = await renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+    expect(screen.getByText('Profil partner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
+    expect(screen.getByText('Total Pendapatan')).toBeTruthy();
+    expect(backend.sent.filter((line) => line === 'getOrdersByUserVendor')).toHaveLength(1);
+  });
+});
+
+describe('TransactionPartnerPage', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['two words', { name: 'budi santoso' }, 'BS', 'Nusantara Trip'],
+    ['one word and no business', { name: 'budi', vendor: null }, 'B', 'Partner'],
+    ['two blanks between the words', { name: 'budi  santoso' }, 'B', 'Nusantara Trip'],
+    ['no name', { name: null }, '?', 'Nusantara Trip'],
+  ])('greets a user with %s', async (_case, user, initials, business) => {
+    await signInPartner(user);
+    await renderShell();
+    expect(await screen.findByText(initials)).toBeTruthy();
+    expect(screen.getByText(business)).toBeTruthy();
+  });
+
+  it('shows the revenue, the count and each order with its status', () =>
+    atWidth(390, async () => {
+      await signInPartner();
+      await renderShell({
+        total: '2620000',
+        orders: [
+          order(14, 'success'),
+          order(11, 'cancel', { event_date: null }),
+          order(10, 'refund_pending'),
+          order(9, undefined, { event: null, quantity: null, total_price: null }),
+        ],
+      });
+      expect(await screen.findByText('Rp. 2.620.000')).toBeTruthy();
+      expect(screen.getByText('4 pesanan')).toBeTruthy();
+      expect(screen.getByText('#14 · 2 tiket · 05 Mar')).toBeTruthy();
+      expect(screen.getByText('#11 · 2 tiket')).toBeTruthy();
+      expect(screen.getByText('#9 · 0 tiket · 05 Mar')).toBeTruthy();
+      expect(screen.getAllByText('Rp. 150.000')).toHaveLength(3);
+      expect(screen.getByText('Rp. 0')).toBeTruthy();
+      expect(screen.getByText('-')).toBeTruthy();
+      expect(screen.getByText('Lunas')).toBeTruthy();
+      expect(screen.getByText('Batal')).toBeTruthy();
+      expect(screen.getAllByText('Pending')).toHaveLength(2);
+    }));
+
+  it('shows the empty state with 0 pesanan, and "-" for a total that failed', async () => {
+    await signInPartner();
+    await renderShell({ total: null, orders: [] });
+    expect(await screen.findByText('Transaksi Masih Kosong')).toBeTruthy();
+    expect(screen.getByText('0 pesanan')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+});
