@@ -93,6 +93,15 @@ test(
       ),
     );
     await page.waitForTimeout(1000);
+    // The torch switches on where the camera has one, and nothing breaks where it has none.
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await tap(page, 'switch', 'Senter');
+    await expect(page.getByRole('switch', { name: 'Senter' })).toBeChecked();
+    await page.waitForTimeout(500);
+    expect(errors, 'the torch made the page complain').toEqual([]);
     await saveScreenshot('scanner');
     await tap(page, 'button', 'Masukkan kode');
     await fillField(page, 'Kode tiket', 'LRV-TIDAK-ADA-0000');

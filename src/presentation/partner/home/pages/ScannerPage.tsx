@@ -124,7 +124,7 @@ export function ScannerPage() {
               onPress={() => setTorch((on) => !on)}
               accessibilityRole="switch"
               accessibilityLabel="Senter"
-              accessibilityState={{ checked: torch }}
+              aria-checked={torch}
               hitSlop={8}
               style={styles.torch}
             >
