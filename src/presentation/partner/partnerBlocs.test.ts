@@ -1,4 +1,5 @@
 import type { Bloc } from '../../core/bloc/bloc';
+import { expectEmits } from '../../core/bloc/expectEmits';
 import { ApiResult } from '../../core/network/apiResult';
 import { CreateEventRequestModel } from '../../data/models/requests/createEventRequestModel';
 import { CreateSkuRequestModel } from '../../data/models/requests/createSkuRequestModel';
@@ -8,24 +9,31 @@ import { SkuResponseModel } from '../../data/models/responses/skuResponseModel';
 import { VendorResponseModel } from '../../data/models/responses/vendorResponseModel';
 import { CreateVendorBloc } from '../auth/blocs/createVendor/createVendorBloc';
 import { CreateVendorEvent } from '../auth/blocs/createVendor/createVendorEvent';
+import { CreateVendorState } from '../auth/blocs/createVendor/createVendorState';
 import { GetVendorUserBloc } from '../auth/blocs/getVendorUser/getVendorUserBloc';
 import { GetVendorUserEvent } from '../auth/blocs/getVendorUser/getVendorUserEvent';
+import { GetVendorUserState } from '../auth/blocs/getVendorUser/getVendorUserState';
 import { CreateEventBloc } from './event/blocs/createEvent/createEventBloc';
 import { CreateEventEvent } from './event/blocs/createEvent/createEventEvent';
+import { CreateEventState } from './event/blocs/createEvent/createEventState';
 import { DeleteEventBloc } from './event/blocs/deleteEvent/deleteEventBloc';
 import { DeleteEventEvent } from './event/blocs/deleteEvent/deleteEventEvent';
+import { DeleteEventState } from './event/blocs/deleteEvent/deleteEventState';
 import { EditEventBloc } from './event/blocs/editEvent/editEventBloc';
 import { EditEventEvent } from './event/blocs/editEvent/editEventEvent';
+import { EditEventState } from './event/blocs/editEvent/editEventState';
 import { GetEventUserBloc } from './event/blocs/getEventUser/getEventUserBloc';
 import { GetEventUserEvent } from './event/blocs/getEventUser/getEventUserEvent';
+import { GetEventUserState } from './event/blocs/getEventUser/getEventUserState';
 import { CreateSkuBloc } from './sku/blocs/createSku/createSkuBloc';
 import { CreateSkuEvent } from './sku/blocs/createSku/createSkuEvent';
+import { CreateSkuState } from './sku/blocs/createSku/createSkuState';
 import { EditSkuBloc } from './sku/blocs/editSku/editSkuBloc';
 import { EditSkuEvent } from './sku/blocs/editSku/editSkuEvent';
+import { EditSkuState } from './sku/blocs/editSku/editSkuState';
 import { GetSkusBloc } from './sku/blocs/getSkus/getSkusBloc';
 import { GetSkusEvent } from './sku/blocs/getSkus/getSkusEvent';
-
-type AnyBloc = Bloc<{ type: string }, { toString(): string }>;
+import { GetSkusState } from './sku/blocs/getSkus/getSkusState';
 
 /** An operation that answers `ok` or fails with `text`, and remembers what it was given. */
 function operation<T>(value: T, text: string) {
@@ -50,114 +58,169 @@ const events = EventResponseModel.fromJson({ data: [] });
 const skus = SkuResponseModel.fromJson({ data: [] });
 const vendors = VendorResponseModel.fromJson({ data: [] });
 
-// holder, event, its expected arguments, result text form, failure text form
-const cases: [
-  string,
-  (run: (...args: unknown[]) => Promise<ApiResult<unknown>>) => AnyBloc,
-  { type: string },
-  unknown[],
-  string,
-  string,
-][] = [
+/**
+ * Adds `event` while the operation answers, then again after it fails, and expects
+ * [loading, result] and then [loading, failure]; gives what the operation was called with.
+ */
+async function answerThenFailure<E extends { readonly type: string }, S>(
+  bloc: Bloc<E, S>,
+  op: { fail(): void; calls: unknown[][] },
+  event: E,
+  [loading, result, failure]: [S, S, S],
+): Promise<unknown[][]> {
+  expect(String(bloc.state)).toMatch(/State\.initial\(\)$/);
+  await expectEmits(bloc, [event], [loading, result]);
+  op.fail();
+  await expectEmits(bloc, [event], [loading, failure]);
+  return op.calls;
+}
+
+// holder, the arguments its operation gets, the run
+const cases: [string, unknown[], () => Promise<unknown[][]>][] = [
   [
     'CreateVendorBloc',
-    (run) => new CreateVendorBloc({ createVendor: run as never }) as unknown as AnyBloc,
-    CreateVendorEvent.createVendor(vendorModel),
     [vendorModel],
-    'CreateVendorState.success(message: ok)',
-    'CreateVendorState.error(message: gagal)',
+    () => {
+      const op = operation('ok', 'gagal');
+      return answerThenFailure(
+        new CreateVendorBloc({ createVendor: op.run }),
+        op,
+        CreateVendorEvent.createVendor(vendorModel),
+        [
+          CreateVendorState.loading(),
+          CreateVendorState.success('ok'),
+          CreateVendorState.error('gagal'),
+        ],
+      );
+    },
   ],
   [
     'GetVendorUserBloc',
-    (run) => new GetVendorUserBloc({ getVendorsUser: run as never }) as unknown as AnyBloc,
-    GetVendorUserEvent.getVendorUser(),
     [],
-    "GetVendorUserState.success(data: Instance of 'VendorResponseModel')",
-    'GetVendorUserState.failure(error: gagal)',
+    () => {
+      const op = operation(vendors, 'gagal');
+      return answerThenFailure(
+        new GetVendorUserBloc({ getVendorsUser: op.run }),
+        op,
+        GetVendorUserEvent.getVendorUser(),
+        [
+          GetVendorUserState.loading(),
+          GetVendorUserState.success(vendors),
+          GetVendorUserState.failure('gagal'),
+        ],
+      );
+    },
   ],
   [
     'GetEventUserBloc',
-    (run) => new GetEventUserBloc({ getEventsUser: run as never }) as unknown as AnyBloc,
-    GetEventUserEvent.getEventUser(),
     [],
-    "GetEventUserState.success(data: Instance of 'EventResponseModel')",
-    'GetEventUserState.error(message: gagal)',
+    () => {
+      const op = operation(events, 'gagal');
+      return answerThenFailure(
+        new GetEventUserBloc({ getEventsUser: op.run }),
+        op,
+        GetEventUserEvent.getEventUser(),
+        [
+          GetEventUserState.loading(),
+          GetEventUserState.success(events),
+          GetEventUserState.error('gagal'),
+        ],
+      );
+    },
   ],
   [
     'CreateEventBloc',
-    (run) => new CreateEventBloc({ createEvent: run as never }) as unknown as AnyBloc,
-    CreateEventEvent.createEvent(eventModel),
     [eventModel],
-    'CreateEventState.success(message: ok)',
-    'CreateEventState.error(message: gagal)',
+    () => {
+      const op = operation('ok', 'gagal');
+      return answerThenFailure(
+        new CreateEventBloc({ createEvent: op.run }),
+        op,
+        CreateEventEvent.createEvent(eventModel),
+        [
+          CreateEventState.loading(),
+          CreateEventState.success('ok'),
+          CreateEventState.error('gagal'),
+        ],
+      );
+    },
   ],
   [
     'EditEventBloc',
-    (run) => new EditEventBloc({ updateEvent: run as never }) as unknown as AnyBloc,
-    EditEventEvent.edit(eventModel, 41),
     [eventModel, 41],
-    'EditEventState.success(message: ok)',
-    'EditEventState.error(message: gagal)',
+    () => {
+      const op = operation('ok', 'gagal');
+      return answerThenFailure(
+        new EditEventBloc({ updateEvent: op.run }),
+        op,
+        EditEventEvent.edit(eventModel, 41),
+        [EditEventState.loading(), EditEventState.success('ok'), EditEventState.error('gagal')],
+      );
+    },
   ],
   [
     'DeleteEventBloc',
-    (run) => new DeleteEventBloc({ deleteEvent: run as never }) as unknown as AnyBloc,
-    DeleteEventEvent.deleteEvent(41),
     [41],
-    'DeleteEventState.success(message: ok)',
-    'DeleteEventState.error(message: gagal)',
+    () => {
+      const op = operation('ok', 'gagal');
+      return answerThenFailure(
+        new DeleteEventBloc({ deleteEvent: op.run }),
+        op,
+        DeleteEventEvent.deleteEvent(41),
+        [
+          DeleteEventState.loading(),
+          DeleteEventState.success('ok'),
+          DeleteEventState.error('gagal'),
+        ],
+      );
+    },
   ],
   [
     'GetSkusBloc',
-    (run) => new GetSkusBloc({ getSkusUser: run as never }) as unknown as AnyBloc,
-    GetSkusEvent.getSkus(),
     [],
-    "GetSkusState.success(data: Instance of 'SkuResponseModel')",
-    'GetSkusState.error(message: gagal)',
+    () => {
+      const op = operation(skus, 'gagal');
+      return answerThenFailure(
+        new GetSkusBloc({ getSkusUser: op.run }),
+        op,
+        GetSkusEvent.getSkus(),
+        [GetSkusState.loading(), GetSkusState.success(skus), GetSkusState.error('gagal')],
+      );
+    },
   ],
   [
     'CreateSkuBloc',
-    (run) => new CreateSkuBloc({ createSku: run as never }) as unknown as AnyBloc,
-    CreateSkuEvent.createSku(skuModel),
     [skuModel],
-    'CreateSkuState.success(message: ok)',
-    'CreateSkuState.error(message: gagal)',
+    () => {
+      const op = operation('ok', 'gagal');
+      return answerThenFailure(
+        new CreateSkuBloc({ createSku: op.run }),
+        op,
+        CreateSkuEvent.createSku(skuModel),
+        [CreateSkuState.loading(), CreateSkuState.success('ok'), CreateSkuState.error('gagal')],
+      );
+    },
   ],
   [
     'EditSkuBloc',
-    (run) => new EditSkuBloc({ updateSku: run as never }) as unknown as AnyBloc,
-    EditSkuEvent.editSku(4, skuModel),
     [4, skuModel],
-    'EditSkuState.success(message: ok)',
-    'EditSkuState.error(message: gagal)',
+    () => {
+      const op = operation('ok', 'gagal');
+      return answerThenFailure(
+        new EditSkuBloc({ updateSku: op.run }),
+        op,
+        EditSkuEvent.editSku(4, skuModel),
+        [EditSkuState.loading(), EditSkuState.success('ok'), EditSkuState.error('gagal')],
+      );
+    },
   ],
 ];
-
-const values: Record<string, unknown> = {
-  GetVendorUserBloc: vendors,
-  GetEventUserBloc: events,
-  GetSkusBloc: skus,
-};
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('partner holders', () => {
   it.each(cases)(
     '%s: loading, then the result; loading, then the failure',
-    async (name, make, event, args, success, failed) => {
-      const op = operation(values[name] ?? 'ok', 'gagal');
-      const bloc = make(op.run);
-      const family = name.replace(/Bloc$/, 'State');
-      expect(String(bloc.state)).toBe(`${family}.initial()`);
-      const seen: string[] = [];
-      bloc.subscribe((state) => seen.push(String(state)));
-      bloc.add(event);
-      await flush();
-      op.fail();
-      bloc.add(event);
-      await flush();
-      expect(seen).toEqual([`${family}.loading()`, success, `${family}.loading()`, failed]);
-      expect(op.calls).toEqual([args, args]);
+    async (_name, args, run) => {
+      expect(await run()).toEqual([args, args]);
     },
   );
 });

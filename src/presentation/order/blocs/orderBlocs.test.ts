@@ -1,4 +1,4 @@
-import type { Bloc } from '../../../core/bloc/bloc';
+import { expectEmits } from '../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../core/network/apiResult';
 import { BackendDateTime } from '../../../core/utils/dateTime';
 import type { OrderRemoteDatasource } from '../../../data/datasources/orderRemoteDatasource';
@@ -29,17 +29,6 @@ import { UpdateOrderStatusBloc } from './updateOrderStatus/updateOrderStatusBloc
 import { UpdateOrderStatusEvent } from './updateOrderStatus/updateOrderStatusEvent';
 import { UpdateOrderStatusState } from './updateOrderStatus/updateOrderStatusState';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any>;
-
-async function statesAfter(bloc: AnyBloc, event: unknown): Promise<unknown[]> {
-  const seen: unknown[] = [];
-  bloc.subscribe((state) => seen.push(state));
-  bloc.add(event as never);
-  await new Promise((resolve) => setImmediate(resolve));
-  return seen;
-}
-
 const request = new CreateOrderRequestModel(
   [new OrderDetail(3, 1)],
   11,
@@ -52,117 +41,121 @@ const promo = PromoResponseModel.fromJson({ data: { code: 'HEMAT10', discount: 1
 
 /** What each call received, so a holder passing the wrong payload shows up. */
 let received: unknown[] = [];
+/** A datasource operation that answers `value`, or fails with `failure` when `ok` is false. */
 const answering =
-  <T>(result: ApiResult<T>) =>
+  <T>(ok: boolean, value: T, failure: string) =>
   async (...args: unknown[]): Promise<ApiResult<T>> => {
     received = args;
-    return result;
+    return ok ? ApiResult.success(value) : ApiResult.failure<T>(failure);
   };
 
-type Case = [string, (ok: boolean) => AnyBloc, unknown, unknown[], unknown, unknown];
+// Each holder emits loading, then the answer or the failure text; the payload reaches the call.
+type Case = [string, unknown[], (ok: boolean) => Promise<unknown>];
 const cases: Case[] = [
   [
     'CreateOrderBloc',
-    (ok) =>
-      new CreateOrderBloc({
-        createOrder: answering(
-          ok ? ApiResult.success(created) : ApiResult.failure('Failed to create order'),
-        ),
-      }),
-    CreateOrderEvent.create(request),
     [request],
-    CreateOrderState.success(created),
-    CreateOrderState.error('Failed to create order'),
+    (ok) =>
+      expectEmits(
+        new CreateOrderBloc({ createOrder: answering(ok, created, 'Failed to create order') }),
+        [CreateOrderEvent.create(request)],
+        [
+          CreateOrderState.loading(),
+          ok ? CreateOrderState.success(created) : CreateOrderState.error('Failed to create order'),
+        ],
+      ),
   ],
   [
     'GetOrdersUserBloc',
-    (ok) =>
-      new GetOrdersUserBloc({
-        getOrdersByUser: answering(
-          ok ? ApiResult.success(orders) : ApiResult.failure('Failed to get orders'),
-        ),
-      }),
-    GetOrdersUserEvent.getOrders(),
     [],
-    GetOrdersUserState.success(orders),
-    GetOrdersUserState.error('Failed to get orders'),
+    (ok) =>
+      expectEmits(
+        new GetOrdersUserBloc({ getOrdersByUser: answering(ok, orders, 'Failed to get orders') }),
+        [GetOrdersUserEvent.getOrders()],
+        [
+          GetOrdersUserState.loading(),
+          ok
+            ? GetOrdersUserState.success(orders)
+            : GetOrdersUserState.error('Failed to get orders'),
+        ],
+      ),
   ],
   [
     'GetOrdersVendorBloc',
-    (ok) =>
-      new GetOrdersVendorBloc({
-        getOrdersByUserVendor: answering(
-          ok ? ApiResult.success(orders) : ApiResult.failure('Failed to get orders'),
-        ),
-      }),
-    GetOrdersVendorEvent.getOrders(),
     [],
-    GetOrdersVendorState.success(orders),
-    GetOrdersVendorState.error('Failed to get orders'),
+    (ok) =>
+      expectEmits(
+        new GetOrdersVendorBloc({
+          getOrdersByUserVendor: answering(ok, orders, 'Failed to get orders'),
+        }),
+        [GetOrdersVendorEvent.getOrders()],
+        [
+          GetOrdersVendorState.loading(),
+          ok
+            ? GetOrdersVendorState.success(orders)
+            : GetOrdersVendorState.error('Failed to get orders'),
+        ],
+      ),
   ],
   [
     'GetTotalOrdersVendorBloc',
-    (ok) =>
-      new GetTotalOrdersVendorBloc({
-        getOrdersByUserVendorTotal: answering(
-          ok ? ApiResult.success('1250000') : ApiResult.failure('Failed to get total orders'),
-        ),
-      }),
-    GetTotalOrdersVendorEvent.getTotalOrders(),
     [],
-    GetTotalOrdersVendorState.success('1250000'),
-    GetTotalOrdersVendorState.error('Failed to get total orders'),
+    (ok) =>
+      expectEmits(
+        new GetTotalOrdersVendorBloc({
+          getOrdersByUserVendorTotal: answering(ok, '1250000', 'Failed to get total orders'),
+        }),
+        [GetTotalOrdersVendorEvent.getTotalOrders()],
+        [
+          GetTotalOrdersVendorState.loading(),
+          ok
+            ? GetTotalOrdersVendorState.success('1250000')
+            : GetTotalOrdersVendorState.error('Failed to get total orders'),
+        ],
+      ),
   ],
   [
     'CancelOrderBloc',
-    (ok) =>
-      new CancelOrderBloc({
-        cancelOrder: answering(
-          ok
-            ? ApiResult.success('Pembatalan diajukan.')
-            : ApiResult.failure('Gagal membatalkan pesanan'),
-        ),
-      }),
-    CancelOrderEvent.cancelOrder(41, 'Jadwal berubah'),
     [41, 'Jadwal berubah'],
-    CancelOrderState.success('Pembatalan diajukan.'),
-    CancelOrderState.error('Gagal membatalkan pesanan'),
+    (ok) =>
+      expectEmits(
+        new CancelOrderBloc({
+          cancelOrder: answering(ok, 'Pembatalan diajukan.', 'Gagal membatalkan pesanan'),
+        }),
+        [CancelOrderEvent.cancelOrder(41, 'Jadwal berubah')],
+        [
+          CancelOrderState.loading(),
+          ok
+            ? CancelOrderState.success('Pembatalan diajukan.')
+            : CancelOrderState.error('Gagal membatalkan pesanan'),
+        ],
+      ),
   ],
   [
     'ApplyPromoBloc',
-    (ok) =>
-      new ApplyPromoBloc({
-        applyPromo: answering(
-          ok ? ApiResult.success(promo) : ApiResult.failure('Kode promo tidak valid'),
-        ),
-      }),
-    ApplyPromoEvent.applyPromo('HEMAT10', 11, 250000),
     ['HEMAT10', 11, 250000],
-    ApplyPromoState.success(promo),
-    ApplyPromoState.error('Kode promo tidak valid'),
+    (ok) =>
+      expectEmits(
+        new ApplyPromoBloc({ applyPromo: answering(ok, promo, 'Kode promo tidak valid') }),
+        [ApplyPromoEvent.applyPromo('HEMAT10', 11, 250000)],
+        [
+          ApplyPromoState.loading(),
+          ok ? ApplyPromoState.success(promo) : ApplyPromoState.error('Kode promo tidak valid'),
+        ],
+      ),
   ],
 ];
 
 describe('the order and promo holders', () => {
-  it.each(cases)(
-    '%s passes the payload on and ends in success',
-    async (_n, make, event, args, success) => {
-      received = [];
-      const seen = await statesAfter(make(true), event);
-      expect(received).toEqual(args);
-      expect(seen.map(String)).toEqual([String(seen[0]), String(success)]);
-      expect((seen[1] as { equals(o: unknown): boolean }).equals(success)).toBe(true);
-      expect(String(seen[0])).toMatch(/\.loading\(\)$/);
-    },
-  );
+  it.each(cases)('%s passes the payload on and ends in success', async (_n, args, run) => {
+    received = [];
+    await run(true);
+    expect(received).toEqual(args);
+  });
 
-  it.each(cases)(
-    '%s ends in error with the failure text',
-    async (_n, make, event, _a, _s, error) => {
-      const seen = await statesAfter(make(false), event);
-      expect(seen.map(String)).toEqual([String(seen[0]), String(error)]);
-    },
-  );
+  it.each(cases)('%s ends in error with the failure text', async (_n, _a, run) => {
+    await run(false);
+  });
 
   it('text forms carry the payload fields by name', () => {
     expect(String(CancelOrderEvent.cancelOrder(41, 'Jadwal berubah'))).toBe(
@@ -175,7 +168,10 @@ describe('the order and promo holders', () => {
 
   it('UpdateOrderStatusBloc only shows loading', async () => {
     const bloc = new UpdateOrderStatusBloc({} as OrderRemoteDatasource);
-    const seen = await statesAfter(bloc, UpdateOrderStatusEvent.updateStatus(41, 'success'));
-    expect(seen).toEqual([UpdateOrderStatusState.loading()]);
+    await expectEmits(
+      bloc,
+      [UpdateOrderStatusEvent.updateStatus(41, 'success')],
+      [UpdateOrderStatusState.loading()],
+    );
   });
 });
