@@ -84,4 +84,26 @@ describe('the cached catalogue', () => {
     }
     assert.equal(await entry(), undefined);
   });
+
+  it('sends gzip to a client that accepts it, and the plain bytes to one that does not', async () => {
+    const { gunzipSync } = await import('node:zlib');
+    const plain = await fetch(`${sb.url}/api/events`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    const text = await plain.text();
+    assert.equal(plain.headers.get('content-encoding'), null);
+    const zipped = await new Promise<{ encoding: string | undefined; body: Buffer }>((resolve) => {
+      import('node:http').then(({ get }) =>
+        get(`${sb.url}/api/events`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        }),
+      );
+    });
+    assert.equal(zipped.encoding, 'gzip');
+    assert.equal(gunzipSync(zipped.body).toString('utf8'), text);
+  });
 });

@@ -7,7 +7,7 @@ import { RecordBuilder } from '../records/RecordBuilder.ts';
 import { addPublicEvents } from '../testing/bigCatalogue.ts';
 import { orderBody, partnerEventWithStock } from '../testing/fixtures.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
-import { publicEventsAnswer } from './publicEvents.ts';
+import { CatalogueCache } from './catalogueCache.ts';
 
 /** Counts the statements the server runs on `db` while `work` is in flight. */
 async function countQueries(db: Db, work: () => Promise<unknown>): Promise<number> {
@@ -47,23 +47,41 @@ describe('the public catalogue', () => {
   });
   after(() => sb.close());
 
-  it('gives the same records, in the same order, as building each event on its own', () => {
+  it('gives the same records, in the same order, as building each event on its own', async () => {
     addPublicEvents(sb.db, 40, sb.now());
-    const builder = new RecordBuilder(sb.db, () => '');
-    for (const categoryId of [null, 3]) {
-      const rows = sb.db
-        .prepare(
-          `SELECT * FROM events WHERE ${publicEventCondition}
-           ${categoryId === null ? '' : `AND event_category_id = ${categoryId}`}
-           ORDER BY start_date, id`,
-        )
-        .all() as EventRow[];
-      assert.deepEqual(JSON.parse(publicEventsAnswer(sb.db, categoryId).toString('utf8')), {
-        status: 'success',
-        message: 'Daftar event',
-        data: rows.map((row) => builder.event(row)),
-      });
-    }
+    const cache = new CatalogueCache(sb.db);
+    const expect = () => {
+      const builder = new RecordBuilder(sb.db, () => '');
+      for (const categoryId of [null, 3]) {
+        const rows = sb.db
+          .prepare(
+            `SELECT * FROM events WHERE ${publicEventCondition}
+             ${categoryId === null ? '' : `AND event_category_id = ${categoryId}`}
+             ORDER BY start_date, id`,
+          )
+          .all() as EventRow[];
+        assert.deepEqual(JSON.parse(cache.answer(categoryId).body.toString('utf8')), {
+          status: 'success',
+          message: 'Daftar event',
+          data: rows.map((row) => builder.event(row)),
+        });
+      }
+    };
+    expect();
+    // Built again for the events a write touched only: an order, a moved and a deleted event.
+    const fx = await partnerEventWithStock(sb, 8);
+    const buyer = await sb.login('partner2@lorvanta.test');
+    await sb.call('POST', '/api/order', { token: buyer.token, json: orderBody(fx, 3) });
+    const [first, second] = sb.db
+      .prepare(`SELECT id FROM events WHERE ${publicEventCondition} ORDER BY id DESC LIMIT 2`)
+      .all() as { id: number }[];
+    sb.db
+      .prepare("UPDATE events SET event_category_id = 3, start_date = '2000-01-01' WHERE id = ?")
+      .run(first.id);
+    sb.db
+      .prepare("UPDATE events SET deleted_at = '2026-01-01T00:00:00.000Z' WHERE id = ?")
+      .run(second.id);
+    expect();
   });
 
   it('is read in the same number of queries for 30 events as for 330', async () => {
@@ -71,6 +89,7 @@ describe('the public catalogue', () => {
       touchCatalogue(sb.db);
       return countQueries(sb.db, () => sb.call('GET', '/api/events'));
     };
+    await sb.call('GET', '/api/events');
     const few = await load();
     addPublicEvents(sb.db, 300, sb.now());
     const many = await load();

@@ -5,109 +5,128 @@ import { publicEventCondition } from '../domain/visibility.ts';
 // event), key for key; the catalogue's test holds the two to the same answer. They are written
 // as text by SQLite itself: json_quote gives each value's JSON (text quoted and escaped, numbers
 // as they are, NULL as null), so no record is built or parsed on the way.
-function object(fields: [string, string][], closed = true): string {
+type Field = [key: string, kind: 'int' | 'text' | 'json', value: string];
+
+function object(fields: Field[], closed = true): string {
   const template =
-    fields.map(([key], i) => `${i === 0 ? '{' : ','}"${key}":%s`).join('') + (closed ? '}' : '');
-  return `format('${template}', ${fields.map(([, value]) => value).join(', ')})`;
+    fields
+      .map(([key, kind], i) => `${i === 0 ? '{' : ','}"${key}":${kind === 'int' ? '%d' : '%s'}`)
+      .join('') + (closed ? '}' : '');
+  const values = fields.map(([, kind, value]) =>
+    kind === 'text' ? `json_quote(${value})` : value,
+  );
+  return `format('${template}', ${values.join(', ')})`;
 }
 
-const quoted = (table: string, columns: string[]): [string, string][] =>
-  columns.map((column) => [column, `json_quote(${table}.${column})`]);
+/** Columns under their own names: whole numbers that are never NULL, or text (or NULL). */
+const columns = (table: string, ints: string[], names: string[]): Field[] =>
+  names.map((name) => [name, ints.includes(name) ? 'int' : 'text', `${table}.${name}`]);
 
 const skuJson = object([
-  ...quoted('skus', ['id', 'name', 'category', 'event_id']),
-  [
-    'price',
-    "json_quote(CASE WHEN skus.price_as_text THEN skus.price || '.00' ELSE skus.price END)",
-  ],
-  ...quoted('skus', ['stock', 'day_type', 'created_at', 'updated_at']),
+  ...columns('skus', ['id', 'event_id'], ['id', 'name', 'category', 'event_id']),
+  ['price', 'text', "CASE WHEN skus.price_as_text THEN skus.price || '.00' ELSE skus.price END"],
+  ...columns('skus', ['stock'], ['stock', 'day_type', 'created_at', 'updated_at']),
 ]);
 
 const entryJson = object([
-  ['sku', skuJson],
-  ['ticket_count', 'json_quote(max(0, skus.stock - coalesce(held.n, 0)))'],
+  ['sku', 'json', skuJson],
+  [
+    'ticket_count',
+    'int',
+    `max(0, skus.stock - (SELECT COUNT(*) FROM tickets
+      WHERE tickets.sku_id = skus.id AND tickets.status IN ('active', 'redeem')))`,
+  ],
 ]);
 
 const vendorJson = object(
-  quoted('vendors', [
-    'id',
-    'user_id',
-    'name',
-    'location',
-    'phone',
-    'email',
-    'city',
-    'description',
-    'verify_status',
-    'created_at',
-    'updated_at',
-  ]),
-);
-
-const categoryJson = object(quoted('event_categories', ['id', 'name', 'description']));
-
-// The event up to its "tickets" key; the entries follow from the second query.
-const eventHead = object(
-  [
-    ...quoted('events', [
+  columns(
+    'vendors',
+    ['id', 'user_id'],
+    [
       'id',
+      'user_id',
       'name',
+      'location',
+      'phone',
+      'email',
+      'city',
       'description',
-      'image',
-      'start_date',
-      'end_date',
-      'vendor_id',
-      'event_category_id',
+      'verify_status',
       'created_at',
       'updated_at',
-    ]),
-    ['vendor', "coalesce(vendor.json, 'null')"],
-    ['event_category', "coalesce(category.json, 'null')"],
-    ['tickets', "''"],
+    ],
+  ),
+);
+
+const categoryJson = object(columns('event_categories', ['id'], ['id', 'name', 'description']));
+
+// The event up to its "tickets" key, which the ticket entries complete.
+const eventHead = object(
+  [
+    ...columns(
+      'events',
+      ['id', 'vendor_id', 'event_category_id'],
+      [
+        'id',
+        'name',
+        'description',
+        'image',
+        'start_date',
+        'end_date',
+        'vendor_id',
+        'event_category_id',
+        'created_at',
+        'updated_at',
+      ],
+    ),
+    ['vendor', 'json', "coalesce(vendor.json, 'null')"],
+    ['event_category', 'json', "coalesce(category.json, 'null')"],
+    ['tickets', 'json', "''"],
   ],
   false,
 );
 
-const inCategory = (byCategory: boolean) =>
-  byCategory ? 'AND events.event_category_id = @categoryId' : '';
+const eventJson = `${eventHead} || coalesce((
+    SELECT '[' || group_concat(${entryJson}, ',' ORDER BY skus.id) || ']'
+    FROM skus WHERE skus.event_id = events.id
+  ), '[]') || '}'`;
 
-/**
- * One row: the whole body. The events are joined in the order of the index they are read by
- * (date, then id); sorting them inside group_concat would sort 5,000 finished records, and the
- * LEFT JOINs keep events the outer loop, so the index order is the order they are joined in.
- */
-function answerSql(byCategory: boolean): string {
-  return `
-    WITH held AS (
-      SELECT sku_id, COUNT(*) AS n FROM tickets WHERE status IN ('active', 'redeem')
-      GROUP BY sku_id
-    ),
-    vendor AS (SELECT vendors.id, ${vendorJson} AS json FROM vendors),
-    category AS (SELECT event_categories.id, ${categoryJson} AS json FROM event_categories)
-    SELECT CAST(
-      '{"status":"success","message":"Daftar event","data":[' ||
-      coalesce(group_concat(${eventHead} || coalesce((
-        SELECT '[' || group_concat(${entryJson}, ',' ORDER BY skus.id) || ']'
-        FROM skus LEFT JOIN held ON held.sku_id = skus.id
-        WHERE skus.event_id = events.id
-      ), '[]') || '}', ','), '') ||
-      ']}' AS BLOB) AS answer
-    FROM events INDEXED BY events_listing
-    LEFT JOIN vendor ON vendor.id = events.vendor_id
-    LEFT JOIN category ON category.id = events.event_category_id
-    WHERE ${publicEventCondition} ${inCategory(byCategory)}`;
+// The order of the index the events are read by, so listing them sorts nothing.
+const listed = `FROM events INDEXED BY events_listing WHERE ${publicEventCondition}`;
+
+// Some events are looked up by id; all of them are read in the catalogue's order.
+const fragmentsSql = (someOnly: boolean) => `
+  WITH vendor AS (SELECT vendors.id, ${vendorJson} AS json FROM vendors),
+  category AS (SELECT event_categories.id, ${categoryJson} AS json FROM event_categories)
+  SELECT events.id, CAST(${eventJson} AS BLOB)
+  FROM events ${someOnly ? '' : 'INDEXED BY events_listing'}
+  LEFT JOIN vendor ON vendor.id = events.vendor_id
+  LEFT JOIN category ON category.id = events.event_category_id
+  WHERE ${publicEventCondition}
+    ${someOnly ? 'AND events.id IN (SELECT value FROM json_each(@ids))' : 'ORDER BY events.start_date, events.id'}`;
+
+/** A public event in the catalogue's order: its id and category. */
+export type Listed = [id: number, categoryId: number];
+
+/** The public events in the catalogue's order (earliest first). */
+export function publicEventOrder(db: Db): Listed[] {
+  return db
+    .prepare(`SELECT events.id, events.event_category_id ${listed} ORDER BY start_date, id`)
+    .raw()
+    .all() as Listed[];
 }
 
 /**
- * The body of GET /api/events: the public events (all, or one category's), earliest first, with
- * their partner, category and ticket entries, as the bytes to send. One query whatever the
- * number of events, in which SQLite writes the JSON itself (json_quote gives each value's JSON
- * text), so no record is built, stringified or copied into a JS string on the way.
+ * The JSON of public events as the catalogue lists them, with their partner, category and
+ * ticket entries, as bytes: every public event, or those of `ids` that are public. One query
+ * whatever their number, in which SQLite writes the JSON itself (json_quote gives a value's
+ * JSON text), so no record is built, stringified or copied into a JS string on the way.
  */
-export function publicEventsAnswer(db: Db, categoryId: number | null): Buffer {
-  const statement = db.prepare(answerSql(categoryId !== null));
-  const row = (categoryId === null ? statement.get() : statement.get({ categoryId })) as {
-    answer: Buffer;
-  };
-  return row.answer;
+export function publicEventJson(db: Db, ids: number[] | null): Map<number, Buffer> {
+  const statement = db.prepare(fragmentsSql(ids !== null)).raw();
+  const rows = (ids === null ? statement.all() : statement.all({ ids: JSON.stringify(ids) })) as [
+    number,
+    Buffer,
+  ][];
+  return new Map(rows);
 }

@@ -202,6 +202,71 @@ const migrations: string[] = [
   CREATE TRIGGER catalogue_users_delete AFTER DELETE ON users
     BEGIN UPDATE catalogue_version SET version = version + 1; END;
   `,
+  `
+  -- What changed in the catalogue, from any process (the admin commands write beside the
+  -- server): the event whose record, ticket types or tickets changed, or NULL when a partner,
+  -- an account or a category did, which can change any event. A cached catalogue rebuilds only
+  -- the events named here, and everything after a NULL. It replaces the single version number.
+  DROP TRIGGER catalogue_events_insert;
+  DROP TRIGGER catalogue_events_update;
+  DROP TRIGGER catalogue_events_delete;
+  DROP TRIGGER catalogue_skus_insert;
+  DROP TRIGGER catalogue_skus_update;
+  DROP TRIGGER catalogue_skus_delete;
+  DROP TRIGGER catalogue_vendors_insert;
+  DROP TRIGGER catalogue_vendors_update;
+  DROP TRIGGER catalogue_vendors_delete;
+  DROP TRIGGER catalogue_event_categories_insert;
+  DROP TRIGGER catalogue_event_categories_update;
+  DROP TRIGGER catalogue_event_categories_delete;
+  DROP TRIGGER catalogue_tickets_insert;
+  DROP TRIGGER catalogue_tickets_update;
+  DROP TRIGGER catalogue_tickets_delete;
+  DROP TRIGGER catalogue_users_update;
+  DROP TRIGGER catalogue_users_delete;
+  DROP TABLE catalogue_version;
+  -- listing: 1 when the change can move an event in the list or in or out of it (the event's
+  -- own record); its ticket types and tickets never do.
+  CREATE TABLE catalogue_changes (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    event_id INTEGER,
+    listing INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TRIGGER catalogue_log_events_insert AFTER INSERT ON events
+    BEGIN INSERT INTO catalogue_changes (event_id, listing) VALUES (NEW.id, 1); END;
+  CREATE TRIGGER catalogue_log_events_update AFTER UPDATE ON events
+    BEGIN INSERT INTO catalogue_changes (event_id, listing) VALUES (NEW.id, 1); END;
+  CREATE TRIGGER catalogue_log_events_delete AFTER DELETE ON events
+    BEGIN INSERT INTO catalogue_changes (event_id, listing) VALUES (OLD.id, 1); END;
+  CREATE TRIGGER catalogue_log_skus_insert AFTER INSERT ON skus
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NEW.event_id); END;
+  CREATE TRIGGER catalogue_log_skus_update AFTER UPDATE ON skus
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (OLD.event_id), (NEW.event_id); END;
+  CREATE TRIGGER catalogue_log_skus_delete AFTER DELETE ON skus
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (OLD.event_id); END;
+  CREATE TRIGGER catalogue_log_tickets_insert AFTER INSERT ON tickets
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NEW.event_id); END;
+  CREATE TRIGGER catalogue_log_tickets_update AFTER UPDATE OF status ON tickets
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NEW.event_id); END;
+  CREATE TRIGGER catalogue_log_tickets_delete AFTER DELETE ON tickets
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (OLD.event_id); END;
+  CREATE TRIGGER catalogue_log_vendors_insert AFTER INSERT ON vendors
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_vendors_update AFTER UPDATE ON vendors
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_vendors_delete AFTER DELETE ON vendors
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_event_categories_insert AFTER INSERT ON event_categories
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_event_categories_update AFTER UPDATE ON event_categories
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_event_categories_delete AFTER DELETE ON event_categories
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_users_update AFTER UPDATE OF deleted_at ON users
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  CREATE TRIGGER catalogue_log_users_delete AFTER DELETE ON users
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -8,6 +8,13 @@ import { pathId } from '../http/bodyReaders.ts';
 import { publicEventCondition } from '../domain/visibility.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 
+function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    return coding === 'gzip' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
+}
+
 export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const records = () => new RecordBuilder(ctx.db, () => '');
 
@@ -16,9 +23,10 @@ export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.get<{ Querystring: { category_id?: string } }>('/api/events', async (request, reply) => {
     const raw = request.query.category_id;
     const categoryId = raw === undefined || raw === '' ? 0 : pathId(raw, 'category_id');
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(catalogue.answer(categoryId === 0 ? null : categoryId));
+    const answer = catalogue.answer(categoryId === 0 ? null : categoryId);
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+    if (!acceptsGzip(request.headers['accept-encoding'])) return reply.send(answer.body);
+    return reply.header('content-encoding', 'gzip').send(await answer.gzipped());
   });
 
   app.get<{ Params: { id: string } }>('/api/event/:id', async (request) => {
