@@ -88,6 +88,7 @@ export async function main(argv: readonly string[]): Promise<number> {
     return 1;
   }
 
+  const appUrl = `http://localhost:${appPort}`;
   let apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() ?? '';
   let sandboxPort = SANDBOX_PORT;
   console.log(
@@ -95,7 +96,13 @@ export async function main(argv: readonly string[]): Promise<number> {
   );
   try {
     const sandbox = await startSandbox({
-      env: { SANDBOX_PORT, SANDBOX_APP_ORIGINS: appOrigins(appPort) },
+      env: {
+        SANDBOX_PORT,
+        SANDBOX_APP_ORIGINS: appOrigins(appPort),
+        // The payment page sends the browser back to the app's own origin, where the app's
+        // payment frame can read the outcome; it is the address printed below.
+        SANDBOX_FINISH_BASE: process.env.SANDBOX_FINISH_BASE?.trim() || appUrl,
+      },
       args: sandboxArgs,
       onLine: prefixed('[sandbox]'),
     });
@@ -143,7 +150,6 @@ export async function main(argv: readonly string[]): Promise<number> {
   process.on('SIGINT', onSignal);
   process.on('SIGTERM', onSignal);
 
-  const appUrl = `http://localhost:${appPort}`;
   if (await waitUntilAnswering(appUrl, expo)) {
     console.log('');
     console.log(`  Open ${appUrl} in a browser (the app calls the backend at ${apiBaseUrl}).`);

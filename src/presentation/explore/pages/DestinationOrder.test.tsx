@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { MyApp } from '../../../MyApp';
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { pop, push } from '../../../core/extensions/navigatorExt';
+import { navigationRef, pop, push } from '../../../core/extensions/navigatorExt';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
@@ -119,6 +119,18 @@ describe('DestinationOrder', () => {
     expect(
       await screen.findByText('Preview [{"sku_id":3,"qty":1},{"sku_id":5,"qty":1}] 150'),
     ).toBeTruthy();
+  });
+
+  it('opens one preview for a quick double press', async () => {
+    await session.saveAuthData(signedIn);
+    await openSelection();
+    press('Tambah VIP');
+    await act(async () => {
+      press('Pesan Sekarang');
+      press('Pesan Sekarang');
+    });
+    await screen.findByText(/^Preview/);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
   });
 
   it('lets a guest sign in and goes straight on to the preview', async () => {

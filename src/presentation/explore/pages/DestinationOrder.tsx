@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,7 +53,20 @@ export function DestinationOrder({ event }: { event: EventModel }) {
     });
   }
 
+  // One press, one preview: a second press while the first still waits is ignored.
+  const proceeding = useRef(false);
+
   async function proceedToOrderPreview() {
+    if (proceeding.current) return;
+    proceeding.current = true;
+    try {
+      await openOrderPreview();
+    } finally {
+      proceeding.current = false;
+    }
+  }
+
+  async function openOrderPreview() {
     const session = new AuthLocalDatasource();
     if (!(await session.isAuthDataExists())) {
       if (!isShown()) return;

@@ -76,7 +76,7 @@ export function TransactionSuccessPage({ order }: { order: OrderModel }) {
             <AppText variant="subtitle" style={styles.dark}>
               Total
             </AppText>
-            <AppText variant="subtitle" style={styles.total}>
+            <AppText variant="subtitle" style={styles.total} testID="order.receipt.total">
               {currencyFormatRp(amountOf(order.totalPrice))}
             </AppText>
           </View>
