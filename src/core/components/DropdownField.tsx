@@ -63,7 +63,8 @@ export function DropdownField<K>({
         <View style={styles.menu} accessibilityRole="menu">
           {items.map((item, index) => (
             <Pressable
-              key={String(item.key)}
+              // Keys may be records (a category), so the position names the row.
+              key={index}
               onPress={() => {
                 setOpen(false);
                 onSelected(item.key);

@@ -50,7 +50,7 @@ describe('AddEventPage', () => {
     await save();
     expect(await screen.findByText('Kategori wajib dipilih')).toBeTruthy();
 
-    messageStore.reset();
+    act(() => messageStore.reset());
     await pickCategory('Pantai');
     await pickToday('Tanggal Berlaku');
     await save();

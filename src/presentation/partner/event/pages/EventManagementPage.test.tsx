@@ -6,15 +6,17 @@ import { EventManagementPage } from './EventManagementPage';
 
 const event = { id: 11, name: 'Festival Kopi', start_date: '2025-03-05', end_date: '2025-03-05' };
 
+const window = Dimensions.get('window');
+// A phone's width: one card per row, laid out without waiting for a measured width.
+beforeEach(() =>
+  Dimensions.set({ window: { ...window, width: 390 }, screen: { ...window, width: 390 } }),
+);
+// The testing library has unmounted the screen by then.
+afterEach(() => Dimensions.set({ window, screen: window }));
+
 async function renderList(events: unknown[]) {
-  const window = Dimensions.get('window');
-  Dimensions.set({ window: { ...window, width: 390 }, screen: { ...window, width: 390 } });
-  try {
-    renderWithPartnerBackend(<EventManagementPage />, fakePartnerBackend({ events }));
-    await act(async () => {});
-  } finally {
-    Dimensions.set({ window, screen: window });
-  }
+  renderWithPartnerBackend(<EventManagementPage />, fakePartnerBackend({ events }));
+  await act(async () => {});
 }
 
 describe('EventManagementPage', () => {

@@ -22,6 +22,8 @@ async function atWidth(width: number, run: () => Promise<void>) {
   try {
     await run();
   } finally {
+    // Unmounted first: a screen still there would redraw for the restored window after the test.
+    screen.unmount();
     Dimensions.set({ window, screen: window });
   }
 }
