@@ -1,6 +1,7 @@
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import type { Db } from '../db/openDatabase.ts';
+import { CatalogueBuilder } from './catalogueBuilder.ts';
 import { publicEventJson, publicEventOrder, type Listed } from './publicEvents.ts';
 
 const comma = Buffer.from(',');
@@ -27,17 +28,21 @@ export interface CatalogueAnswer {
 export class CatalogueCache {
   private seenSeq = -1;
   private order: Listed[] = [];
-  private readonly events = new Map<number, Buffer>();
+  private events = new Map<number, Buffer>();
   private readonly answers = new Map<number, CatalogueAnswer>();
+  private readonly builder: CatalogueBuilder;
+  private building: Promise<void> | null = null;
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    dbPath: string,
+  ) {
+    this.builder = new CatalogueBuilder(db, dbPath);
+  }
 
   /** The body of GET /api/events; `categoryId` null for every category. */
-  answer(categoryId: number | null): CatalogueAnswer {
-    // Most loads find nothing new, which one read tells without a transaction around it.
-    const caughtUp = this.hasNews() && this.db.transaction(() => this.catchUp())();
-    // The log only has to reach back to what this cache has seen.
-    if (caughtUp) this.db.prepare('DELETE FROM catalogue_changes WHERE seq <= ?').run(this.seenSeq);
+  async answer(categoryId: number | null): Promise<CatalogueAnswer> {
+    await this.caughtUp();
     const key = categoryId ?? 0;
     let answer = this.answers.get(key);
     if (answer === undefined) {
@@ -48,6 +53,47 @@ export class CatalogueCache {
     return answer;
   }
 
+  close(): Promise<void> {
+    return this.builder.close();
+  }
+
+  /**
+   * Brings the kept events up to the log. A few touched events are read here at once; a build
+   * of everything runs on the builder's thread, and loads that come meanwhile wait for it
+   * without holding the loop, then look at the log again.
+   */
+  private async caughtUp(): Promise<void> {
+    for (;;) {
+      if (this.building) {
+        await this.building;
+        continue;
+      }
+      // Most loads find nothing new, which one read tells without a transaction around it.
+      if (!this.hasNews()) return;
+      const needsAll = this.db.transaction(() => this.catchUp())();
+      if (!needsAll) {
+        this.forgetSeen();
+        return;
+      }
+      this.building = this.builder
+        .buildAll()
+        .then(({ events, order }) => {
+          this.events = events;
+          this.order = order;
+          this.answers.clear();
+          this.forgetSeen();
+        })
+        .finally(() => {
+          this.building = null;
+        });
+    }
+  }
+
+  /** The log only has to reach back to what this cache has seen. */
+  private forgetSeen(): void {
+    this.db.prepare('DELETE FROM catalogue_changes WHERE seq <= ?').run(this.seenSeq);
+  }
+
   private hasNews(): boolean {
     return (
       this.seenSeq < 0 ||
@@ -56,14 +102,16 @@ export class CatalogueCache {
     );
   }
 
-  /** Inside one read transaction, so the log and the events are read at the same moment. */
+  /**
+   * Inside one read transaction, so the log and the events are read at the same moment. Reads
+   * the touched events itself; true when everything has to be built afresh instead.
+   */
   private catchUp(): boolean {
     const changes = this.db
       .prepare('SELECT seq, event_id, listing FROM catalogue_changes WHERE seq > ? ORDER BY seq')
       .raw()
       .all(this.seenSeq) as [number, number | null, number][];
     const first = this.seenSeq < 0;
-    if (!first && changes.length === 0) return false;
     if (changes.length > 0) this.seenSeq = changes[changes.length - 1][0];
     else {
       const { seq } = this.db.prepare('SELECT max(seq) AS seq FROM catalogue_changes').get() as {
@@ -71,19 +119,14 @@ export class CatalogueCache {
       };
       this.seenSeq = seq ?? 0;
     }
+    if (first || changes.some(([, eventId]) => eventId === null)) return true;
     this.answers.clear();
-    const everything = first || changes.some(([, eventId]) => eventId === null);
     const touched = [...new Set(changes.map(([, eventId]) => eventId as number))];
-    if (everything) this.events.clear();
-    else for (const id of touched) this.events.delete(id);
-    for (const [id, json] of publicEventJson(this.db, everything ? null : touched)) {
-      this.events.set(id, json);
-    }
+    for (const id of touched) this.events.delete(id);
+    for (const [id, json] of publicEventJson(this.db, touched)) this.events.set(id, json);
     // A sale changes an event's entries, never its place in the list.
-    if (everything || changes.some(([, , listing]) => listing === 1)) {
-      this.order = publicEventOrder(this.db);
-    }
-    return true;
+    if (changes.some(([, , listing]) => listing === 1)) this.order = publicEventOrder(this.db);
+    return false;
   }
 
   private assemble(categoryId: number | null): Buffer {

@@ -8,6 +8,7 @@ import { addPublicEvents } from '../testing/bigCatalogue.ts';
 import { orderBody, partnerEventWithStock } from '../testing/fixtures.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 import { CatalogueCache } from './catalogueCache.ts';
+import { publicEventJson } from './publicEvents.ts';
 
 /** Counts the statements the server runs on `db` while `work` is in flight. */
 async function countQueries(db: Db, work: () => Promise<unknown>): Promise<number> {
@@ -49,8 +50,8 @@ describe('the public catalogue', () => {
 
   it('gives the same records, in the same order, as building each event on its own', async () => {
     addPublicEvents(sb.db, 40, sb.now());
-    const cache = new CatalogueCache(sb.db);
-    const expect = () => {
+    const cache = new CatalogueCache(sb.db, sb.settings.dbPath);
+    const expect = async () => {
       const builder = new RecordBuilder(sb.db, () => '');
       for (const categoryId of [null, 3]) {
         const rows = sb.db
@@ -60,14 +61,14 @@ describe('the public catalogue', () => {
              ORDER BY start_date, id`,
           )
           .all() as EventRow[];
-        assert.deepEqual(JSON.parse(cache.answer(categoryId).body.toString('utf8')), {
+        assert.deepEqual(JSON.parse((await cache.answer(categoryId)).body.toString('utf8')), {
           status: 'success',
           message: 'Daftar event',
           data: rows.map((row) => builder.event(row)),
         });
       }
     };
-    expect();
+    await expect();
     // Built again for the events a write touched only: an order, a moved and a deleted event.
     const fx = await partnerEventWithStock(sb, 8);
     const buyer = await sb.login('partner2@lorvanta.test');
@@ -81,11 +82,15 @@ describe('the public catalogue', () => {
     sb.db
       .prepare("UPDATE events SET deleted_at = '2026-01-01T00:00:00.000Z' WHERE id = ?")
       .run(second.id);
-    expect();
+    await expect();
+    await cache.close();
   });
 
   it('is read in the same number of queries for 30 events as for 330', async () => {
+    // The build itself (here on this thread, in the server on a worker of its own), and a load.
     const load = async () => {
+      const build = await countQueries(sb.db, async () => publicEventJson(sb.db, null));
+      assert.equal(build, 1);
       touchCatalogue(sb.db);
       return countQueries(sb.db, () => sb.call('GET', '/api/events'));
     };

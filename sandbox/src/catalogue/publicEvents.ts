@@ -108,12 +108,15 @@ const fragmentsSql = (someOnly: boolean) => `
 /** A public event in the catalogue's order: its id and category. */
 export type Listed = [id: number, categoryId: number];
 
+export const publicEventOrderSql = `SELECT events.id, events.event_category_id ${listed}
+  ORDER BY start_date, id`;
+
+/** Every public event's JSON, in the catalogue's order: rows of id and bytes. */
+export const allPublicEventsSql = fragmentsSql(false);
+
 /** The public events in the catalogue's order (earliest first). */
 export function publicEventOrder(db: Db): Listed[] {
-  return db
-    .prepare(`SELECT events.id, events.event_category_id ${listed} ORDER BY start_date, id`)
-    .raw()
-    .all() as Listed[];
+  return db.prepare(publicEventOrderSql).raw().all() as Listed[];
 }
 
 /**

@@ -18,12 +18,13 @@ function acceptsGzip(header: string | undefined): boolean {
 export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const records = () => new RecordBuilder(ctx.db, () => '');
 
-  const catalogue = new CatalogueCache(ctx.db);
+  const catalogue = new CatalogueCache(ctx.db, ctx.settings.dbPath);
+  app.addHook('onClose', () => catalogue.close());
 
   app.get<{ Querystring: { category_id?: string } }>('/api/events', async (request, reply) => {
     const raw = request.query.category_id;
     const categoryId = raw === undefined || raw === '' ? 0 : pathId(raw, 'category_id');
-    const answer = catalogue.answer(categoryId === 0 ? null : categoryId);
+    const answer = await catalogue.answer(categoryId === 0 ? null : categoryId);
     reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
     if (!acceptsGzip(request.headers['accept-encoding'])) return reply.send(answer.body);
     return reply.header('content-encoding', 'gzip').send(await answer.gzipped());
