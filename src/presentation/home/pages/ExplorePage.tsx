@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
+import { TextController } from '../../../core/extensions/textController';
 import { devLog } from '../../../core/utils/devLog';
 import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
 import { EventBloc } from '../blocs/event/eventBloc';
@@ -26,7 +27,8 @@ export function ExplorePage() {
   const eventBloc = useBloc(EventBloc);
   const categoryState = useBlocState(categoryBloc);
 
-  const [query, setQuery] = useState('');
+  // The field reads its text from here, so a keystroke re-renders the header alone.
+  const [query] = useState(() => new TextController());
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // On opening, and again from "Coba Lagi" after a failed load.
@@ -44,7 +46,7 @@ export function ExplorePage() {
 
   const onChangeQuery = useCallback(
     (text: string) => {
-      setQuery(text);
+      query.text = text;
       cancelDebounce();
       debounce.current = setTimeout(() => {
         debounce.current = null;
@@ -53,21 +55,26 @@ export function ExplorePage() {
         else if (text.length >= 2) eventBloc.add(EventEvent.searchEvent(text));
       }, searchDebounceMs);
     },
-    [cancelDebounce, eventBloc],
+    [cancelDebounce, eventBloc, query],
   );
 
   const onClear = useCallback(() => {
-    setQuery('');
+    query.text = '';
     cancelDebounce();
     eventBloc.add(EventEvent.fetchAllFromState());
-  }, [cancelDebounce, eventBloc]);
+  }, [cancelDebounce, eventBloc, query]);
 
   // Like opening the screen afresh: the search that was typed goes too.
   const onRetry = useCallback(() => {
-    setQuery('');
+    query.text = '';
     cancelDebounce();
     load();
-  }, [cancelDebounce, load]);
+  }, [cancelDebounce, load, query]);
+
+  const header = useMemo(
+    () => <ExploreHeader query={query} onChangeQuery={onChangeQuery} onClear={onClear} />,
+    [query, onChangeQuery, onClear],
+  );
 
   // The header lies under the status bar, so its icons go light on every build.
   const statusBar = <StatusBar style="light" />;
@@ -87,7 +94,7 @@ export function ExplorePage() {
       {statusBar}
       <ExploreContent
         categories={categories}
-        header={<ExploreHeader query={query} onChangeQuery={onChangeQuery} onClear={onClear} />}
+        header={header}
         onRetry={onRetry}
         onCategoryChosen={(categoryId) => {
           devLog('Selected Category ID: ', categoryId);

@@ -8,19 +8,22 @@ import { AppColors } from '../../../core/constants/colors';
 import { noBrowserFocusRing } from '../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../core/constants/textStyles';
 import { minTouchTarget } from '../../../core/constants/touchTarget';
+import { useControllerText, type TextController } from '../../../core/extensions/textController';
 import { ExploreHeaderGradient } from './ExploreHeaderGradient';
 
 const CLEAR_ICON = 20;
 
 export interface ExploreHeaderProps {
-  query: string;
+  /** The search text, held by the screen. */
+  query: TextController;
   onChangeQuery: (text: string) => void;
   onClear: () => void;
 }
 
 /** The branded top of the explore screen with the search field; it lies under the status bar. */
-export function ExploreHeader({ query, onChangeQuery, onClear }: ExploreHeaderProps) {
+export function ExploreHeader({ query: controller, onChangeQuery, onClear }: ExploreHeaderProps) {
   const insets = useSafeAreaInsets();
+  const query = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
