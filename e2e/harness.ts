@@ -21,6 +21,8 @@
  *   sandboxUrl      the sandbox backend's origin. Each worker has its own sandbox on a fresh
  *                   seeded database, shared by the tests that worker runs: make e-mail addresses
  *                   unique when a journey registers someone (`uniqueEmail`).
+ *   sandboxAdmin    `await sandboxAdmin('approve-vendor', '7')` runs an admin command on that
+ *                   database, as an administrator would; it gives what the command printed.
  *   size            the project's size name; `viewport` is Playwright's own.
  *   saveScreenshot  `await saveScreenshot('label')` saves a picture now into e2e/.out/screenshots/;
  *                   the end of each passing run is saved there too. Look at them.
@@ -53,12 +55,13 @@
  * `npx playwright test` works as well (E2E_NO_BUILD=1 reuses the last export); the HTML report
  * opens with `npx playwright show-report e2e/.out/report`.
  */
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_INSTALL_HINT, findChromium } from '../scripts/lib/chromium';
-import { startSandbox, type RunningSandbox } from '../scripts/lib/sandboxProcess';
+import { sandboxDir, startSandbox, type RunningSandbox } from '../scripts/lib/sandboxProcess';
 import { startStaticServer, type StaticServer } from '../scripts/lib/staticServer';
 import type { SizeName } from './sizes';
 import { BACKEND_PLACEHOLDER, GOOGLE_AUDIENCE, outDir } from './webBuild';
@@ -71,13 +74,15 @@ interface WorkerFixtures {
   /** Extra Chromium flags for the browsers of this worker. */
   chromiumArgs: readonly string[];
   appServer: StaticServer;
-  sandbox: RunningSandbox;
+  sandbox: RunningSandbox & { readonly dbPath: string };
 }
 
 interface TestFixtures {
   size: SizeName;
   sandboxUrl: string;
   saveScreenshot: (label: string) => Promise<void>;
+  /** Runs `npm run sandbox -- admin ARGS` on this worker's database; gives what it printed. */
+  sandboxAdmin: (...args: string[]) => Promise<string>;
   /** Collects page errors, and on failure attaches them with the sandbox's last lines. */
   problems: string[];
 }
@@ -123,12 +128,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     async ({ appServer }, use) => {
       const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-e2e-'));
+      const dbPath = path.join(dataDir, 'sandbox.db');
       const verbose = process.env.E2E_VERBOSE === '1';
       const sandbox = await startSandbox({
         env: {
           SANDBOX_PORT: '0',
           SANDBOX_HOST: '127.0.0.1',
-          SANDBOX_DB: path.join(dataDir, 'sandbox.db'),
+          SANDBOX_DB: dbPath,
           SANDBOX_IMAGES_DIR: path.join(dataDir, 'images'),
           SANDBOX_APP_ORIGINS: appServer.origin,
           SANDBOX_FINISH_BASE: appServer.origin,
@@ -137,7 +143,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         onLine: verbose ? (line) => console.log(`  [sandbox] ${line}`) : undefined,
       });
       appServer.replaceInScripts(BACKEND_PLACEHOLDER, sandbox.url);
-      await use(sandbox);
+      await use(Object.assign(sandbox, { dbPath }));
       await sandbox.stop();
       rmSync(dataDir, { recursive: true, force: true });
     },
@@ -154,6 +160,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   sandboxUrl: async ({ sandbox }, use) => {
     await use(sandbox.url);
+  },
+
+  sandboxAdmin: async ({ sandbox }, use) => {
+    await use(
+      (...args) =>
+        new Promise((resolve, reject) =>
+          execFile(
+            process.execPath,
+            ['--import', 'tsx', path.join(sandboxDir, 'src/main.ts'), 'admin', ...args],
+            { cwd: sandboxDir, env: { ...process.env, SANDBOX_DB: sandbox.dbPath } },
+            (error, stdout, stderr) =>
+              error ? reject(new Error(`admin ${args.join(' ')}: ${stderr}`)) : resolve(stdout),
+          ),
+        ),
+    );
   },
 
   // Every journey ends with a picture of where it stopped, so this one always runs.

@@ -8,6 +8,7 @@ import { EventImage } from '../../../../core/components/EventImage';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
+import { minTouchTarget } from '../../../../core/constants/touchTarget';
 import { pop, push, showSnackBar } from '../../../../core/extensions/navigatorExt';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
@@ -118,12 +119,14 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
               onPress={() => void push(<AddSkuPage eventId={event.id ?? 0} eventName={name} />)}
               accessibilityRole="button"
               accessibilityLabel="Tambah Tiket"
-              style={({ pressed }) => [styles.addChip, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.addTarget, pressed && styles.pressed]}
             >
-              <AppIcon name="add" size={16} color={AppColors.white} />
-              <AppText variant="badge" style={styles.addText}>
-                Tambah Tiket
-              </AppText>
+              <View style={styles.addChip}>
+                <AppIcon name="add" size={16} color={AppColors.white} />
+                <AppText variant="badge" style={styles.addText}>
+                  Tambah Tiket
+                </AppText>
+              </View>
             </Pressable>
           </View>
           {skus.maybeWhen({
@@ -238,6 +241,8 @@ const styles = StyleSheet.create({
   deleting: { height: 40 },
   ticketTypes: { padding: 16, gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The chip is drawn small; the touch takes a full target's height around it.
+  addTarget: { minHeight: minTouchTarget, justifyContent: 'center' },
   addChip: {
     flexDirection: 'row',
     alignItems: 'center',

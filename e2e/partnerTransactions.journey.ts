@@ -1,0 +1,69 @@
+import {
+  DEMO_PASSWORD,
+  LOGIN_SUBTITLE,
+  openLoginAsGuest,
+  signInWithPassword,
+  waitForPartnerHome,
+} from './accountSteps';
+import { expect, tap, test, waitForNoText, waitForText } from './harness';
+
+interface ApiOrder {
+  id: number;
+  status_payment: string | null;
+  event: { name: string | null } | null;
+}
+
+const rupiah = (amount: number) => `Rp. ${amount.toLocaleString('de-DE')}`;
+
+// The transactions tab shows what the backend holds for the partner's events: the revenue, the
+// number of orders and each order with its event and status; the quick action opens the events.
+test(
+  "the partner's transactions tab shows the revenue and the orders of its events",
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl }) => {
+    const login = (await (
+      await fetch(`${sandboxUrl}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json' },
+        body: JSON.stringify({ email: 'partner@lorvanta.test', password: DEMO_PASSWORD }),
+      })
+    ).json()) as { data: { user: { id: number }; token: string } };
+    const read = async <T>(route: string): Promise<T> => {
+      const response = await fetch(`${sandboxUrl}${route}`, {
+        headers: { accept: 'application/json', authorization: `Bearer ${login.data.token}` },
+      });
+      return ((await response.json()) as { data: T }).data;
+    };
+    const userId = login.data.user.id;
+    const orders = await read<ApiOrder[]>(`/api/orders/user/${userId}/vendor`);
+    const total = await read<unknown>(`/api/orders/user/${userId}/vendor/total`);
+    expect(orders.length).toBeGreaterThan(0);
+
+    await openLoginAsGuest(page);
+    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
+    await waitForNoText(page, LOGIN_SUBTITLE);
+    // The sign-in from the customer home returns there; the next start opens the console.
+    await page.reload();
+    await waitForPartnerHome(page);
+
+    await waitForText(page, rupiah(Number(String(total).replace(/\D/g, ''))));
+    await waitForText(page, `${orders.length} pesanan`);
+    const first = orders[0];
+    const card = page.getByTestId(`partner.transaction.${first.id}`).filter({ visible: true });
+    await expect(card).toContainText(first.event?.name ?? '-');
+    await expect(card).toContainText(
+      first.status_payment === 'success'
+        ? 'Lunas'
+        : first.status_payment === 'cancel'
+          ? 'Batal'
+          : 'Pending',
+    );
+
+    await tap(page, 'tab', 'Profil');
+    await waitForText(page, 'Profil partner');
+    await tap(page, 'tab', 'Transaksi');
+    await waitForText(page, `${orders.length} pesanan`);
+    await tap(page, 'button', 'Kelola Event & Tiket');
+    await waitForText(page, 'Event Saya');
+  },
+);
