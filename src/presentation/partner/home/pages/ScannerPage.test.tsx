@@ -23,11 +23,14 @@ const mockCamera: {
 jest.mock('expo-camera', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
+    // Like the web camera, it keeps the handler it was mounted with for as long as it runs.
     CameraView: ({ onBarcodeScanned }: { onBarcodeScanned: (r: { data?: string }) => void }) => {
       useEffect(() => {
-        mockCamera.mounted.add(onBarcodeScanned);
-        return () => void mockCamera.mounted.delete(onBarcodeScanned);
-      }, [onBarcodeScanned]);
+        const first = onBarcodeScanned;
+        mockCamera.mounted.add(first);
+        return () => void mockCamera.mounted.delete(first);
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
       return null;
     },
     useCameraPermissions: () => [
