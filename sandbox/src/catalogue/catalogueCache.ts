@@ -1,5 +1,6 @@
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/openDatabase.ts';
 import { CatalogueBuilder } from './catalogueBuilder.ts';
 import { publicEventJson, publicEventOrder, type Listed } from './publicEvents.ts';
@@ -20,9 +21,9 @@ export interface CatalogueAnswer {
  * The catalogue answers (all events, or one category's) as the bytes sent, kept until a write
  * changes them. Every such write, also from another process, is logged by triggers in
  * catalogue_changes with the event it touched (see the migrations); a load reads what was logged
- * since the last one and builds afresh only those events (an order touches one), or everything
- * after a change to a partner, an account or a category. Many loads at once then cost at most
- * one build and some socket writes, and every other request keeps its turn on the event loop;
+ * since the last one and builds afresh only those events (an order touches one), or everything,
+ * on a worker thread, after a change to a partner, an account or a category. Many loads at once
+ * then cost at most one build and some socket writes, and every other request keeps its turn on the event loop;
  * clients that accept gzip (browsers and both phone platforms do) get a twentieth of the bytes.
  */
 export class CatalogueCache {
@@ -94,12 +95,13 @@ export class CatalogueCache {
     this.db.prepare('DELETE FROM catalogue_changes WHERE seq <= ?').run(this.seenSeq);
   }
 
+  private newsStatement: Statement | null = null;
+
+  // Asked on every load, so prepared once.
   private hasNews(): boolean {
-    return (
-      this.seenSeq < 0 ||
-      this.db.prepare('SELECT 1 FROM catalogue_changes WHERE seq > ? LIMIT 1').get(this.seenSeq) !==
-        undefined
-    );
+    if (this.seenSeq < 0) return true;
+    this.newsStatement ??= this.db.prepare('SELECT 1 FROM catalogue_changes WHERE seq > ? LIMIT 1');
+    return this.newsStatement.get(this.seenSeq) !== undefined;
   }
 
   /**
@@ -143,8 +145,8 @@ export class CatalogueCache {
   }
 }
 
-// Level 1: the catalogue's repeated keys shrink it about twentyfold even so, at a fraction of
-// the time the higher levels take.
+// The catalogue's repeated keys shrink it about twentyfold already at level 3; the bytes are sent
+// again for every load, the compression is done once per change, on the thread pool.
 function withGzip(body: Buffer): CatalogueAnswer {
   let zipped: Promise<Buffer> | undefined;
   return { body, gzipped: () => (zipped ??= compress(body, { level: 3 })) };
