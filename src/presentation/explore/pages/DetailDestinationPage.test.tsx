@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
+import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { MyApp } from '../../../MyApp';
 import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
 import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
@@ -57,30 +57,16 @@ function renderDetail(given: EventModel, backend: SlowBackend) {
   return bloc;
 }
 
-/** Renders with the window this many points wide, then puts the window back. */
-function atWidth(width: number, run: () => void) {
-  const window = Dimensions.get('window');
-  Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
-  try {
-    run();
-  } finally {
-    // Unmounted first: a screen still there would redraw for the restored window after the test.
-    screen.unmount();
-    Dimensions.set({ window, screen: window });
-  }
-}
-
 describe('DetailDestinationPage', () => {
   it.each<[number, string, boolean]>([
     [599, 'detail.phone', true],
     [600, 'detail.wide', false],
   ])('at %p wide uses the layout %p', (width, layout, bookmark) => {
-    atWidth(width, () => {
-      renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), new SlowBackend());
-      expect(screen.getByTestId(layout)).toBeTruthy();
-      // Only the phone header carries the bookmark button.
-      expect(screen.queryByLabelText('Simpan event') !== null).toBe(bookmark);
-    });
+    setWindowWidth(width);
+    renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), new SlowBackend());
+    expect(screen.getByTestId(layout)).toBeTruthy();
+    // Only the phone header carries the bookmark button.
+    expect(screen.queryByLabelText('Simpan event') !== null).toBe(bookmark);
   });
 
   it('shows the given event at once, then the fresh copy with its counts', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
@@ -8,6 +7,7 @@ import { EventCategoryResponseModel } from '../../../data/models/responses/event
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { MyApp } from '../../../MyApp';
 import { EventBloc } from '../blocs/event/eventBloc';
 import { EventCategoryBloc } from '../blocs/eventCategory/eventCategoryBloc';
@@ -93,18 +93,12 @@ describe('HomePage', () => {
   it.each<[number, string, string]>([
     [599, 'home.bottomBar', 'home.rail'],
     [600, 'home.rail', 'home.bottomBar'],
-  ])('at %p wide switches tabs with %p', (width, shown, absent) => {
-    const window = Dimensions.get('window');
-    Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
-    try {
-      renderHome();
-      expect(screen.getByTestId(shown)).toBeTruthy();
-      expect(screen.queryByTestId(absent)).toBeNull();
-    } finally {
-      // Unmounted first: a screen still there would redraw for the restored window after the test.
-      screen.unmount();
-      Dimensions.set({ window, screen: window });
-    }
+  ])('at %p wide switches tabs with %p', async (width, shown, absent) => {
+    setWindowWidth(width);
+    renderHome();
+    expect((await screen.findAllByText('Festival Kopi Priangan')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
   });
 
   it('starts on the tab it is given', () => {

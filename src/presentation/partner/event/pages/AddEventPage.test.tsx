@@ -20,7 +20,8 @@ const gallery = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
 
 beforeEach(() => signInPartner());
 afterEach(async () => {
-  messageStore.reset();
+  // The message hosts redraw when the store empties; inside act, as any update.
+  act(() => messageStore.reset());
   await new AuthLocalDatasource().removeAuthData();
 });
 

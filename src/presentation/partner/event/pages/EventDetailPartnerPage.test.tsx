@@ -5,7 +5,8 @@ import { EventModel } from '../../../../data/models/responses/eventModel';
 import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
 import { EventDetailPartnerPage } from './EventDetailPartnerPage';
 
-afterEach(() => messageStore.reset());
+// The message hosts redraw when the store empties; inside act, as any update.
+afterEach(() => act(() => messageStore.reset()));
 
 const event = EventModel.fromJson({
   id: 11,

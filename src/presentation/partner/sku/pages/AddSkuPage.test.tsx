@@ -4,7 +4,8 @@ import { messageStore } from '../../../../core/extensions/messageStore';
 import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
 import { AddSkuPage } from './AddSkuPage';
 
-afterEach(() => messageStore.reset());
+// The message hosts redraw when the store empties; inside act, as any update.
+afterEach(() => act(() => messageStore.reset()));
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

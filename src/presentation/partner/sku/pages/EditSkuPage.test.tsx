@@ -6,7 +6,8 @@ import { SkuModel } from '../../../../data/models/responses/skuModel';
 import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
 import { EditSkuPage } from './EditSkuPage';
 
-afterEach(() => messageStore.reset());
+// The message hosts redraw when the store empties; inside act, as any update.
+afterEach(() => act(() => messageStore.reset()));
 
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
 
