@@ -140,6 +140,10 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
       <PageAppBar title="Ringkasan Pesanan" tone="surface" />
       <ScrollView
         style={styles.scroll}
+        // "Pakai" answers the first tap while the keyboard is up, and iOS scrolls the promo
+        // field clear of the keyboard.
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, wide && styles.centred]}
       >
         <CardTicketPreview event={event} request={request} />
