@@ -16,6 +16,7 @@ import { EventBloc } from './presentation/home/blocs/event/eventBloc';
 import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/eventCategoryBloc';
 import { HomePage } from './presentation/home/pages/HomePage';
 import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
+import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
 
 // A phone whose status bar (and notch) is this high; the app reads the insets at start.
 const TOP_INSET = 47;
@@ -125,6 +126,10 @@ function registry() {
     blocEntry(
       EventDetailBloc,
       () => new EventDetailBloc({ getEventById: () => new Promise(() => {}) }),
+    ),
+    blocEntry(
+      GetOrdersUserBloc,
+      () => new GetOrdersUserBloc({ getOrdersByUser: () => new Promise(() => {}) }),
     ),
   ]);
 }

@@ -4,3 +4,4 @@
 set -e
 cd "$(dirname "$0")"
 rsvg-convert -w 480 -h 360 payment_success.svg -o payment_success.png
+rsvg-convert -w 592 -h 440 empty_order.svg -o empty_order.png

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 
@@ -9,10 +9,12 @@ export interface AppDialogProps {
   /** Called by a tap beside the dialog and by the system back action; without it neither closes it. */
   onDismiss?: () => void;
   testID?: string;
+  /** Overrides of the card's own look, such as another width. */
+  cardStyle?: StyleProp<ViewStyle>;
 }
 
 /** A centred white dialog with rounded corners over a dimmed screen. */
-export function AppDialog({ visible, children, onDismiss, testID }: AppDialogProps) {
+export function AppDialog({ visible, children, onDismiss, testID, cardStyle }: AppDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? noop}>
       <View style={styles.scrim}>
@@ -23,7 +25,7 @@ export function AppDialog({ visible, children, onDismiss, testID }: AppDialogPro
           testID={testID ? `${testID}.scrim` : undefined}
         />
         <View
-          style={styles.card}
+          style={[styles.card, cardStyle]}
           accessibilityRole="alert"
           accessibilityViewIsModal
           testID={testID}

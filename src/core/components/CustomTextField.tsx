@@ -47,6 +47,8 @@ export type TextCapitalization = NonNullable<TextInputProps['autoCapitalize']>;
 
 interface CommonProps {
   label: string;
+  /** The grey text inside the empty field; the label unless given. */
+  hint?: string;
   obscureText?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textCapitalization?: TextCapitalization;
@@ -117,6 +119,7 @@ const LINE_HEIGHT = 20;
 
 function TextFieldView({
   label,
+  hint,
   obscureText = false,
   keyboardType = 'default',
   textCapitalization = 'words',
@@ -149,8 +152,8 @@ function TextFieldView({
             ref={inputRef}
             testID={testID}
             accessibilityLabel={label}
-            placeholder={label}
-            placeholderTextColor={AppColors.textDark}
+            placeholder={hint ?? label}
+            placeholderTextColor={hint ? AppColors.grey : AppColors.textDark}
             value={value}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}

@@ -79,6 +79,14 @@ export const AppColors = {
   statusRed: '#F44336',
   statusDeepOrange: '#FF5722',
   statusBlue: '#2196F3',
+  /** The same four a shade darker: the text inside an order's status boxes. */
+  statusOrangeDark: '#E65100',
+  statusRedDark: '#C62828',
+  statusDeepOrangeDark: '#BF360C',
+  statusBlueDark: '#1565C0',
+  /** The notice that an order's e-tickets come with its payment. */
+  amberNotice: '#FFF8E1',
+  amberNoticeBorder: '#FFE082',
   /** The cards' shadow, tinted with the dark text colour. */
   shadowCard: 'rgba(17, 24, 39, 0.08)',
 } as const;

@@ -8,7 +8,9 @@ import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
+import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { MyApp } from '../../../MyApp';
+import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
 import { EventBloc } from '../blocs/event/eventBloc';
 import { EventCategoryBloc } from '../blocs/eventCategory/eventCategoryBloc';
 import { HomePage } from './HomePage';
@@ -35,6 +37,13 @@ function renderHome(initialTab = 0) {
         new EventCategoryBloc({
           getEventCategories: async () =>
             ApiResult.success(new EventCategoryResponseModel('success', [])),
+        }),
+    ),
+    blocEntry(
+      GetOrdersUserBloc,
+      () =>
+        new GetOrdersUserBloc({
+          getOrdersByUser: async () => ApiResult.success(OrderResponseModel.fromJson({ data: [] })),
         }),
     ),
   ]);

@@ -12,6 +12,7 @@ import { ProfilePage } from '../../profile/pages/ProfilePage';
 import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
 import { HomeBottomBar } from '../widgets/HomeBottomBar';
 import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
+import { HomeTabSelection } from '../../shared/homeTabSelection';
 import { homeTabs } from '../widgets/homeTabs';
 import { LoginRequiredSheet } from '../widgets/LoginRequiredSheet';
 import { ExplorePage } from './ExplorePage';
@@ -57,7 +58,11 @@ export function HomePage({ initialTab = 0 }: HomePageProps) {
     void push(<LoginPage returnAfterLogin />);
   }, []);
 
-  const screen = <View style={styles.screen}>{tabScreen(selectedIndex)}</View>;
+  const screen = (
+    <HomeTabSelection.Provider value={onItemTapped}>
+      <View style={styles.screen}>{tabScreen(selectedIndex)}</View>
+    </HomeTabSelection.Provider>
+  );
   const sheet = (
     <LoginRequiredSheet
       visible={askingToSignIn}

@@ -1,17 +1,108 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
+import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { ResponsiveGrid } from '../../../core/components/ResponsiveGrid';
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { AppColors } from '../../../core/constants/colors';
+import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { gridColumns } from '../../../core/extensions/gridColumns';
+import type { OrderModel } from '../../../data/models/responses/orderModel';
+import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
+import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
+import { CardOrder } from '../widgets/CardOrder';
+import { EmptyOrderWidget } from '../widgets/EmptyOrderWidget';
 
-/** The orders tab. A bare screen with its title until the orders list itself is built. */
+/**
+ * "Daftar Pesanan": every order of the signed-in customer, newest first as the backend sends
+ * them. The list is loaded each time the tab opens (the shell builds this screen anew), on a pull
+ * and on "Coba Lagi".
+ */
 export function OrdersPage() {
+  const bloc = useBloc(GetOrdersUserBloc);
+  const state = useBlocState(bloc);
+  const { deviceWidth } = useDeviceSize();
+  // The rail takes part of a wide window, so the columns follow the width this screen has.
+  const [width, setWidth] = useState<number | null>(null);
+
+  const load = useCallback(() => bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
+  useEffect(load, [load]);
+
+  const body = state.maybeWhen({
+    loading: () => <LoadingIndicator />,
+    error: (message) => (
+      <View style={styles.center}>
+        <ErrorRetryView message={message} onRetry={load} />
+      </View>
+    ),
+    success: (data) =>
+      data.data.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.grow}>
+          <EmptyOrderWidget />
+        </ScrollView>
+      ) : (
+        <OrderList
+          orders={data.data}
+          columns={gridColumns(width ?? deviceWidth)}
+          onRefresh={load}
+        />
+      ),
+    orElse: () => null,
+  });
+
   return (
-    <View style={styles.screen}>
+    <View
+      style={styles.screen}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="order.list"
+    >
       <TabTitleBar title="Daftar Pesanan" />
+      <View style={styles.body}>{body}</View>
     </View>
+  );
+}
+
+function OrderList({
+  orders,
+  columns,
+  onRefresh,
+}: {
+  orders: readonly OrderModel[];
+  columns: number;
+  onRefresh: () => void;
+}) {
+  const inList = columns === 1;
+  return (
+    <ScrollView
+      contentContainerStyle={inList ? styles.list : styles.grid}
+      refreshControl={
+        // The holder's loading state takes the list's place, so the pull itself ends at once.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[AppColors.primary]}
+          tintColor={AppColors.primary}
+        />
+      }
+    >
+      <ResponsiveGrid
+        items={orders}
+        keyOf={(order) => String(order.id)}
+        columns={columns}
+        spacing={12}
+        renderItem={(order) => <CardOrder order={order} inList={inList} />}
+      />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
+  body: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  list: { paddingVertical: 16 },
+  grid: { padding: 16 },
 });

@@ -10,22 +10,11 @@ import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { currencyFormatRp } from '../../../core/extensions/intExt';
+import { push } from '../../../core/extensions/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
-import { FormatPrice } from '../../../core/utils/formatPrice';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
-
-/** Whole rupiah of a backend amount, 0 when it is missing or unreadable. */
-function amountOf(text: string | null | undefined): number {
-  try {
-    return FormatPrice.formatPrice(text ?? '0');
-  } catch {
-    return 0;
-  }
-}
-
-// The order detail opens from "Lihat Tiket" once that screen exists; until then the button
-// deliberately does nothing rather than lead somewhere half-built.
-function openOrderDetail(_order: OrderModel): void {}
+import { amountOf } from '../widgets/orderAmount';
+import { DetailOrderPage } from './DetailOrderPage';
 
 /** "Transaksi Selesai": the receipt of an order that has no e-ticket left to use. */
 export function TransactionSuccessPage({ order }: { order: OrderModel }) {
@@ -84,7 +73,11 @@ export function TransactionSuccessPage({ order }: { order: OrderModel }) {
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
         <View style={wide ? styles.centred : null}>
-          <Button label="Lihat Tiket" onPressed={() => openOrderDetail(order)} borderRadius={12} />
+          <Button
+            label="Lihat Tiket"
+            onPressed={() => void push(<DetailOrderPage order={order} />)}
+            borderRadius={12}
+          />
         </View>
       </View>
     </View>

@@ -1,0 +1,96 @@
+import type { Page, Route } from '@playwright/test';
+
+import { CUSTOMER_EMAIL } from './checkoutSteps';
+import { expect, tapText, test, visibleText, waitForNoText, waitForText } from './harness';
+import { openOrdersAs, orderCard, readQrOnScreen, scrollUntilVisible } from './orderSteps';
+
+const BADGES = ['Belum Bayar', 'Lunas', 'Digunakan', 'Dibatalkan', 'Menunggu Refund', 'Refunded'];
+
+const badge = (page: Page, label: string) =>
+  page
+    .locator('[data-testid^="order.card."]')
+    .filter({ visible: true })
+    .getByText(label, { exact: true })
+    .first();
+
+// The demo customer has orders in every status: each shows its badge on the list, which stands
+// in one column on a phone and in three on a wide screen.
+test(
+  "the demo customer's orders show every status",
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, size, saveScreenshot }) => {
+    await page.goto('/');
+    await openOrdersAs(page, CUSTOMER_EMAIL);
+    await badge(page, 'Lunas').waitFor();
+    await saveScreenshot('list');
+    for (const label of BADGES) await scrollUntilVisible(page, badge(page, label));
+
+    const cards = page.locator('[data-testid^="order.card."]').filter({ visible: true });
+    const tops = new Set<number>();
+    const lefts = new Set<number>();
+    for (const card of (await cards.all()).slice(0, 3)) {
+      const box = (await card.boundingBox())!;
+      tops.add(Math.round(box.y));
+      lefts.add(Math.round(box.x));
+    }
+    expect(lefts.size, 'columns of the first three cards').toBe(size === 'desktop' ? 3 : 1);
+    expect(tops.size, 'rows of the first three cards').toBe(size === 'desktop' ? 1 : 3);
+  },
+);
+
+const LONG_CODE = `LRV-${'0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ-abcdefghij'.repeat(3)}`;
+
+// A paid order's tickets carry QR codes; a tap enlarges one, and the enlarged symbol reads back
+// as the ticket's code exactly: a real short code, and a long one put in the answer on its way.
+test(
+  'a paid order shows its QR vouchers and a tap enlarges one',
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    let shortCode = '';
+    let eventName = '';
+    await page.route(`${sandboxUrl}/api/orders/user/*`, async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      const paid = (
+        body.data as {
+          status_payment: string;
+          event: { name: string };
+          orderTickets: { ticket: { ticket_code: string; status: string } }[];
+        }[]
+      ).find(
+        (order) =>
+          order.status_payment === 'success' &&
+          order.orderTickets.length >= 2 &&
+          order.orderTickets.every((entry) => entry.ticket.status !== 'redeem'),
+      )!;
+      eventName = paid.event.name;
+      shortCode = paid.orderTickets[0].ticket.ticket_code;
+      paid.orderTickets[1].ticket.ticket_code = LONG_CODE;
+      await route.fulfill({ response, json: body });
+    });
+
+    await page.goto('/');
+    await openOrdersAs(page, CUSTOMER_EMAIL);
+    await badge(page, 'Lunas').waitFor();
+    const card = orderCard(page, eventName);
+    await scrollUntilVisible(page, card);
+    await card.click();
+    await waitForText(page, 'Detail Pesanan');
+    await waitForText(page, 'Lunas');
+    await waitForText(page, shortCode);
+    await waitForText(page, 'Tap untuk scan');
+    await saveScreenshot('detail');
+
+    for (const code of [shortCode, LONG_CODE]) {
+      await tapText(page, code);
+      await waitForText(page, 'Tunjukkan QR code ini saat masuk event');
+      const symbol = page.getByTestId('order.qrDialog.symbol').filter({ visible: true });
+      expect(await readQrOnScreen(page, symbol), 'what the enlarged QR code reads').toBe(code);
+      if (code === shortCode) await saveScreenshot('qr');
+      // A tap beside the dialog closes it.
+      await page.mouse.click(4, 4);
+      await waitForNoText(page, 'Tunjukkan QR code ini saat masuk event');
+    }
+    expect(await visibleText(page, 'Detail Pesanan').isVisible()).toBe(true);
+  },
+);
