@@ -168,7 +168,7 @@ describe('the status bar inset', () => {
     ['the explore header beside the rail', () => <HomePage />, 1000, header('Lorvanta')],
     ['the rail', () => <HomePage />, 1000, tab('Explore')],
     ['the orders title bar', () => <HomePage initialTab={1} />, 390, header('Daftar Pesanan')],
-    ['the profile title', () => <HomePage initialTab={3} />, 390, header('Profile')],
+    ['the profile title', () => <HomePage initialTab={3} />, 390, header('Profil')],
     ['the detail picture buttons', detail, 390, button('Kembali')],
     ['the wide detail back button', detail, 1000, button('Kembali')],
     ['the login back arrow', () => <LoginPage />, 390, button('Kembali')],

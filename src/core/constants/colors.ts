@@ -87,6 +87,12 @@ export const AppColors = {
   /** The notice that an order's e-tickets come with its payment. */
   amberNotice: '#FFF8E1',
   amberNoticeBorder: '#FFE082',
+  /** The brand purple at 8 %: the squares behind the profile menu's and the about page's icons. */
+  primaryMenuTint: 'rgba(152, 103, 197, 0.08)',
+  /** The brand purple at 6 %: the box around the closing sentence of the terms. */
+  primaryNoteTint: 'rgba(152, 103, 197, 0.06)',
+  /** A partner business not (yet) verified, on the account status page. */
+  vendorUnverified: '#F96D01',
   /** The cards' shadow, tinted with the dark text colour. */
   shadowCard: 'rgba(17, 24, 39, 0.08)',
 } as const;

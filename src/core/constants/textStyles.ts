@@ -20,8 +20,12 @@ export const AppTextStyles = {
   subtitle: { ...interFont(700), fontSize: 16 },
   /** Title bars and button labels. */
   label: { ...interFont(500), fontSize: 16 },
+  /** Headings inside a long text (the sections of the terms). */
+  subtitleSemi: { ...interFont(600), fontSize: 16 },
   body: { ...interFont(400), fontSize: 14 },
   bodyStrong: { ...interFont(500), fontSize: 14 },
+  /** A feature's name above its description. */
+  bodySemi: { ...interFont(600), fontSize: 14 },
   /** Field labels and small print. */
   caption: { ...interFont(400), fontSize: 12 },
   /** Navigation labels. */

@@ -5,6 +5,9 @@ const builtGoogleServerClientId = process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_I
 // "native" (the Android/iOS SDK) or empty for the platform's own (SDK on phones, web flow).
 const builtGoogleSignIn = process.env.EXPO_PUBLIC_GOOGLE_SIGN_IN ?? '';
 const builtGoogleIosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+const builtWebsiteHost = process.env.EXPO_PUBLIC_WEBSITE_HOST ?? '';
+
+const DEFAULT_WEBSITE_HOST = 'www.lorvanta.id';
 
 let baseUrlOverride: string | null = null;
 
@@ -35,6 +38,10 @@ export const Variables = {
   /** iOS signs in with its own OAuth client; the ID token is still issued for the server's. */
   get googleIosClientId(): string {
     return builtGoogleIosClientId.trim();
+  },
+  /** The service's website as the about page names it: a host name, without a scheme. */
+  get websiteHost(): string {
+    return builtWebsiteHost.trim() || DEFAULT_WEBSITE_HOST;
   },
 };
 

@@ -14,6 +14,8 @@ import { LoginResponseModel } from '../../../data/models/responses/loginResponse
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { SkuResponseModel } from '../../../data/models/responses/skuResponseModel';
 import { CreateVendorBloc } from '../../auth/blocs/createVendor/createVendorBloc';
+import { DeleteAccountBloc } from '../../auth/blocs/deleteAccount/deleteAccountBloc';
+import { LogoutBloc } from '../../auth/blocs/logout/logoutBloc';
 import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
 import { CreateEventBloc } from '../event/blocs/createEvent/createEventBloc';
 import { DeleteEventBloc } from '../event/blocs/deleteEvent/deleteEventBloc';
@@ -88,6 +90,8 @@ export function fakePartnerBackend(data: FakePartnerData = {}) {
       answer(`createVendor ${JSON.stringify(model.toJson())}`, 'Pendaftaran partner berhasil'),
     getOrdersByUserVendor: () =>
       list('getOrdersByUserVendor', OrderResponseModel.fromJson({ data: data.orders ?? [] })),
+    logout: () => answer('logout', 'Logout berhasil'),
+    deleteAccount: () => answer('deleteAccount', 'Akun berhasil dihapus'),
     getOrdersByUserVendorTotal: () => {
       sent.push('getOrdersByUserVendorTotal');
       return Promise.resolve(
@@ -115,6 +119,8 @@ export function renderWithPartnerBackend(home: ReactElement, backend: FakePartne
     blocEntry(CreateSkuBloc, () => new CreateSkuBloc(backend)),
     blocEntry(EditSkuBloc, () => new EditSkuBloc(backend)),
     blocEntry(CreateVendorBloc, () => new CreateVendorBloc(backend)),
+    blocEntry(LogoutBloc, () => new LogoutBloc(backend)),
+    blocEntry(DeleteAccountBloc, () => new DeleteAccountBloc(backend)),
   ]);
   return render(<MyApp registry={registry} home={home} />);
 }

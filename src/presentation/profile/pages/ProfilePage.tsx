@@ -1,41 +1,162 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../core/components/Button';
-import { StatusBarBand } from '../../../core/components/StatusBarBand';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
+import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { lazyPage } from '../../../core/extensions/lazyPage';
-import { push } from '../../../core/extensions/navigatorExt';
+import { push, useIsScreenShown } from '../../../core/extensions/navigatorExt';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import type { UserModel } from '../../../data/models/responses/userModel';
+import { AccountActions } from '../../shared/AccountActions';
+import { aboutAndTermsRows, InfoMenuSection } from '../../shared/InfoMenuSection';
+import { initialsOf } from '../../shared/initialsOf';
+import { ItemMenu } from '../../shared/ItemMenu';
+import { MenuSection } from '../../shared/MenuSection';
+import { ProfileHeader, ProfileHeaderLine, ProfilePill } from '../../shared/ProfileHeader';
 
-// The partner registration loads when a customer first opens it.
+// What only some users open loads when first opened.
+const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const RegisterPage = lazyPage(() =>
+  import('../../auth/pages/RegisterPage').then((m) => m.RegisterPage),
+);
 const RegisterPartnerPage = lazyPage(() =>
   import('../../auth/pages/RegisterPartnerPage').then((m) => m.RegisterPartnerPage),
 );
+// The home shell holds this tab, so it is reached through the module system's cache.
+const HomePage = lazyPage(() => import('../../home/pages/HomePage').then((m) => m.HomePage));
+const HomePartnerPage = lazyPage(() =>
+  import('../../partner/home/pages/HomePartnerPage').then((m) => m.HomePartnerPage),
+);
+
+const LOGOUT_TEXT = 'Anda perlu login kembali untuk mengakses fitur pesanan dan profil.';
 
 /**
- * The profile tab. A bare screen with its title and the way to partner registration until the
- * profile itself is built.
+ * The customer's profile tab, the one a guest may open too. It shows the user of the stored
+ * session (never asking the backend), the way into the partner side, the information pages,
+ * sign-out and account deletion; a guest gets sign-in and registration instead.
  */
 export function ProfilePage() {
-  return (
-    <View style={styles.screen}>
-      <StatusBarBand />
-      <AppText variant="title" style={styles.title} accessibilityRole="header">
-        Profile
-      </AppText>
-      <View style={styles.actions}>
-        <Button
-          label="Gabung jadi Partner"
-          style={ButtonStyle.outlined}
-          onPressed={() => void push(<RegisterPartnerPage />)}
-        />
+  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const [loading, setLoading] = useState(true);
+  const isShown = useIsScreenShown();
+  const { deviceWidth } = useDeviceSize();
+
+  const loadUserData = useCallback(async () => {
+    const store = new AuthLocalDatasource();
+    const stored = (await store.isAuthDataExists()) ? await store.getAuthData() : null;
+    if (!isShown()) return;
+    setSession(stored);
+    setLoading(false);
+  }, [isShown]);
+
+  useEffect(() => {
+    void loadUserData();
+  }, [loadUserData]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <LoadingIndicator />
       </View>
-    </View>
+    );
+  }
+
+  const user = session?.data?.user ?? null;
+  const wide = deviceWidth >= Breakpoints.medium;
+
+  const signIn = async () => {
+    const signedIn = await push<boolean>(<LoginPage returnAfterLogin />);
+    if (signedIn === true) await loadUserData();
+  };
+  const register = async () => {
+    await push(<RegisterPage />);
+    await loadUserData();
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="profile.screen">
+      {buildHeader(user)}
+      <View style={[styles.content, wide && styles.contentWide]}>
+        {user === null ? buildGuestActions(signIn, register) : buildUserContent(user)}
+      </View>
+    </ScrollView>
   );
 }
 
+function buildHeader(user: UserModel | null) {
+  if (user === null) {
+    return (
+      <ProfileHeader title="Profil" initials={null}>
+        <ProfileHeaderLine text="Selamat Datang!" strong />
+        <ProfileHeaderLine text="Login untuk pengalaman terbaik" />
+      </ProfileHeader>
+    );
+  }
+  const phone = user.phone;
+  return (
+    <ProfileHeader title="Profil" initials={initialsOf(user.name)}>
+      <ProfileHeaderLine text={user.name ?? '-'} strong />
+      <ProfileHeaderLine text={user.email ?? '-'} />
+      {typeof phone === 'string' && phone !== '' && <ProfileHeaderLine text={phone} />}
+      {isPartner(user) && <ProfilePill icon="verified" label="Event Partner" />}
+    </ProfileHeader>
+  );
+}
+
+function buildGuestActions(signIn: () => void, register: () => void) {
+  return (
+    <MenuSection>
+      <View style={styles.guest}>
+        <AppText variant="body" style={styles.guestLine}>
+          Masuk untuk menikmati semua fitur
+        </AppText>
+        <Button label="Login" onPressed={signIn} />
+        <Button label="Daftar Akun Baru" style={ButtonStyle.outlined} onPressed={register} />
+      </View>
+      {aboutAndTermsRows()}
+    </MenuSection>
+  );
+}
+
+function buildUserContent(user: UserModel): ReactNode {
+  const openPartnerHome = () => void push(<HomePartnerPage />);
+  return (
+    <>
+      {isPartner(user) ? (
+        <MenuSection>
+          <ItemMenu title="Dashboard Partner" icon="dashboard" onTap={openPartnerHome} />
+          <ItemMenu title="Scan Tiket" icon="qr-code-scanner" onTap={openPartnerHome} />
+        </MenuSection>
+      ) : (
+        <MenuSection>
+          <ItemMenu
+            title="Gabung jadi Partner"
+            icon="storefront"
+            onTap={() => void push(<RegisterPartnerPage />)}
+          />
+        </MenuSection>
+      )}
+      <InfoMenuSection />
+      <AccountActions logoutText={LOGOUT_TEXT} afterSignOut={() => <HomePage initialTab={0} />} />
+    </>
+  );
+}
+
+function isPartner(user: UserModel): boolean {
+  return user.isVendor === 1;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  title: { color: AppColors.primary, padding: 16 },
-  actions: { paddingHorizontal: 16 },
+  loading: { flex: 1, backgroundColor: AppColors.pageGrey },
+  screen: { flex: 1, backgroundColor: AppColors.pageGrey },
+  scroll: { paddingBottom: 24 },
+  content: { marginTop: 16, gap: 12 },
+  contentWide: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  guest: { padding: 16, gap: 12 },
+  guestLine: { color: AppColors.textGrey, textAlign: 'center' },
 });

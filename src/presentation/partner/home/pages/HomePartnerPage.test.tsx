@@ -61,7 +61,7 @@ describe('HomePartnerPage', () => {
   it('keeps the transactions tab while the profile is shown, without loading it again', async () => {
     const backend = await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
-    expect(screen.getByText('Profil partner')).toBeTruthy();
+    expect(screen.getByText('Profil Partner')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
     expect(screen.getByText('Total Pendapatan')).toBeTruthy();
     expect(backend.sent.filter((line) => line === 'getOrdersByUserVendor')).toHaveLength(1);

@@ -1,25 +1,103 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../core/components/AppText';
-import { TabTitleBar } from '../../../../core/components/TabTitleBar';
+import { Breakpoints } from '../../../../core/constants/breakpoints';
 import { AppColors } from '../../../../core/constants/colors';
+import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
+import { lazyPage } from '../../../../core/extensions/lazyPage';
+import { push, pushReplacement, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
+import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { HomePage } from '../../../home/pages/HomePage';
+import { AccountActions } from '../../../shared/AccountActions';
+import { InfoMenuSection } from '../../../shared/InfoMenuSection';
+import { initialsOf } from '../../../shared/initialsOf';
+import { ItemMenu } from '../../../shared/ItemMenu';
+import { MenuSection } from '../../../shared/MenuSection';
+import { ProfileHeader, ProfileHeaderLine, ProfilePill } from '../../../shared/ProfileHeader';
 
-/** The partner's profile tab. A bare screen with its title until the profile itself is built. */
+const LoginPage = lazyPage(() => import('../../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const StatusAccountPage = lazyPage(() =>
+  import('../../../profile/pages/StatusAccountPage').then((m) => m.StatusAccountPage),
+);
+
+const LOGOUT_TEXT = 'Anda akan keluar dari akun partner.';
+
+/**
+ * The partner's profile tab: who is signed in, the business and its verification as stored at
+ * sign-in, the account status (asked of the backend on its own page), the way back to the
+ * customer side, the information pages, sign-out and account deletion.
+ */
 export function ProfilePartnerPage() {
+  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const isShown = useIsScreenShown();
+  const { deviceWidth } = useDeviceSize();
+
+  useEffect(() => {
+    const loadData = async () => {
+      const stored = await new AuthLocalDatasource().getAuthData();
+      if (isShown()) setSession(stored);
+    };
+    void loadData();
+  }, [isShown]);
+
+  const user = session?.data?.user;
+  const name = user?.name ?? '-';
+  const verifyStatus = user?.vendor?.verifyStatus ?? 'pending';
+
   return (
-    <View style={styles.screen}>
-      <TabTitleBar title="Profil" />
-      <View style={styles.body}>
-        <AppText variant="body" style={styles.text}>
-          Profil partner
-        </AppText>
-      </View>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.scroll}
+      testID="partner.profile"
+    >
+      <ProfileHeader title="Profil Partner" initials={name === '-' ? '?' : initialsOf(name)}>
+        <ProfileHeaderLine text={name} strong />
+        <ProfileHeaderLine text={user?.vendor?.name ?? '-'} />
+        <ProfileHeaderLine text={user?.email ?? '-'} />
+        {buildStatusBadge(verifyStatus)}
+      </ProfileHeader>
+      {buildMenuContent(deviceWidth >= Breakpoints.medium)}
+    </ScrollView>
+  );
+}
+
+/** The verification pill: what the stored "verify_status" means to the partner. */
+export function buildStatusBadge(verifyStatus: string) {
+  switch (verifyStatus) {
+    case 'approved':
+      return <ProfilePill icon="verified" label="Terverifikasi" />;
+    case 'rejected':
+      return <ProfilePill icon="cancel" label="Ditolak" />;
+    default:
+      return <ProfilePill icon="schedule" label="Menunggu Verifikasi" />;
+  }
+}
+
+function buildMenuContent(wide: boolean) {
+  return (
+    <View style={[styles.content, wide && styles.contentWide]}>
+      <MenuSection>
+        <ItemMenu
+          title="Status Akun"
+          icon="verified-user"
+          onTap={() => void push(<StatusAccountPage />)}
+        />
+        <ItemMenu
+          title="Beralih ke Mode User"
+          icon="swap-horiz"
+          onTap={() => void pushReplacement(<HomePage initialTab={0} />)}
+        />
+      </MenuSection>
+      <InfoMenuSection />
+      <AccountActions logoutText={LOGOUT_TEXT} afterSignOut={() => <LoginPage />} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: AppColors.textGrey },
+  scroll: { paddingBottom: 24 },
+  content: { marginTop: 16, gap: 12 },
+  contentWide: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

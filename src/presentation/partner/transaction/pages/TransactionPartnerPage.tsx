@@ -23,7 +23,7 @@ import { GetTotalOrdersVendorBloc } from '../blocs/getTotalOrdersVendor/getTotal
 import { GetTotalOrdersVendorEvent } from '../blocs/getTotalOrdersVendor/getTotalOrdersVendorEvent';
 import { CardTransactionPartner } from '../widgets/CardTransactionPartner';
 import { EmptyTransactionWidget } from '../widgets/EmptyTransactionWidget';
-import { initialsOf } from '../widgets/initialsOf';
+import { initialsOf } from '../../../shared/initialsOf';
 
 /** The partner's first tab: greeting, revenue, the way to the events, and the orders. */
 export function TransactionPartnerPage() {

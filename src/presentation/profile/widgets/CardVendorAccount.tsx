@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../core/components/AppText';
+import { AppColors } from '../../../core/constants/colors';
+import type { Vendor } from '../../../data/models/responses/vendor';
+
+/**
+ * One registered business: its name with the verification status as the backend stores it
+ * (brand purple once approved, orange otherwise), and its location below. A business without a
+ * status is still waiting, as the partner profile reads it; missing texts show as "-".
+ */
+export function CardVendorAccount({ vendor }: { vendor: Vendor }) {
+  const status = vendor.verifyStatus ?? 'pending';
+  return (
+    <View style={styles.card} testID={`statusAccount.vendor.${vendor.id ?? 'none'}`}>
+      <View style={styles.firstLine}>
+        <AppText variant="subtitle" style={styles.name}>
+          {vendor.name ?? '-'}
+        </AppText>
+        <AppText
+          variant="subtitle"
+          style={{ color: status === 'approved' ? AppColors.primary : AppColors.vendorUnverified }}
+        >
+          {status}
+        </AppText>
+      </View>
+      <AppText variant="body" style={styles.location}>
+        {vendor.location ?? '-'}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  name: { flex: 1, color: AppColors.black },
+  location: { color: AppColors.black },
+});
