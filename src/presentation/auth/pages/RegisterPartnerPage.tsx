@@ -9,6 +9,7 @@ import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
+import { lazyPage } from '../../../core/extensions/lazyPage';
 import {
   pop,
   pushReplacement,
@@ -29,7 +30,10 @@ import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-import { LoginPage } from './LoginPage';
+
+// Loaded as everywhere else: a static import here would put the login screen, shared with this
+// page's chunk, into the first load of every visitor.
+const LoginPage = lazyPage(() => import('./LoginPage').then((m) => m.LoginPage));
 
 interface PartnerForm {
   name: string;
