@@ -20,11 +20,11 @@ function main(): number {
 
   const options = parsed.options;
   const webOptions: ts.CompilerOptions = { ...options, moduleSuffixes: ['.web', ''] };
-  // The web bundle starts at index.ts; the web-only files and their tests are roots as well.
+  // The web bundle starts at index.ts; the web-only files and their jest tests are roots too.
   const roots = parsed.fileNames.filter(
     (file) =>
       file === path.join(repoRoot, 'index.ts') ||
-      /\.web\.tsx?$/.test(file) ||
+      /\.web(\.test)?\.tsx?$/.test(file) ||
       (file.endsWith('.d.ts') && !file.includes(`${path.sep}node_modules${path.sep}`)),
   );
 
