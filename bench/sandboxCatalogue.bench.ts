@@ -143,7 +143,7 @@ export default benchmark(
       const others = otherClients(events, parallelLoads);
       const behindLoads = async (write: Write) => {
         const times: number[] = [];
-        for (let i = 0; i < 5; i++) {
+        for (let i = 0; i < 11; i++) {
           if (write) writes[write]();
           const { done } = await others.load();
           times.push((await get(categories)).ms);
