@@ -154,6 +154,19 @@ describe('PaymentPage', () => {
     openURL.mockRestore();
   });
 
+  it('opens an Android intent address through the app scheme it names', async () => {
+    const opened: string[] = [];
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+      if (url.startsWith('intent:')) throw new Error('no handler');
+      return true;
+    });
+    await openPayment();
+    await report('onNavigationRequest', 'intent://pay?ref=41#Intent;scheme=gojek;end');
+    expect(opened).toEqual(['gojek://pay?ref=41']);
+    openURL.mockRestore();
+  });
+
   it('says so when no app opens an e-wallet address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await openPayment();

@@ -14,7 +14,12 @@ import {
 import { devLog } from '../../../core/utils/devLog';
 import type { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
 import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';
-import { addressKind, isPaymentFailure, isPaymentSuccess } from '../widgets/paymentOutcome';
+import {
+  addressKind,
+  appAddressCandidates,
+  isPaymentFailure,
+  isPaymentSuccess,
+} from '../widgets/paymentOutcome';
 import { PaymentWebView } from '../widgets/PaymentWebView';
 import { SuccessPaymentDialog } from '../widgets/SuccessPaymentDialog';
 
@@ -85,10 +90,16 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
     if (isPaymentFailure(address)) handlePaymentFailure();
   }
 
-  function openInApp(address: string) {
-    Linking.openURL(address).catch(() => {
-      if (isShown()) showSnackBar(NO_WALLET_APP_MESSAGE, AppColors.red);
-    });
+  async function openInApp(address: string) {
+    for (const candidate of appAddressCandidates(address)) {
+      try {
+        await Linking.openURL(candidate);
+        return;
+      } catch {
+        // The next candidate, or the message below.
+      }
+    }
+    if (isShown()) showSnackBar(NO_WALLET_APP_MESSAGE, AppColors.red);
   }
 
   return (
@@ -128,7 +139,7 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
                   return true;
                 case 'app':
                   // E-wallets pay in their own app; a web view would only show an error page.
-                  openInApp(address);
+                  void openInApp(address);
                   return false;
                 case 'blocked':
                   return false;

@@ -1,4 +1,9 @@
-import { addressKind, isPaymentFailure, isPaymentSuccess } from './paymentOutcome';
+import {
+  addressKind,
+  appAddressCandidates,
+  isPaymentFailure,
+  isPaymentSuccess,
+} from './paymentOutcome';
 
 describe('the payment outcome of an address', () => {
   it.each<[string, boolean, boolean]>([
@@ -29,5 +34,29 @@ describe('where an address belongs', () => {
     ['data:text/html,hi', 'blocked'],
   ])('%s is %p', (url, kind) => {
     expect(addressKind(url)).toBe(kind);
+  });
+});
+
+describe('what an app address is handed over as', () => {
+  it.each<[string, string[]]>([
+    ['gojek://gopay/pay?ref=1', ['gojek://gopay/pay?ref=1']],
+    [
+      'intent://pay?ref=1#Intent;scheme=gojek;package=com.gojek.app;end',
+      ['gojek://pay?ref=1', 'intent://pay?ref=1#Intent;scheme=gojek;package=com.gojek.app;end'],
+    ],
+    [
+      'intent://main#Intent;scheme=shopeeid;S.browser_fallback_url=https%3A%2F%2Fshopee.co.id%2Fpay;end',
+      [
+        'shopeeid://main',
+        'https://shopee.co.id/pay',
+        'intent://main#Intent;scheme=shopeeid;S.browser_fallback_url=https%3A%2F%2Fshopee.co.id%2Fpay;end',
+      ],
+    ],
+    [
+      'intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end',
+      ['intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end'],
+    ],
+  ])('%s goes as %p', (url, candidates) => {
+    expect(appAddressCandidates(url)).toEqual(candidates);
   });
 });

@@ -34,3 +34,35 @@ export function addressKind(url: string): AddressKind {
   if (IN_VIEW_SCHEMES.has(scheme)) return 'page';
   return IN_PAGE_SCHEMES.has(scheme) ? 'blocked' : 'app';
 }
+
+/**
+ * What to hand the system for an app address, best first. Android's "intent://" addresses carry
+ * the app's own scheme and often a web fallback, which the system opens more reliably than the
+ * intent address itself; every other address goes as it is.
+ *
+ *   intent://pay?ref=1#Intent;scheme=gojek;package=com.gojek.app;end  →  gojek://pay?ref=1
+ */
+export function appAddressCandidates(url: string): string[] {
+  const match = /^intent:\/\/([^#]*)#Intent;(.*)$/i.exec(url.trim());
+  if (!match) return [url];
+  const [, target, rest] = match;
+  const fields = new Map<string, string>();
+  for (const part of rest.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0) fields.set(part.slice(0, at), part.slice(at + 1));
+  }
+  const candidates: string[] = [];
+  const scheme = fields.get('scheme');
+  if (scheme && /^[a-z][a-z0-9+.-]*$/i.test(scheme)) candidates.push(`${scheme}://${target}`);
+  const fallback = fields.get('S.browser_fallback_url');
+  if (fallback) {
+    try {
+      const decoded = decodeURIComponent(fallback);
+      if (/^https?:\/\//i.test(decoded)) candidates.push(decoded);
+    } catch {
+      // A fallback that is no valid escape is left out.
+    }
+  }
+  candidates.push(url);
+  return candidates;
+}
