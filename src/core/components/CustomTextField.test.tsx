@@ -4,12 +4,13 @@ import { useForm } from 'react-hook-form';
 import { Validators } from '../utils/validators';
 import { Button } from './Button';
 import { CustomTextField, type TextCapitalization } from './CustomTextField';
+import { FormTextField } from './FormTextField';
 
 function SignInForm({ onValid }: { onValid: (values: { email: string }) => void }) {
   const { control, handleSubmit } = useForm({ defaultValues: { email: '' } });
   return (
     <>
-      <CustomTextField
+      <FormTextField
         control={control}
         name="email"
         label="Email"

@@ -1,21 +1,12 @@
 /**
- * The labelled text field of every form.
+ * The labelled text field of every form. Give it the text and what to do with a change; a screen
+ * that validates shows the message under the input through `errorText`:
  *
- * Inside a form it binds to react-hook-form: pass the form's `control`, the field `name` and
- * one of our `Validators` as `validator` (it runs when the form is validated, and its message
- * shows under the input):
+ *   <CustomTextField label="Nama Event" value={name} onChangeText={setName}
+ *     errorText={errors.name} prefixIcon={...} />
  *
- *   const { control, handleSubmit } = useForm<{ email: string; password: string }>({
- *     defaultValues: { email: '', password: '' },
- *   });
- *   <CustomTextField control={control} name="email" label="Email" validator={Validators.email}
- *     keyboardType="email-address" textCapitalization="none" borderColor={AppColors.primary} />
- *   <CustomTextField control={control} name="password" label="Password" obscureText
- *     validator={Validators.password} textCapitalization="none"
- *     suffixIcon={<IconButton ... />} />
- *   <Button label="Masuk" onPressed={handleSubmit(onValid)} />
- *
- * Outside a form, give `value` and `onChangeText` instead of `control` and `name`.
+ * In a react-hook-form form use `FormTextField` (./FormTextField), which binds this field to the
+ * form. This file stays free of the form library, so screens that do not use it do not load it.
  * Every word starts with a capital unless `textCapitalization` says otherwise.
  *
  * `autoComplete` tells password managers and the keyboard what the field holds ("email",
@@ -24,7 +15,6 @@
  * While the field has the focus its frame turns brand purple and twice as wide.
  */
 import { useState, type ReactNode, type Ref } from 'react';
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import {
   StyleSheet,
   TextInput,
@@ -45,7 +35,7 @@ export type FieldValidator = (value: string | null | undefined) => string | null
 
 export type TextCapitalization = NonNullable<TextInputProps['autoCapitalize']>;
 
-interface CommonProps {
+export interface CustomTextFieldCommonProps {
   label: string;
   /** The grey text inside the empty field; the label unless given. */
   hint?: string;
@@ -62,62 +52,19 @@ interface CommonProps {
   testID?: string;
 }
 
-interface FormBoundProps<T extends FieldValues> extends CommonProps {
-  control: Control<T>;
-  name: FieldPath<T>;
-  validator?: FieldValidator;
-}
-
-interface PlainProps extends CommonProps {
+export interface CustomTextFieldProps extends CustomTextFieldCommonProps {
   value: string;
   onChangeText: (text: string) => void;
   /** Shown under the input when given (a screen that validates by hand). */
   errorText?: string | null;
   /** For moving the focus here from the field before. */
   inputRef?: Ref<TextInput>;
-}
-
-export type CustomTextFieldProps<T extends FieldValues> = FormBoundProps<T> | PlainProps;
-
-export function CustomTextField<T extends FieldValues>(props: CustomTextFieldProps<T>) {
-  return 'control' in props ? <FormBoundField {...props} /> : <TextFieldView {...props} />;
-}
-
-function FormBoundField<T extends FieldValues>({
-  control,
-  name,
-  validator,
-  ...rest
-}: FormBoundProps<T>) {
-  const { field, fieldState } = useController({
-    control,
-    name,
-    rules: validator
-      ? {
-          validate: (value: unknown) =>
-            validator((value as string | null | undefined) ?? null) ?? true,
-        }
-      : undefined,
-  });
-  return (
-    <TextFieldView
-      {...rest}
-      value={(field.value as string | null | undefined) ?? ''}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      inputRef={field.ref}
-      errorText={fieldState.error?.message}
-    />
-  );
-}
-
-interface ViewProps extends PlainProps {
   onBlur?: () => void;
 }
 
 const LINE_HEIGHT = 20;
 
-function TextFieldView({
+export function CustomTextField({
   label,
   hint,
   obscureText = false,
@@ -136,7 +83,7 @@ function TextFieldView({
   inputRef,
   errorText,
   testID,
-}: ViewProps) {
+}: CustomTextFieldProps) {
   const multiline = maxLines > 1;
   const [focused, setFocused] = useState(false);
   return (

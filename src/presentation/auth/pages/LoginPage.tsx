@@ -8,7 +8,7 @@ import googleMark from '../../../../assets/images/google.png';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
 import { AppText } from '../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../core/components/Button';
-import { CustomTextField } from '../../../core/components/CustomTextField';
+import { FormTextField } from '../../../core/components/FormTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
@@ -89,7 +89,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         Login untuk melanjutkan perjalanan serumu bersama Lorvanta.
       </AppText>
       <SpaceHeight height={32} />
-      <CustomTextField
+      <FormTextField
         control={control}
         name="email"
         label="Email"

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
@@ -16,6 +15,7 @@ import {
   showSnackBar,
   useIsScreenShown,
 } from '../../../core/extensions/navigatorExt';
+import { useFormFields } from '../../../core/extensions/useFormFields';
 import { Validators } from '../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
@@ -35,13 +35,6 @@ import { RememberMeRow } from '../widgets/RememberMeRow';
 // page's chunk, into the first load of every visitor.
 const LoginPage = lazyPage(() => import('./LoginPage').then((m) => m.LoginPage));
 
-interface PartnerForm {
-  name: string;
-  phone: string;
-  city: string;
-  location: string;
-}
-
 /**
  * A signed-in customer registers a business. The stored session stays as it is: after the
  * registration the user signs in again, and the sign-in sends a partner to the partner console.
@@ -51,10 +44,15 @@ export function RegisterPartnerPage() {
   const state = useBlocState(createBloc);
   const categoryBloc = useBloc(EventCategoryBloc);
   const isShown = useIsScreenShown();
-  const { control, handleSubmit } = useForm<PartnerForm>({
-    defaultValues: { name: '', phone: '', city: '', location: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useFormFields(
+    { name: '', phone: '', city: '', location: '' },
+    {
+      name: Validators.required('Nama bisnis'),
+      phone: Validators.phone,
+      city: Validators.required('Tempat beroperasi'),
+      location: Validators.required('Lokasi'),
+    },
+  );
   const [session, setSession] = useState<LoginResponseModel | null>(null);
   // Shown as chosen; the registration itself carries no category.
   const [category, setCategory] = useState<EventCategoryModel | null>(null);
@@ -79,22 +77,23 @@ export function RegisterPartnerPage() {
     });
   });
 
-  const register = handleSubmit((values) => {
-    const userId = session?.data?.user?.id;
-    if (userId == null) return;
-    createBloc.add(
-      CreateVendorEvent.createVendor(
-        new CreateVendorRequestModel(
-          userId,
-          values.name,
-          '-',
-          values.location,
-          values.phone,
-          values.city,
+  const register = () =>
+    form.submit((values) => {
+      const userId = session?.data?.user?.id;
+      if (userId == null) return;
+      createBloc.add(
+        CreateVendorEvent.createVendor(
+          new CreateVendorRequestModel(
+            userId,
+            values.name,
+            '-',
+            values.location,
+            values.phone,
+            values.city,
+          ),
         ),
-      ),
-    );
-  });
+      );
+    });
 
   return (
     <AuthScaffold testID="registerPartner.page">
@@ -107,38 +106,30 @@ export function RegisterPartnerPage() {
       </AppText>
       <SpaceHeight height={32} />
       <CustomTextField
-        control={control}
-        name="name"
         label="Name Bisnis"
-        validator={Validators.required('Nama bisnis')}
+        {...form.field('name')}
         prefixIcon={<FieldPrefixIcon name="person-outline" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
       <CustomTextField
-        control={control}
-        name="phone"
         label="No Handphone"
         keyboardType="phone-pad"
-        validator={Validators.phone}
+        {...form.field('phone')}
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
       <CustomTextField
-        control={control}
-        name="city"
         label="Tempat Beroperasi"
-        validator={Validators.required('Tempat beroperasi')}
+        {...form.field('city')}
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
       <CustomTextField
-        control={control}
-        name="location"
         label="Lokasi Tempat Wisata"
-        validator={Validators.required('Lokasi')}
+        {...form.field('location')}
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
         borderColor={AppColors.primary}
       />
@@ -157,7 +148,7 @@ export function RegisterPartnerPage() {
             <LoadingIndicator />
           </View>
         ),
-        orElse: () => <Button label="Register" onPressed={() => void register()} />,
+        orElse: () => <Button label="Register" onPressed={register} />,
       })}
       <SpaceHeight height={32} />
       <AuthSwitchLink question="Already have an account?" action=" Login" onPress={() => pop()} />

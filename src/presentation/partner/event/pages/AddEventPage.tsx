@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
@@ -7,7 +6,9 @@ import type { PickedImage } from '../../../../core/components/ImagePickerWidget'
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { useFormFields } from '../../../../core/extensions/useFormFields';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
+import { Validators } from '../../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import { CreateEventRequestModel } from '../../../../data/models/requests/createEventRequestModel';
 import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
@@ -18,7 +19,7 @@ import { CreateEventBloc } from '../blocs/createEvent/createEventBloc';
 import { CreateEventEvent } from '../blocs/createEvent/createEventEvent';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
 import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
-import { EventFormFields, type EventFormValues } from '../widgets/EventFormFields';
+import { EventFormFields } from '../widgets/EventFormFields';
 import { FormSaveArea } from '../widgets/FormSaveArea';
 
 /** "Tambah Event": a new event of the signed-in partner's business. */
@@ -28,10 +29,10 @@ export function AddEventPage() {
   const eventsBloc = useBloc(GetEventUserBloc);
   const categoryBloc = useBloc(EventCategoryBloc);
   const isShown = useIsScreenShown();
-  const { control, handleSubmit } = useForm<EventFormValues>({
-    defaultValues: { name: '', description: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useFormFields(
+    { name: '', description: '' },
+    { name: Validators.required('Nama event'), description: Validators.required('Deskripsi') },
+  );
   const [session, setSession] = useState<LoginResponseModel | null>(null);
   const [category, setCategory] = useState<EventCategoryModel | null>(null);
   const [image, setImage] = useState<PickedImage | null>(null);
@@ -62,39 +63,39 @@ export function AddEventPage() {
     });
   });
 
-  const save = handleSubmit((values) => {
-    if (!category) {
-      showSnackBar('Kategori wajib dipilih', AppColors.red);
-      return;
-    }
-    if (!startDate || !endDate) {
-      showSnackBar('Tanggal wajib diisi', AppColors.red);
-      return;
-    }
-    const vendorId = session?.data?.user?.vendor?.id;
-    if (vendorId == null || category.id == null) return;
-    createBloc.add(
-      CreateEventEvent.createEvent(
-        new CreateEventRequestModel(
-          vendorId,
-          category.id,
-          values.name,
-          values.description,
-          image,
-          startDate,
-          endDate,
+  const save = () =>
+    form.submit((values) => {
+      if (!category) {
+        showSnackBar('Kategori wajib dipilih', AppColors.red);
+        return;
+      }
+      if (!startDate || !endDate) {
+        showSnackBar('Tanggal wajib diisi', AppColors.red);
+        return;
+      }
+      const vendorId = session?.data?.user?.vendor?.id;
+      if (vendorId == null || category.id == null) return;
+      createBloc.add(
+        CreateEventEvent.createEvent(
+          new CreateEventRequestModel(
+            vendorId,
+            category.id,
+            values.name,
+            values.description,
+            image,
+            startDate,
+            endDate,
+          ),
         ),
-      ),
-    );
-  });
+      );
+    });
 
   return (
     <View style={styles.screen} testID="partner.addEvent">
       <PageAppBar title="Tambah Event" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EventFormFields
-          control={control}
-          validate
+          form={form}
           category={category}
           onCategory={setCategory}
           onImagePicked={setImage}
@@ -106,7 +107,7 @@ export function AddEventPage() {
       </ScrollView>
       <FormSaveArea
         saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
-        onSave={() => void save()}
+        onSave={save}
       />
     </View>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
@@ -7,6 +6,7 @@ import type { PickedImage } from '../../../../core/components/ImagePickerWidget'
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { useFormFields } from '../../../../core/extensions/useFormFields';
 import { DateTimeUtils, type DateValue } from '../../../../core/utils/dateTimeUtils';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import { CreateEventRequestModel } from '../../../../data/models/requests/createEventRequestModel';
@@ -19,7 +19,7 @@ import { EditEventBloc } from '../blocs/editEvent/editEventBloc';
 import { EditEventEvent } from '../blocs/editEvent/editEventEvent';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
 import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
-import { EventFormFields, type EventFormValues } from '../widgets/EventFormFields';
+import { EventFormFields } from '../widgets/EventFormFields';
 import { FormSaveArea } from '../widgets/FormSaveArea';
 
 /**
@@ -32,9 +32,8 @@ export function EditEventPage({ event }: { event: EventModel }) {
   const eventsBloc = useBloc(GetEventUserBloc);
   const categoryBloc = useBloc(EventCategoryBloc);
   const isShown = useIsScreenShown();
-  const { control, getValues } = useForm<EventFormValues>({
-    defaultValues: { name: event.name ?? '', description: event.description ?? '' },
-  });
+  // No validators: the edit sends the texts as they stand.
+  const form = useFormFields({ name: event.name ?? '', description: event.description ?? '' });
   const [session, setSession] = useState<LoginResponseModel | null>(null);
   const [category, setCategory] = useState<EventCategoryModel | null>(null);
   const [image, setImage] = useState<PickedImage | null>(null);
@@ -77,7 +76,7 @@ export function EditEventPage({ event }: { event: EventModel }) {
     }
     const vendorId = session?.data?.user?.vendor?.id;
     if (vendorId == null || category.id == null || event.id == null) return;
-    const { name, description } = getValues();
+    const { name, description } = form.values();
     editBloc.add(
       EditEventEvent.edit(
         new CreateEventRequestModel(
@@ -99,8 +98,7 @@ export function EditEventPage({ event }: { event: EventModel }) {
       <PageAppBar title="Edit Event" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EventFormFields
-          control={control}
-          validate={false}
+          form={form}
           category={category}
           onCategory={setCategory}
           onImagePicked={setImage}

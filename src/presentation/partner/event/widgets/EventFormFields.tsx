@@ -1,4 +1,3 @@
-import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import clipboardIcon from '../../../../../assets/icons/clipboard-text.png';
@@ -8,20 +7,15 @@ import { CustomDatePicker } from '../../../../core/components/CustomDatePicker';
 import { CustomTextField } from '../../../../core/components/CustomTextField';
 import { ImagePickerWidget, type PickedImage } from '../../../../core/components/ImagePickerWidget';
 import { AppColors } from '../../../../core/constants/colors';
-import { Validators } from '../../../../core/utils/validators';
+import type { FormFields } from '../../../../core/extensions/useFormFields';
 import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
 import { CategoryDropdown } from '../../../shared/CategoryDropdown';
 import { FieldImage } from './FieldImage';
 
-export interface EventFormValues {
-  name: string;
-  description: string;
-}
+export type EventFormField = 'name' | 'description';
 
 export interface EventFormFieldsProps {
-  control: Control<EventFormValues>;
-  /** The add form requires a name and a description; the edit form sends what stands. */
-  validate: boolean;
+  form: FormFields<EventFormField>;
   category: EventCategoryModel | null;
   onCategory: (category: EventCategoryModel) => void;
   onImagePicked: (image: PickedImage) => void;
@@ -33,8 +27,7 @@ export interface EventFormFieldsProps {
 
 /** The fields both event forms share, top to bottom. */
 export function EventFormFields({
-  control,
-  validate,
+  form,
   category,
   onCategory,
   onImagePicked,
@@ -46,11 +39,9 @@ export function EventFormFields({
   return (
     <View style={styles.fields}>
       <CustomTextField
-        control={control}
-        name="name"
         label="Nama Event"
         prefixIcon={<FieldImage source={ticketIcon} />}
-        validator={validate ? Validators.required('Nama event') : undefined}
+        {...form.field('name')}
       />
       <ImagePickerWidget
         label="Gambar"
@@ -66,12 +57,10 @@ export function EventFormFields({
         <CategoryDropdown chosen={category} onChosen={onCategory} />
       </View>
       <CustomTextField
-        control={control}
-        name="description"
         label="Deskripsi"
         maxLines={3}
         prefixIcon={<FieldImage source={clipboardIcon} />}
-        validator={validate ? Validators.required('Deskripsi') : undefined}
+        {...form.field('description')}
       />
       <CustomDatePicker
         label="Tanggal Berlaku"

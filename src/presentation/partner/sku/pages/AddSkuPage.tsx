@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
+import { useFormFields } from '../../../../core/extensions/useFormFields';
 import { FormSaveArea } from '../../event/widgets/FormSaveArea';
 import { CreateSkuBloc } from '../blocs/createSku/createSkuBloc';
 import { CreateSkuEvent } from '../blocs/createSku/createSkuEvent';
 import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';
 import { GetSkusEvent } from '../blocs/getSkus/getSkusEvent';
 import type { DayType } from '../widgets/dayTypes';
-import { SkuFormFields, type SkuFormValues } from '../widgets/SkuFormFields';
+import { SkuFormFields, skuFormValidators } from '../widgets/SkuFormFields';
 import { skuFormModel } from '../widgets/skuFormModel';
 
 /** "Tambah Tiket": a new ticket type for one event. */
@@ -20,10 +20,7 @@ export function AddSkuPage({ eventId, eventName }: { eventId: number; eventName:
   const createBloc = useBloc(CreateSkuBloc);
   const saving = useBlocState(createBloc);
   const skusBloc = useBloc(GetSkusBloc);
-  const { control, handleSubmit } = useForm<SkuFormValues>({
-    defaultValues: { name: '', category: '', price: '', quota: '' },
-    reValidateMode: 'onSubmit',
-  });
+  const form = useFormFields({ name: '', category: '', price: '', quota: '' }, skuFormValidators);
   const [dayType, setDayType] = useState<DayType | null>(null);
 
   useBlocListener(createBloc, (state) => {
@@ -38,24 +35,20 @@ export function AddSkuPage({ eventId, eventName }: { eventId: number; eventName:
     });
   });
 
-  const save = handleSubmit((values) =>
-    createBloc.add(CreateSkuEvent.createSku(skuFormModel(values, dayType, eventId))),
-  );
+  const save = () =>
+    form.submit((values) =>
+      createBloc.add(CreateSkuEvent.createSku(skuFormModel(values, dayType, eventId))),
+    );
 
   return (
     <View style={styles.screen} testID="partner.addSku">
       <PageAppBar title="Tambah Tiket" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SkuFormFields
-          control={control}
-          eventName={eventName}
-          dayType={dayType}
-          onDayType={setDayType}
-        />
+        <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
       </ScrollView>
       <FormSaveArea
         saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
-        onSave={() => void save()}
+        onSave={save}
       />
     </View>
   );

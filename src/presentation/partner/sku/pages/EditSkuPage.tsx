@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
+import { useFormFields } from '../../../../core/extensions/useFormFields';
 import type { SkuModel } from '../../../../data/models/responses/skuModel';
 import { FormSaveArea } from '../../event/widgets/FormSaveArea';
 import { EditSkuBloc } from '../blocs/editSku/editSkuBloc';
@@ -13,7 +13,7 @@ import { EditSkuEvent } from '../blocs/editSku/editSkuEvent';
 import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';
 import { GetSkusEvent } from '../blocs/getSkus/getSkusEvent';
 import { knownDayType, type DayType } from '../widgets/dayTypes';
-import { SkuFormFields, type SkuFormValues } from '../widgets/SkuFormFields';
+import { SkuFormFields, skuFormValidators } from '../widgets/SkuFormFields';
 import { skuFormModel } from '../widgets/skuFormModel';
 
 /**
@@ -24,15 +24,15 @@ export function EditSkuPage({ sku, eventName }: { sku: SkuModel; eventName: stri
   const editBloc = useBloc(EditSkuBloc);
   const saving = useBlocState(editBloc);
   const skusBloc = useBloc(GetSkusBloc);
-  const { control, handleSubmit } = useForm<SkuFormValues>({
-    defaultValues: {
+  const form = useFormFields(
+    {
       name: sku.name ?? '',
       category: sku.category ?? '',
       price: sku.price ?? '0',
       quota: String(sku.stock ?? 0),
     },
-    reValidateMode: 'onSubmit',
-  });
+    skuFormValidators,
+  );
   const [dayType, setDayType] = useState<DayType | null>(knownDayType(sku.dayType));
 
   useBlocListener(editBloc, (state) => {
@@ -47,24 +47,20 @@ export function EditSkuPage({ sku, eventName }: { sku: SkuModel; eventName: stri
     });
   });
 
-  const save = handleSubmit((values) =>
-    editBloc.add(EditSkuEvent.editSku(sku.id ?? 0, skuFormModel(values, dayType, sku.eventId))),
-  );
+  const save = () =>
+    form.submit((values) =>
+      editBloc.add(EditSkuEvent.editSku(sku.id ?? 0, skuFormModel(values, dayType, sku.eventId))),
+    );
 
   return (
     <View style={styles.screen} testID="partner.editSku">
       <PageAppBar title="Edit Tiket" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SkuFormFields
-          control={control}
-          eventName={eventName}
-          dayType={dayType}
-          onDayType={setDayType}
-        />
+        <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
       </ScrollView>
       <FormSaveArea
         saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
-        onSave={() => void save()}
+        onSave={save}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import rotateIcon from '../../../../../assets/icons/3d-rotate.png';
@@ -10,25 +9,29 @@ import { AppText } from '../../../../core/components/AppText';
 import { CustomTextField } from '../../../../core/components/CustomTextField';
 import { DropdownField } from '../../../../core/components/DropdownField';
 import { AppColors } from '../../../../core/constants/colors';
+import type { FormFields } from '../../../../core/extensions/useFormFields';
 import { Validators } from '../../../../core/utils/validators';
 import { FieldImage } from '../../event/widgets/FieldImage';
 import { dayTypes, type DayType } from './dayTypes';
 
-export interface SkuFormValues {
-  name: string;
-  category: string;
-  price: string;
-  quota: string;
-}
+export type SkuFormField = 'name' | 'category' | 'price' | 'quota';
+
+/** What each field must hold before the ticket type is sent. */
+export const skuFormValidators = {
+  name: Validators.required('Nama tiket'),
+  category: Validators.required('Kategori'),
+  price: Validators.minValue('Harga', 1),
+  quota: Validators.minValue('Kuota', 1),
+};
 
 /** The event the ticket type belongs to, then the fields both ticket-type forms share. */
 export function SkuFormFields({
-  control,
+  form,
   eventName,
   dayType,
   onDayType,
 }: {
-  control: Control<SkuFormValues>;
+  form: FormFields<SkuFormField>;
   eventName: string;
   dayType: DayType | null;
   onDayType: (dayType: DayType) => void;
@@ -47,18 +50,14 @@ export function SkuFormFields({
         </View>
       </View>
       <CustomTextField
-        control={control}
-        name="name"
         label="Nama Tiket"
         prefixIcon={<FieldImage source={ticketIcon} />}
-        validator={Validators.required('Nama tiket')}
+        {...form.field('name')}
       />
       <CustomTextField
-        control={control}
-        name="category"
         label="Kategori"
         prefixIcon={<FieldImage source={ticketIcon} />}
-        validator={Validators.required('Kategori')}
+        {...form.field('category')}
       />
       <View style={styles.group}>
         <AppText variant="caption" style={styles.label}>
@@ -74,20 +73,16 @@ export function SkuFormFields({
         />
       </View>
       <CustomTextField
-        control={control}
-        name="price"
         label="Harga (Rp)"
         keyboardType="number-pad"
         prefixIcon={<FieldImage source={moneysIcon} />}
-        validator={Validators.minValue('Harga', 1)}
+        {...form.field('price')}
       />
       <CustomTextField
-        control={control}
-        name="quota"
         label="Kuota Tiket"
         keyboardType="number-pad"
         prefixIcon={<FieldImage source={repeatIcon} />}
-        validator={Validators.minValue('Kuota', 1)}
+        {...form.field('quota')}
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import { CreateSkuRequestModel } from '../../../../data/models/requests/createSkuRequestModel';
 import type { DayType } from './dayTypes';
-import type { SkuFormValues } from './SkuFormFields';
+import type { SkuFormField } from './SkuFormFields';
 
 /** The record of a validated ticket-type form: the texts as typed, price and quota as numbers. */
 export function skuFormModel(
-  values: SkuFormValues,
+  values: Readonly<Record<SkuFormField, string>>,
   dayType: DayType | null,
   eventId: number | null,
 ): CreateSkuRequestModel {
