@@ -60,7 +60,7 @@ test(
     );
 
     await tap(page, 'tab', 'Profil');
-    await waitForText(page, 'Profil partner');
+    await waitForText(page, 'Profil Partner');
     await tap(page, 'tab', 'Transaksi');
     await waitForText(page, `${orders.length} pesanan`);
     await tap(page, 'button', 'Kelola Event & Tiket');
