@@ -14,10 +14,12 @@ const badge = (page: Page, label: string) =>
     .first();
 
 // The demo customer has orders in every status: each shows its badge on the list, which stands
-// in one column on a phone and in three on a wide screen.
+// in one column on a phone, in two on a tablet and in three on a wide screen.
+const COLUMNS = { phone: 1, tablet: 2, desktop: 3 } as const;
+
 test(
   "the demo customer's orders show every status",
-  { tag: ['@phone', '@desktop'] },
+  { tag: ['@phone', '@tablet', '@desktop'] },
   async ({ page, size, saveScreenshot }) => {
     await page.goto('/');
     await openOrdersAs(page, CUSTOMER_EMAIL);
@@ -33,8 +35,9 @@ test(
       tops.add(Math.round(box.y));
       lefts.add(Math.round(box.x));
     }
-    expect(lefts.size, 'columns of the first three cards').toBe(size === 'desktop' ? 3 : 1);
-    expect(tops.size, 'rows of the first three cards').toBe(size === 'desktop' ? 1 : 3);
+    const columns = COLUMNS[size];
+    expect(lefts.size, 'columns of the first three cards').toBe(columns);
+    expect(tops.size, 'rows of the first three cards').toBe(Math.ceil(3 / columns));
   },
 );
 

@@ -310,6 +310,7 @@ function buildCancelSection(cancelling: boolean, showCancelDialog: () => void) {
         onPress={cancelling ? undefined : showCancelDialog}
         disabled={cancelling}
         accessibilityRole="button"
+        accessibilityLabel={cancelling ? 'Memproses...' : 'Ajukan Pembatalan & Refund'}
         accessibilityState={{ disabled: cancelling, busy: cancelling }}
         style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
       >

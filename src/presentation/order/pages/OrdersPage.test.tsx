@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../../../MyApp';
+import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { ApiResult } from '../../../core/network/apiResult';
+import { setWindowWidth } from '../../../core/testing/setWindowWidth';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
+import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
+import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
+import { EventBloc } from '../../home/blocs/event/eventBloc';
+import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
+import { HomePage } from '../../home/pages/HomePage';
+import { CancelOrderBloc } from '../blocs/cancelOrder/cancelOrderBloc';
+import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
+
+const ticket = (id: number, status: string) => ({
+  id,
+  ticket: { id, ticket_code: `C${id}`, status },
+});
+
+const orders = [
+  {
+    id: 3,
+    status_payment: 'pending',
+    quantity: 2,
+    total_price: '150000.00',
+    event_date: '2025-01-05',
+    event: { name: 'Festival Kopi', vendor: { city: 'Bandung', location: 'Jl. Braga 12' } },
+    orderTickets: [ticket(1, 'active'), ticket(2, 'active')],
+  },
+  {
+    id: 2,
+    status_payment: 'success',
+    quantity: 1,
+    total_price: 50000,
+    event: { name: 'Konser Senja', vendor: { city: null, location: 'Jl. Dago 1' } },
+    orderTickets: [ticket(3, 'redeem')],
+  },
+  { id: 1, status_payment: 'lunas?', orderTickets: [] },
+];
+
+/** The customer's orders as a backend gives them, one answer after another. */
+function backend(...answers: ApiResult<OrderResponseModel>[]) {
+  let loads = 0;
+  return {
+    loads: () => loads,
+    getOrdersByUser: async () => answers[Math.min(loads++, answers.length - 1)],
+  };
+}
+
+const listOf = (data: unknown[]) => ApiResult.success(OrderResponseModel.fromJson({ data }));
+
+function renderOrdersTab(fake: ReturnType<typeof backend>) {
+  const registry = new BlocRegistry([
+    blocEntry(GetOrdersUserBloc, () => new GetOrdersUserBloc(fake)),
+    blocEntry(
+      CancelOrderBloc,
+      () => new CancelOrderBloc({ cancelOrder: async () => ApiResult.failure('unused') }),
+    ),
+    blocEntry(
+      EventBloc,
+      () =>
+        new EventBloc({
+          getEvents: async () => ApiResult.success(new EventResponseModel('success', [])),
+          getEventsByCategory: async () => ApiResult.failure('unused'),
+        }),
+    ),
+    blocEntry(
+      EventCategoryBloc,
+      () =>
+        new EventCategoryBloc({
+          getEventCategories: async () =>
+            ApiResult.success(new EventCategoryResponseModel('success', [])),
+        }),
+    ),
+  ]);
+  render(<MyApp registry={registry} home={<HomePage initialTab={1} />} />);
+}
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+beforeEach(async () => {
+  // A phone: one column, which lays out without waiting for a measured width.
+  setWindowWidth(390);
+  await new AuthLocalDatasource().saveAuthData(
+    LoginResponseModel.fromJson({ data: { user: { id: 7 }, token: 't-7' } }),
+  );
+});
+
+describe('OrdersPage', () => {
+  it('lists the orders in the order the backend gave, each with its badge', async () => {
+    renderOrdersTab(backend(listOf(orders)));
+    expect(await screen.findByText('Festival Kopi')).toBeTruthy();
+    const names = screen
+      .getAllByText(/^(Festival Kopi|Konser Senja|-)$/)
+      .map((t) => t.props.children);
+    expect(names.slice(0, 2)).toEqual(['Festival Kopi', 'Konser Senja']);
+    for (const text of [
+      '05 Jan 2025',
+      'Bandung',
+      'Jl. Dago 1',
+      '2 tiket',
+      'Rp. 150.000',
+      'Rp. 50.000',
+      'Belum Bayar',
+      'Digunakan',
+      '0 tiket',
+      'Rp. 0',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    // An order without event, date or known status.
+    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getAllByText('Belum Bayar')).toHaveLength(2);
+  });
+
+  it('shows a failed load with "Coba Lagi", which loads again', async () => {
+    const fake = backend(ApiResult.failure('Failed to get orders'), listOf(orders));
+    renderOrdersTab(fake);
+    expect(await screen.findByText('Failed to get orders')).toBeTruthy();
+    expect(screen.queryByText('Festival Kopi')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(await screen.findByText('Festival Kopi')).toBeTruthy();
+    expect(screen.queryByText('Failed to get orders')).toBeNull();
+    expect(fake.loads()).toBe(2);
+  });
+
+  it('without orders invites to order, and "Buat Pesanan" opens the explore tab', async () => {
+    renderOrdersTab(backend(listOf([])));
+    expect(await screen.findByText('Belum Ada Pesanan')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Buat Pesanan' }));
+    await settle();
+    expect(await screen.findByText('Temukan event seru di sekitarmu')).toBeTruthy();
+    expect(screen.queryByText('Daftar Pesanan')).toBeNull();
+  });
+
+  it.each([
+    ['an unpaid order with tickets', 'Detail Pesanan', 'Festival Kopi'],
+    ['an order whose tickets were all used', 'Transaksi Selesai', 'Konser Senja'],
+  ])('a tap on %s opens %p', async (_case, title, name) => {
+    renderOrdersTab(backend(listOf(orders)));
+    fireEvent.press(await screen.findByText(name));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+});

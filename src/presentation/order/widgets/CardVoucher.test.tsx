@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { OrderModel } from '../../../data/models/responses/orderModel';
+import { CardVoucher } from './CardVoucher';
+
+/** The phone's screen as the two platform modules see it: its brightness and who keeps it awake. */
+const mockDevice = { brightness: 0.35, systemBrightness: 0.35, awake: new Set<string>() };
+
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: async () => mockDevice.brightness,
+  setBrightnessAsync: async (value: number) => {
+    mockDevice.brightness = value;
+  },
+  restoreSystemBrightnessAsync: async () => {
+    mockDevice.brightness = mockDevice.systemBrightness;
+  },
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: async (tag: string) => {
+    mockDevice.awake.add(tag);
+  },
+  deactivateKeepAwake: async (tag: string) => {
+    mockDevice.awake.delete(tag);
+  },
+}));
+
+const order = OrderModel.fromJson({
+  id: 41,
+  status_payment: 'success',
+  orderTickets: [
+    {
+      id: 7,
+      ticket: {
+        id: 7,
+        ticket_code: 'LRV-60VP-BCEQ-2M7J',
+        status: 'active',
+        sku: { id: 3, name: 'Festival', category: 'Berdiri' },
+      },
+    },
+  ],
+});
+
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+beforeEach(() => {
+  mockDevice.brightness = 0.35;
+  mockDevice.systemBrightness = 0.35;
+  mockDevice.awake.clear();
+});
+
+describe('the enlarged QR code on a phone', () => {
+  it.each<[string, typeof Platform.OS]>([
+    ['an iPhone', 'ios'],
+    ['an Android phone', 'android'],
+  ])('on %s brightens the screen and keeps it awake until it closes', async (_name, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<CardVoucher order={order} entry={order.orderTickets[0]} />);
+    await settle();
+    expect(mockDevice).toEqual({ brightness: 0.35, systemBrightness: 0.35, awake: new Set() });
+
+    fireEvent.press(screen.getByRole('button'));
+    await settle();
+    expect(screen.getByText('Tunjukkan QR code ini saat masuk event')).toBeTruthy();
+    expect(mockDevice.brightness).toBe(1);
+    expect(mockDevice.awake.size).toBe(1);
+
+    fireEvent.press(screen.getByTestId('order.qrDialog.scrim', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.queryByText('Tunjukkan QR code ini saat masuk event')).toBeNull();
+    expect(mockDevice.brightness).toBe(0.35);
+    expect(mockDevice.awake.size).toBe(0);
+  });
+
+  it('puts the screen back even when it closes before the brightness was read', async () => {
+    const view = render(<CardVoucher order={order} entry={order.orderTickets[0]} />);
+    fireEvent.press(screen.getByRole('button'));
+    view.unmount();
+    await settle();
+    expect(mockDevice.brightness).toBe(0.35);
+    expect(mockDevice.awake.size).toBe(0);
+  });
+
+  it('is not offered for a used ticket', async () => {
+    const used = OrderModel.fromJson({
+      ...order.toJson(),
+      orderTickets: [{ id: 7, ticket: { id: 7, ticket_code: 'LRV-1', status: 'redeem' } }],
+    });
+    render(<CardVoucher order={used} entry={used.orderTickets[0]} />);
+    await settle();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Terpakai')).toBeTruthy();
+  });
+});
