@@ -16,7 +16,7 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
-  workers: process.env.E2E_WORKERS ?? 4,
+  workers: 4,
   reporter: [['list'], ['html', { outputFolder: 'e2e/.out/report', open: 'never' }]],
   use: {
     locale: 'id-ID',
