@@ -1,4 +1,5 @@
 import { FormatPrice } from '../../src/core/utils/formatPrice';
+import { ymdText as ymd } from '../../src/core/utils/ymdText';
 import { BackendDateTime } from '../../src/core/utils/dateTime';
 import { EventRemoteDatasource } from '../../src/data/datasources/eventRemoteDatasource';
 import { OrderRemoteDatasource } from '../../src/data/datasources/orderRemoteDatasource';
@@ -104,8 +105,17 @@ export const checks: ContractCheck[] = [
   {
     name: "orders: a partner reads the transactions and the revenue of the partner's events",
     run: async (ctx) => {
-      await ctx.signInAs('partner');
-      expectShowableOrders(readable(await orders(ctx).getOrdersByUserVendor()).data);
+      const partner = await ctx.signInAs('partner');
+      const partnerId = partner.data?.user?.id;
+      const listed = readable(await orders(ctx).getOrdersByUserVendor()).data;
+      expectShowableOrders(listed);
+      for (const order of listed) {
+        const owner = order.event?.vendor?.userId;
+        expectThat(
+          owner == null || owner === partnerId,
+          `order ${order.id} is for an event of user ${owner}, not of the signed-in partner`,
+        );
+      }
       const total = readable(await orders(ctx).getOrdersByUserVendorTotal());
       let amount: number | null = null;
       try {
@@ -114,6 +124,52 @@ export const checks: ContractCheck[] = [
         // Reported below.
       }
       expectThat(amount !== null, `the revenue "${total}" is not whole rupiah`);
+      // The revenue is what the paid orders of the list bring in: the two screens a partner
+      // reads side by side must agree.
+      const paid = listed
+        .filter((order) => order.statusPayment === 'success')
+        .reduce((sum, order) => sum + FormatPrice.formatPrice(order.totalPrice ?? '0'), 0);
+      expectThat(
+        amount === paid,
+        `the revenue reads ${total}, the paid orders of the list add up to ${paid}`,
+      );
+    },
+  },
+  {
+    name: 'orders: a customer cancels a paid order with a reason, and it waits for its refund',
+    run: async (ctx) => {
+      await ctx.signInAs('customer');
+      // The backend allows a cancellation until three days before the event; a week ahead is
+      // safely inside that.
+      const weekAhead = BackendDateTime.fromDate(new Date(Date.now() + 7 * 86_400_000));
+      const cancellable = readable(await orders(ctx).getOrdersByUser()).data.find(
+        (order) =>
+          order.statusPayment === 'success' &&
+          order.eventDate !== null &&
+          ymd(order.eventDate) >= ymd(weekAhead) &&
+          order.orderTickets.every((entry) => entry.ticket?.status !== 'redeem'),
+      );
+      if (!cancellable) throw new ContractSkip('the customer has no paid order a week ahead');
+      const reason = ctx.unique('Jadwal keluarga berubah');
+      const message = readable(await orders(ctx).cancelOrder(cancellable.id!, reason));
+      expectThat(message.trim() !== '', 'the cancellation was answered without a message');
+      const after = readable(await orders(ctx).getOrdersByUser()).data.find(
+        (order) => order.id === cancellable.id,
+      );
+      expectThat(after !== undefined, `order ${cancellable.id} left the list once cancelled`);
+      expectThat(
+        after.statusPayment === 'refund_pending',
+        `a cancelled order reads "${after.statusPayment}" instead of "refund_pending"`,
+      );
+      expectThat(
+        after.cancelReason === reason,
+        `the order keeps the reason "${after.cancelReason}" instead of "${reason}"`,
+      );
+      const again = refused(await orders(ctx).cancelOrder(cancellable.id!, reason));
+      expectThat(
+        !again.startsWith('Gagal membatalkan pesanan'),
+        `a second cancellation was refused without a readable "message" ("${again}")`,
+      );
     },
   },
   {

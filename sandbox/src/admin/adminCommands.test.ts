@@ -34,6 +34,36 @@ describe('admin commands', () => {
     assert.match(listing, /refund_pending/);
   });
 
+  it("carries out a refund the customer asked for: the customer's list shows it refunded with the note", async () => {
+    const { token, userId } = await sb.login('pembeli@lorvanta.test');
+    const list = async () =>
+      (await sb.call('GET', `/api/orders/user/${userId}`, { token })).body.data as {
+        id: number;
+        status_payment: string;
+        cancel_reason: string | null;
+        refund_note: string | null;
+        refunded_at: string | null;
+      }[];
+    const waiting = (await list()).find((order) => order.status_payment === 'refund_pending')!;
+    assert.ok(waiting.cancel_reason, 'the waiting refund keeps its reason');
+
+    const printed = runAdminCommand(
+      sb.db,
+      ['approve-refund', String(waiting.id), '--note', 'Dana', 'dikembalikan', 'penuh'],
+      sb.now(),
+    );
+    assert.match(printed, /refund_pending -> refunded/);
+    const done = (await list()).find((order) => order.id === waiting.id)!;
+    assert.equal(done.status_payment, 'refunded');
+    assert.equal(done.refund_note, 'Dana dikembalikan penuh');
+    assert.equal(done.cancel_reason, waiting.cancel_reason);
+    assert.ok(done.refunded_at);
+    assert.throws(
+      () => runAdminCommand(sb.db, ['approve-refund', String(waiting.id), '--note', 'x'], sb.now()),
+      /tidak sedang menunggu refund/,
+    );
+  });
+
   const refusals: [string, string[], RegExp][] = [
     ['an unknown vendor', ['approve-vendor', '999'], /No vendor with id 999/],
     ['a refund without a note', ['approve-refund', '1'], /--note/],
