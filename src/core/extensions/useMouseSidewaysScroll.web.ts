@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+
+import type { SidewaysScroller, SidewaysScrollOptions } from './sidewaysScroller';
 
 /** How far the pointer moves before a press becomes a drag. */
 const dragThreshold = 5;
@@ -8,14 +9,17 @@ const lineHeight = 16;
 
 /**
  * Lets a mouse scroll a sideways list where it overflows: the wheel's up and down turn into left
- * and right, and dragging with the button held moves the list along. A drag does not press the
+ * and right (unless `wheel` is false), and dragging with the button held moves the list along. A drag does not press the
  * tab or card it started on; a plain click still does. Touch keeps the browser's own scrolling.
  *
  *   const ref = useRef<ScrollView>(null);
  *   useMouseSidewaysScroll(ref);
  *   return <ScrollView ref={ref} horizontal>…</ScrollView>;
  */
-export function useMouseSidewaysScroll(ref: RefObject<ScrollView | null>): void {
+export function useMouseSidewaysScroll(
+  ref: RefObject<SidewaysScroller | null>,
+  { wheel = true }: SidewaysScrollOptions = {},
+): void {
   useEffect(() => {
     const node = ref.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node) return undefined;
@@ -74,7 +78,7 @@ export function useMouseSidewaysScroll(ref: RefObject<ScrollView | null>): void 
       if (drag !== null) event.preventDefault();
     };
 
-    node.addEventListener('wheel', onWheel, { passive: false });
+    if (wheel) node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('pointermove', onPointerMove);
     node.addEventListener('pointerup', onPointerEnd);
@@ -90,5 +94,5 @@ export function useMouseSidewaysScroll(ref: RefObject<ScrollView | null>): void 
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('selectstart', onSelectStart);
     };
-  }, [ref]);
+  }, [ref, wheel]);
 }

@@ -1,6 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import { useMouseSidewaysScroll } from '../../../core/extensions/useMouseSidewaysScroll';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { CardDestination, horizontalCardWidth } from './CardDestination';
 
@@ -15,6 +16,9 @@ export const eventRowHeight = 240;
 /** A sideways row of cards, `eventRowHeight` high. Virtualised: only the cards near the view exist. */
 export const EventRow = memo(function EventRow({ events }: { events: readonly EventModel[] }) {
   const { width } = useWindowDimensions();
+  const ref = useRef<FlatList<EventModel>>(null);
+  // A mouse drags the row along; the wheel keeps scrolling the page, which the rows fill.
+  useMouseSidewaysScroll(ref, { wheel: false });
   const renderItem = useCallback<ListRenderItem<EventModel>>(
     ({ item }) => (
       <View style={styles.cell}>
@@ -25,6 +29,7 @@ export const EventRow = memo(function EventRow({ events }: { events: readonly Ev
   );
   return (
     <FlatList
+      ref={ref}
       horizontal
       data={events}
       renderItem={renderItem}

@@ -57,3 +57,25 @@ test(
     await expect(tab('Semua')).toHaveAttribute('aria-selected', 'true');
   },
 );
+
+// Below 600 wide the sections are sideways rows: a mouse drags a row along (the wheel keeps
+// scrolling the page), and the drag opens no event; a plain click still does.
+test('a mouse drags an event row along', { tag: '@phone' }, async ({ page }) => {
+  await page.goto('/');
+  const cards = page.locator('[data-testid^="explore.card."]');
+  await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
+  const first = await box(cards.first());
+  const y = first.y + first.height / 2;
+  await page.mouse.move(first.x + first.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(first.x + first.width / 2 - 300, y, { steps: 12 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await box(cards.first())).x, { message: 'the row moves with the drag' })
+    .toBeLessThan(first.x - 250);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Pilihan Tiket'), 'the drag opened no event').toHaveCount(0);
+
+  await cards.nth(2).click();
+  await expect(page.getByText('Pilihan Tiket').filter({ visible: true })).toBeVisible();
+});
