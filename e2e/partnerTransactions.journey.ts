@@ -20,7 +20,7 @@ const rupiah = (amount: number) => `Rp. ${amount.toLocaleString('de-DE')}`;
 test(
   "the partner's transactions tab shows the revenue and the orders of its events",
   { tag: ['@phone', '@desktop'] },
-  async ({ page, sandboxUrl }) => {
+  async ({ page, sandboxUrl, saveScreenshot }) => {
     const login = (await (
       await fetch(`${sandboxUrl}/api/login`, {
         method: 'POST',
@@ -59,6 +59,7 @@ test(
           : 'Pending',
     );
 
+    await saveScreenshot('home');
     await tap(page, 'tab', 'Profil');
     await waitForText(page, 'Profil Partner');
     await tap(page, 'tab', 'Transaksi');

@@ -9,7 +9,9 @@ import { EventCategoryResponseModel } from './data/models/responses/eventCategor
 import { EventModel } from './data/models/responses/eventModel';
 import { EventResponseModel } from './data/models/responses/eventResponseModel';
 import { MyApp } from './MyApp';
+import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
+import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
 import { LoginPage } from './presentation/auth/pages/LoginPage';
 import { DetailDestinationPage } from './presentation/explore/pages/DetailDestinationPage';
 import { EventBloc } from './presentation/home/blocs/event/eventBloc';
@@ -17,6 +19,11 @@ import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/event
 import { HomePage } from './presentation/home/pages/HomePage';
 import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
 import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
+import { GetEventUserBloc } from './presentation/partner/event/blocs/getEventUser/getEventUserBloc';
+import { EventManagementPage } from './presentation/partner/event/pages/EventManagementPage';
+import { HomePartnerPage } from './presentation/partner/home/pages/HomePartnerPage';
+import { GetOrdersVendorBloc } from './presentation/partner/transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
+import { GetTotalOrdersVendorBloc } from './presentation/partner/transaction/blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
 
 // A phone whose status bar (and notch) is this high; the app reads the insets at start.
 const TOP_INSET = 47;
@@ -131,6 +138,21 @@ function registry() {
       GetOrdersUserBloc,
       () => new GetOrdersUserBloc({ getOrdersByUser: () => new Promise(() => {}) }),
     ),
+    blocEntry(
+      GetOrdersVendorBloc,
+      () => new GetOrdersVendorBloc({ getOrdersByUserVendor: () => new Promise(() => {}) }),
+    ),
+    blocEntry(
+      GetTotalOrdersVendorBloc,
+      () =>
+        new GetTotalOrdersVendorBloc({ getOrdersByUserVendorTotal: () => new Promise(() => {}) }),
+    ),
+    blocEntry(
+      GetEventUserBloc,
+      () => new GetEventUserBloc({ getEventsUser: () => new Promise(() => {}) }),
+    ),
+    blocEntry(LogoutBloc, () => new LogoutBloc({ logout: unused })),
+    blocEntry(DeleteAccountBloc, () => new DeleteAccountBloc({ deleteAccount: unused })),
   ]);
 }
 
@@ -172,6 +194,9 @@ describe('the status bar inset', () => {
     ['the detail picture buttons', detail, 390, button('Kembali')],
     ['the wide detail back button', detail, 1000, button('Kembali')],
     ['the login back arrow', () => <LoginPage />, 390, button('Kembali')],
+    ['the partner header', () => <HomePartnerPage />, 390, button('Kelola Event & Tiket')],
+    ['the partner rail', () => <HomePartnerPage />, 1000, button('Scan Tiket')],
+    ['a partner page bar', () => <EventManagementPage />, 390, button('Kembali')],
   ])('stands once above %s', async (_name, page, width, find) => {
     const without = await startOf(page, width, 0, find);
     const withInset = await startOf(page, width, TOP_INSET, find);
@@ -196,6 +221,13 @@ describe('touch targets', () => {
     ['the search clear button', () => <HomePage />, typeSearch, button('Hapus pencarian')],
     ['the detail back button', detail, () => {}, button('Kembali')],
     ['the detail bookmark', detail, () => {}, button('Simpan event')],
+    [
+      'the partner page bar back button',
+      () => <EventManagementPage />,
+      () => {},
+      button('Kembali'),
+    ],
+    ['the partner scan button', () => <HomePartnerPage />, () => {}, button('Scan Tiket')],
   ])('%s is at least 44 by 44 on a phone', async (_name, page, prepare, find) => {
     const { width, height } = await withPage(page(), 390, () => {
       act(prepare);
