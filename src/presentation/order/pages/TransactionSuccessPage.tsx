@@ -10,11 +10,15 @@ import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { currencyFormatRp } from '../../../core/extensions/intExt';
+import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push } from '../../../core/extensions/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
 import { amountOf } from '../widgets/orderAmount';
-import { DetailOrderPage } from './DetailOrderPage';
+
+// On demand, as from the orders list: a static import would make the detail (QR codes and all) a
+// module two chunks share, and those load with the first page.
+const DetailOrderPage = lazyPage(() => import('./DetailOrderPage').then((m) => m.DetailOrderPage));
 
 /** "Transaksi Selesai": the receipt of an order that has no e-ticket left to use. */
 export function TransactionSuccessPage({ order }: { order: OrderModel }) {
