@@ -52,6 +52,9 @@ export const AppColors = {
   onPrimaryHighlight: 'rgba(255, 255, 255, 0.24)',
   /** Dims the screen behind a sheet or a dialog. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** The shade over the bottom of an event's picture, from clear to half black. */
+  shadeClear: 'rgba(0, 0, 0, 0)',
+  shadeHalf: 'rgba(0, 0, 0, 0.5)',
   /** Round buttons laid over a picture. */
   overPicture: 'rgba(0, 0, 0, 0.35)',
   /** The toolkit's disabled look: on-surface at 12 % (background) and 38 % (label). */

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import archiveBook from '../../../../assets/icons/archive-book.svg';
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
@@ -18,6 +17,7 @@ import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
 import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
 import { CategoryBadge } from '../widgets/CategoryBadge';
 import { EventDetailInfo } from '../widgets/EventDetailInfo';
+import { BottomShade } from '../widgets/BottomShade';
 import { RoundIconButton } from '../widgets/RoundIconButton';
 
 export interface DetailDestinationPageProps {
@@ -104,21 +104,6 @@ function BackButton() {
     <RoundIconButton label="Kembali" onPress={() => pop()}>
       <AppIcon name="arrow-back" size={22} color={AppColors.white} />
     </RoundIconButton>
-  );
-}
-
-/** Darkens the picture towards its bottom edge so the badge stays readable. */
-function BottomShade() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id="detailShade" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={AppColors.black} stopOpacity={0} />
-          <Stop offset="1" stopColor={AppColors.black} stopOpacity={0.5} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#detailShade)" />
-    </Svg>
   );
 }
 
