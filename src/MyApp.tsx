@@ -14,6 +14,7 @@ import { LazyMessageHosts } from './core/components/LazyMessageHosts';
 import { appSchemeColors } from './core/constants/appSchemeColors';
 import { statusBarTheme } from './core/constants/statusBarTheme';
 import { AppNavigator } from './core/extensions/navigatorExt';
+import { useAppLinks } from './presentation/shared/appLinks';
 import { SplashPage } from './presentation/splash/SplashPage';
 
 export const appTitle = 'Lorvanta';
@@ -56,13 +57,12 @@ export interface MyAppProps {
 export function MyApp({ registry, home }: MyAppProps) {
   const [holders] = useState(() => registry ?? sharedRegistry());
   const [firstPage] = useState(() => home ?? <SplashPage />);
+  useAppLinks();
 
-  // Every build sets the status bar again, as the system may have changed it meanwhile.
+  // Every build sets the status bar again, as the system may have changed it meanwhile. The
+  // document title ("Lorvanta", or the page's own) follows the page stack.
   useEffect(() => {
-    if (Platform.OS === 'web') {
-      setWebThemeColor(statusBarTheme.backgroundColor);
-      document.title = appTitle;
-    }
+    if (Platform.OS === 'web') setWebThemeColor(statusBarTheme.backgroundColor);
   });
 
   return (

@@ -8,12 +8,13 @@ import { Button } from './Button';
 export interface ErrorRetryViewProps {
   /** The failure text, shown as it came. */
   message: string;
-  onRetry: () => void;
+  /** Without it there is nothing to try again (the thing asked for does not exist). */
+  onRetry?: () => void;
 }
 
 /**
  * A failed load in place of the content it was loading: the failure text in grey under a red
- * icon, and "Coba Lagi" to load again.
+ * icon, and "Coba Lagi" to load again when that can help.
  */
 export function ErrorRetryView({ message, onRetry }: ErrorRetryViewProps) {
   return (
@@ -22,7 +23,7 @@ export function ErrorRetryView({ message, onRetry }: ErrorRetryViewProps) {
       <AppText variant="body" style={styles.message}>
         {message}
       </AppText>
-      <Button label="Coba Lagi" onPressed={onRetry} width={160} height={44} />
+      {onRetry ? <Button label="Coba Lagi" onPressed={onRetry} width={160} height={44} /> : null}
     </View>
   );
 }

@@ -15,6 +15,9 @@
  * `push` resolves with the value given to `pop`, or with undefined when the page leaves the stack
  * any other way (system or browser back, replaced, the stack reset). The snack bar and the dialog
  * live above the stack, so they survive the navigation that usually follows them.
+ *
+ * On the web a page may give itself an address and a document title from inside, once it knows
+ * them: `usePageAddress('/event/12', event.name)`. Pages that give none show "/" and "Lorvanta".
  */
 import {
   CommonActions,
@@ -28,6 +31,7 @@ import {
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import {
@@ -35,6 +39,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -47,7 +52,10 @@ import { messageStore } from './messageStore';
 const PAGE_ROUTE = 'Page';
 const ROOT_ID = 'root';
 
-type RootParamList = { [PAGE_ROUTE]: { id: string } };
+const APP_TITLE = 'Lorvanta';
+
+/** `path` is the page's own web address, when it gave itself one (see `usePageAddress`). */
+type RootParamList = { [PAGE_ROUTE]: { id: string; path?: string } };
 type ResetState = Parameters<typeof CommonActions.reset>[0];
 
 /** What `pushAndRemoveUntil`'s `keep` sees of each route below the new page. */
@@ -205,7 +213,51 @@ export function showDialogError(): void {
   messageStore.setDialogErrorVisible(true);
 }
 
+/**
+ * Resolves once the navigation dispatched before the call is on screen and, on the web, written
+ * to the browser's history (or after a moment when it changed nothing). A page pushed right
+ * after a replacement needs it: handed to the browser together, the two would make one history
+ * entry, and back would leave the app instead of returning to the replacing page.
+ */
+export function afterNavigation(): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(fallback);
+      unsubscribe();
+      // The history follows the state in a task of its own.
+      setTimeout(resolve, 0);
+    };
+    const fallback = setTimeout(done, 300);
+    const unsubscribe = navigationRef.addListener('state', done);
+  });
+}
+
 const ScreenContext = createContext<string | null>(null);
+
+interface PageNavigation {
+  readonly navigation: NativeStackNavigationProp<RootParamList, typeof PAGE_ROUTE>;
+  readonly path: string | undefined;
+}
+
+const PageNavigationContext = createContext<PageNavigation | null>(null);
+
+/**
+ * Gives the page that calls it a web address (`/event/12`) and a document title ("Festival
+ * Kopi | Lorvanta"); undefined leaves "/" or "Lorvanta". Browser back and forward bring the
+ * address back with the page. The phones show neither, so there it changes nothing they see.
+ */
+export function usePageAddress(path: string | undefined, title: string | undefined): void {
+  const page = useContext(PageNavigationContext);
+  const navigation = page?.navigation;
+  const current = page?.path;
+  useEffect(() => {
+    if (navigation && current !== path) navigation.setParams({ path });
+  }, [navigation, current, path]);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+  }, [navigation, title]);
+}
 
 /**
  * Returns a check for "is this screen still shown": false once the component unmounted or its
@@ -227,11 +279,19 @@ export function useIsScreenShown(): () => boolean {
   }, [id]);
 }
 
-function PageRoute({ route }: NativeStackScreenProps<RootParamList, typeof PAGE_ROUTE>) {
-  const id = route.params.id;
+function PageRoute({
+  route,
+  navigation,
+}: NativeStackScreenProps<RootParamList, typeof PAGE_ROUTE>) {
+  const { id, path } = route.params;
   // Held in state so the page keeps drawing during its exit animation after it was settled.
   const [element] = useState(() => pages.get(id)?.element ?? null);
-  return <ScreenContext.Provider value={id}>{element}</ScreenContext.Provider>;
+  const page = useMemo(() => ({ navigation, path }), [navigation, path]);
+  return (
+    <ScreenContext.Provider value={id}>
+      <PageNavigationContext.Provider value={page}>{element}</PageNavigationContext.Provider>
+    </ScreenContext.Provider>
+  );
 }
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -241,10 +301,12 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
 };
 
-// The browser address stays "/" for every page; history entries still follow the stack, so the
-// browser's back button pops like the system one. A reload starts again at the first page. The
-// phones take no deep links, so there linking stays off (and the first frame need not wait for
-// the launch URL).
+// The browser shows the address of the page on top ("/" unless it gave itself one); history
+// entries follow the stack, so the browser's back button pops like the system one. An address is
+// never turned into a stack here: every start (a reload included) begins at the first page, the
+// splash, and the app opens the page an address names once the splash has routed. The phones
+// hand their links to the app the same way, so there React Navigation's linking stays off (and
+// the first frame need not wait for the launch URL).
 const linking: LinkingOptions<RootParamList> | undefined =
   Platform.OS !== 'web'
     ? undefined
@@ -252,8 +314,16 @@ const linking: LinkingOptions<RootParamList> | undefined =
         prefixes: [],
         config: { screens: { [PAGE_ROUTE]: '' } },
         getStateFromPath: () => undefined,
-        getPathFromState: () => '/',
+        getPathFromState: (state) => {
+          const top = state.routes[state.index ?? state.routes.length - 1];
+          return (top?.params as { path?: string } | undefined)?.path ?? '/';
+        },
       };
+
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? `${options.title} | ${APP_TITLE}` : APP_TITLE,
+};
 
 /** The stack, with `home` as its first page. Rendered once by MyApp. */
 export function AppNavigator({ home }: { home: ReactElement }) {
@@ -274,7 +344,7 @@ export function AppNavigator({ home }: { home: ReactElement }) {
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
-      documentTitle={{ formatter: () => 'Lorvanta' }}
+      documentTitle={documentTitle}
       onReady={() => syncWithState(navigationRef.getRootState())}
       onStateChange={syncWithState}
     >

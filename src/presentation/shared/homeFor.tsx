@@ -1,6 +1,7 @@
 import { lazyPage } from '../../core/extensions/lazyPage';
 import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
 import { HomePage } from '../home/pages/HomePage';
+import type { AppLink } from './appLink';
 
 // The partner console loads when a partner first reaches it; customers never fetch it.
 const HomePartnerPage = lazyPage(() =>
@@ -10,8 +11,12 @@ const HomePartnerPage = lazyPage(() =>
 /**
  * The home a session belongs on, after the splash or a sign-in: partners to their console,
  * everyone else (guests and a session without a user included) to the customer home on its
- * first tab.
+ * first tab. When the app was opened by the address of a page that needs a session (`link`), a
+ * customer lands on their orders tab and a guest on the first tab with the sign-in prompt.
  */
-export function homeFor(session: LoginResponseModel | null) {
-  return session?.data?.user?.isVendor === 1 ? <HomePartnerPage /> : <HomePage initialTab={0} />;
+export function homeFor(session: LoginResponseModel | null, link: AppLink | null = null) {
+  if (session?.data?.user?.isVendor === 1) return <HomePartnerPage />;
+  const guarded = link?.type === 'orders' || link?.type === 'partner';
+  if (guarded && session === null) return <HomePage initialTab={0} askToSignIn />;
+  return <HomePage initialTab={link?.type === 'orders' ? 1 : 0} />;
 }

@@ -5,10 +5,11 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/components/AppText';
 import { StatusBarBand } from '../../core/components/StatusBarBand';
 import { AppColors } from '../../core/constants/colors';
-import { pushReplacement, useIsScreenShown } from '../../core/extensions/navigatorExt';
+import { useIsScreenShown } from '../../core/extensions/navigatorExt';
 import { devLog } from '../../core/utils/devLog';
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
-import { homeFor } from '../shared/homeFor';
+import type { AppLink } from '../shared/appLink';
+import { routeFromSplash, takeLaunchLink } from '../shared/appLinks';
 import logo from '../../../assets/icons/logo.png';
 
 /** What the splash reads of the session store. */
@@ -24,26 +25,38 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Routes after the splash: partners to their console, everyone else (guests included) to the
- * customer home on its first tab. A store that cannot be read routes as a guest: the splash
+ * customer home on its first tab; then the page the address or link that opened the app names
+ * (an event's detail) over that home. A store that cannot be read routes as a guest: the splash
  * never shows an error.
  */
 export async function checkAuthStatus(
   session: SplashSession,
   isShown: () => boolean,
+  launchLink: () => Promise<AppLink | null> = takeLaunchLink,
 ): Promise<void> {
-  const isAuthenticated = await session.isAuthDataExists().catch(() => false);
+  const [isAuthenticated, link] = await Promise.all([
+    session.isAuthDataExists().catch(() => false),
+    launchLink().catch(() => null),
+  ]);
   devLog('isAuthenticated: ', isAuthenticated);
   await wait(SPLASH_WAIT_MS);
   if (!isShown()) return;
   const auth = isAuthenticated ? await session.getAuthData().catch(() => null) : null;
   if (!isShown()) return;
-  void pushReplacement(homeFor(auth));
+  await routeFromSplash(auth, link);
 }
 
-export function SplashPage({ session }: { session?: SplashSession }) {
+export interface SplashPageProps {
+  session?: SplashSession;
+  /** The page the app was opened for; the launch address or link unless a test gives one. */
+  launchLink?: () => Promise<AppLink | null>;
+}
+
+export function SplashPage({ session, launchLink }: SplashPageProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const isShown = useIsScreenShown();
   const sessionRef = useRef(session);
+  const launchLinkRef = useRef(launchLink);
   const started = useRef(false);
 
   useEffect(() => {
@@ -57,7 +70,11 @@ export function SplashPage({ session }: { session?: SplashSession }) {
     // Once per splash, even if a development double-mount runs this effect twice.
     if (!started.current) {
       started.current = true;
-      void checkAuthStatus(sessionRef.current ?? new AuthLocalDatasource(), isShown);
+      void checkAuthStatus(
+        sessionRef.current ?? new AuthLocalDatasource(),
+        isShown,
+        launchLinkRef.current,
+      );
     }
     return () => fade.stop();
   }, [opacity, isShown]);

@@ -1,18 +1,22 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import archiveBook from '../../../../assets/icons/archive-book.svg';
-import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../core/components/AppIcon';
+import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { EventImage } from '../../../core/components/EventImage';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { PageAppBar } from '../../../core/components/PageAppBar';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
-import { pop } from '../../../core/extensions/navigatorExt';
+import { pop, usePageAddress } from '../../../core/extensions/navigatorExt';
 import type { EventModel } from '../../../data/models/responses/eventModel';
+import { eventAddress } from '../../shared/appLink';
 import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
 import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
 import { CategoryBadge } from '../widgets/CategoryBadge';
@@ -21,25 +25,65 @@ import { BottomShade } from '../widgets/BottomShade';
 import { RoundIconButton } from '../widgets/RoundIconButton';
 
 export interface DetailDestinationPageProps {
-  eventId: number;
-  /** The event as the card showed it; on screen until the fresh copy arrives. */
-  event: EventModel;
+  /** Null when the page was opened by an address whose id cannot be an event's. */
+  eventId: number | null;
+  /**
+   * The event as the card showed it; on screen until the fresh copy arrives. An address gives
+   * none: the page waits for the copy, and says so when there is none to be had.
+   */
+  event?: EventModel;
 }
 
-/** One event for the customer, with its ticket entries. */
+/** Shown in place of the detail when an address named an event that cannot be opened. */
+export const eventNotFoundText = 'Event tidak ditemukan.';
+
+/** One event for the customer, with its ticket entries; its address is /event/ID. */
 export function DetailDestinationPage({ eventId, event }: DetailDestinationPageProps) {
   const detailBloc = useBloc(EventDetailBloc);
   const state = useBlocState(detailBloc);
   const { deviceWidth } = useDeviceSize();
+  // This page's own request failed (the holder's `error` may be left from an earlier page).
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
-    detailBloc.add(EventDetailEvent.getEventDetail(eventId));
+  useBlocListener(detailBloc, (next) => {
+    if (next.type === 'loading') setFailure(null);
+    else if (next.type === 'error') setFailure(next.message);
+  });
+
+  const load = useCallback(() => {
+    if (eventId !== null) detailBloc.add(EventDetailEvent.getEventDetail(eventId));
   }, [detailBloc, eventId]);
+
+  useEffect(load, [load]);
 
   // The holder is shared: a `loaded` event may be the one opened before, or a late answer for
   // it. Only this page's own event may replace the one it was given, so the tickets offered
   // always belong to the event on screen.
   const shown = state.type === 'loaded' && state.event.id === eventId ? state.event : event;
+
+  usePageAddress(eventId === null ? undefined : eventAddress(eventId), shown?.name ?? undefined);
+
+  if (shown === undefined) {
+    if (eventId !== null && failure === null) {
+      return (
+        <View style={styles.screen} testID="detail.page">
+          <PageAppBar title="Detail Event" tone="surface" />
+          <LoadingIndicator />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen} testID="detail.page">
+        <PageAppBar title="Detail Event" tone="surface" />
+        <View style={styles.failure}>
+          <ErrorRetryView
+            message={failure ?? eventNotFoundText}
+            onRetry={eventId === null ? undefined : load}
+          />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="detail.page">
@@ -121,4 +165,5 @@ const styles = StyleSheet.create({
   wide: { flex: 1, flexDirection: 'row' },
   widePicture: { width: '40%', height: '100%' },
   wideBack: { position: 'absolute', left: 16 },
+  failure: { flex: 1, justifyContent: 'center' },
 });

@@ -23,15 +23,20 @@ const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) =
 export interface HomePageProps {
   /** 0 Explore, 1 Pesanan, 2 Simpan, 3 Profile. */
   initialTab?: number;
+  /** Opens with the sign-in prompt: a guest came by the address of a page that needs a session. */
+  askToSignIn?: boolean;
 }
 
 /**
  * The customer's shell. Only the chosen tab's screen exists: choosing a tab builds its screen
  * anew, so the explore screen and the orders list load afresh each time they are shown.
  */
-export function HomePage({ initialTab = 0 }: HomePageProps) {
+export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps) {
   const [selectedIndex, setSelectedIndex] = useState(initialTab);
-  const [askingToSignIn, setAskingToSignIn] = useState(false);
+  const [askingToSignIn, setAskingToSignIn] = useState(() => {
+    if (askToSignIn) LoginPage.preload();
+    return askToSignIn;
+  });
   const isShown = useIsScreenShown();
   const { deviceWidth } = useDeviceSize();
 

@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+
+import { lazyPage } from '../../core/extensions/lazyPage';
+import {
+  afterNavigation,
+  push,
+  pushAndRemoveUntil,
+  pushReplacement,
+} from '../../core/extensions/navigatorExt';
+import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
+import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
+import type { AppLink } from './appLink';
+import { launchAppLink, listenForAppLinks } from './appLinkSource';
+import { homeFor } from './homeFor';
+
+const DetailDestinationPage = lazyPage(() =>
+  import('../explore/pages/DetailDestinationPage').then((m) => m.DetailDestinationPage),
+);
+
+// Links handed to the app while the splash shows wait for it to route; later ones open at once.
+let splashRouted = false;
+let arrivedDuringSplash: AppLink | null = null;
+
+/** The page a link opens over the home, if it names one. */
+function pageOver(link: AppLink | null) {
+  if (link?.type !== 'event') return null;
+  return <DetailDestinationPage eventId={link.eventId} />;
+}
+
+/** What the splash opens besides the home: the launch link, or a later one that came meanwhile. */
+export async function takeLaunchLink(): Promise<AppLink | null> {
+  const launched = await launchAppLink().catch(() => null);
+  return arrivedDuringSplash ?? launched;
+}
+
+/**
+ * Replaces the splash by the home `session` belongs on and opens the page `link` names over it,
+ * so that back from that page leads to the home.
+ */
+export async function routeFromSplash(
+  session: LoginResponseModel | null,
+  link: AppLink | null,
+): Promise<void> {
+  const latest = arrivedDuringSplash ?? link;
+  arrivedDuringSplash = null;
+  splashRouted = true;
+  void pushReplacement(homeFor(session, latest));
+  const over = pageOver(latest);
+  if (over === null) return;
+  await afterNavigation();
+  void push(over);
+}
+
+async function openInRunningApp(link: AppLink): Promise<void> {
+  const over = pageOver(link);
+  if (over !== null) {
+    void push(over);
+    return;
+  }
+  const session = await new AuthLocalDatasource().getAuthData().catch(() => null);
+  void pushAndRemoveUntil(homeFor(session, link), () => false);
+}
+
+/** Listens, for the app's lifetime, to the links handed to the running app. Called by the root. */
+export function useAppLinks(): void {
+  useEffect(() => {
+    splashRouted = false;
+    arrivedDuringSplash = null;
+    return listenForAppLinks((link) => {
+      if (splashRouted) void openInRunningApp(link);
+      else arrivedDuringSplash = link;
+    });
+  }, []);
+}
