@@ -8,6 +8,7 @@ process.env.TZ = 'Asia/Jakarta';
 const moduleNameMapper = {
   '(^|/)platformAdapter$': '<rootDir>/src/core/network/platformAdapter.node.ts',
   '(^|/)imageFilePart$': '<rootDir>/src/data/datasources/imageFilePart.node.ts',
+  '\\.txt$': '<rootDir>/scripts/jestTextAsset.js',
 };
 
 // jest-expo's list of packages that ship untranspiled code, plus the colour-scheme library

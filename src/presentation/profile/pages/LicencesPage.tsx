@@ -7,6 +7,11 @@ import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
 import { LicenceRegistry, type LicenceEntry } from '../../../core/constants/licenceRegistry';
+import { registerShippedLicences } from '../../../core/constants/registerShippedLicences';
+import { reflowLicenceText } from '../../../core/utils/reflowLicenceText';
+
+// The packages' licences join the font's the first time the page is opened.
+registerShippedLicences();
 
 /** The licences of what ships inside the app; each text loads when its row is opened. */
 export function LicencesPage() {
@@ -40,7 +45,7 @@ function LicenceRow({ entry }: { entry: LicenceEntry }) {
     setShown({ state: 'loading' });
     let text: string;
     try {
-      text = await entry.load();
+      text = reflowLicenceText(await entry.load());
     } catch {
       text = 'Teks lisensi tidak dapat dimuat. Coba lagi nanti.';
     }

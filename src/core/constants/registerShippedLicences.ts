@@ -1,0 +1,32 @@
+import { Asset } from 'expo-asset';
+
+// Bundled with the app; Metro treats .txt as an asset (see metro.config.js).
+import thirdPartyText from '../../../assets/licences/thirdParty.txt';
+import { readAssetText } from '../utils/readAssetText';
+import { LicenceRegistry } from './licenceRegistry';
+import { shippedLicences } from './shippedLicences';
+
+let allTexts: Promise<string> | undefined;
+
+/** The one file that holds every package's licence, read once; a failed read is tried again. */
+function readAllTexts(): Promise<string> {
+  allTexts ??= (async () => {
+    const asset = Asset.fromModule(thirdPartyText);
+    await asset.downloadAsync();
+    return readAssetText(asset.localUri ?? asset.uri);
+  })().catch((error: unknown) => {
+    allTexts = undefined;
+    throw error;
+  });
+  return allTexts;
+}
+
+/** Registers the licences of the packages inside the app's bundles, after the font's. */
+export function registerShippedLicences(): void {
+  for (const entry of shippedLicences) {
+    LicenceRegistry.addLicense({
+      packages: entry.packages,
+      load: async () => (await readAllTexts()).slice(entry.start, entry.end),
+    });
+  }
+}
