@@ -63,10 +63,10 @@ test(
     await expect(byRole(page, 'button', 'Gabung jadi Partner')).toBeVisible();
     await saveScreenshot('customer');
 
-  // The app has no privacy policy of its own: the row opens the terms at their privacy section.
-  await tap(page, 'button', 'Kebijakan Privasi');
-  await expect(page.getByText('9. Privasi Data', { exact: true })).toBeInViewport();
-  await tap(page, 'button', 'Kembali');
+    // The app has no privacy policy of its own: the row opens the terms at their privacy section.
+    await tap(page, 'button', 'Kebijakan Privasi');
+    await expect(page.getByText('9. Privasi Data', { exact: true })).toBeInViewport();
+    await tap(page, 'button', 'Kembali');
 
     await confirmInDialog(page, 'Keluar', 'Batal');
     await waitForText(page, 'Budi Santoso');
@@ -91,8 +91,8 @@ test(
     await tap(page, 'button', 'Lisensi Perangkat Lunak');
     await tap(page, 'button', 'Inter');
     await waitForText(page, /SIL OPEN FONT LICENSE/, { exact: false });
-  await tap(page, 'button', 'axios');
-  await waitForText(page, /Copyright \(c\) 2014-present Matt Zabriskie/, { exact: false });
+    await tap(page, 'button', 'axios');
+    await waitForText(page, /Copyright \(c\) 2014-present Matt Zabriskie/, { exact: false });
     await saveScreenshot('licences');
     await tap(page, 'button', 'Kembali');
     await waitForText(page, 'Apa itu Lorvanta?');
