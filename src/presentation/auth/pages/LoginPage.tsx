@@ -29,7 +29,7 @@ import { LoginEvent } from '../blocs/login/loginEvent';
 import type { LoginState } from '../blocs/login/loginState';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
-import { AuthPasswordField } from '../widgets/AuthPasswordField';
+import { passwordFieldLook } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
 import { RegisterPage } from './RegisterPage';
@@ -103,12 +103,11 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         onSubmitEditing={() => setFocus('password')}
       />
       <SpaceHeight height={16} />
-      <AuthPasswordField
+      <FormTextField
         control={control}
         name="password"
         label="Password"
-        visible={passwordVisible}
-        onToggleVisible={() => setPasswordVisible((v) => !v)}
+        {...passwordFieldLook(passwordVisible, () => setPasswordVisible((v) => !v))}
         validator={Validators.password}
         autoComplete="current-password"
         returnKeyType="go"

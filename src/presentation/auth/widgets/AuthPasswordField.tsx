@@ -1,38 +1,40 @@
-import type { FieldValues } from 'react-hook-form';
-
 import {
   CustomTextField,
+  type CustomTextFieldCommonProps,
   type CustomTextFieldProps,
 } from '../../../core/components/CustomTextField';
-import { FormTextField, type FormTextFieldProps } from '../../../core/components/FormTextField';
 import { AppColors } from '../../../core/constants/colors';
 import { FieldPrefixIcon, PasswordVisibilityToggle } from './FieldIcons';
 
-type FieldProps<T extends FieldValues> = (CustomTextFieldProps | FormTextFieldProps<T>) & {
-  /** The page keeps the flag, so each password field of a form toggles on its own. */
-  visible: boolean;
-  onToggleVisible: () => void;
-};
-
 /**
- * A sign-in screen's password field: lock icon, hidden text and its visibility toggle; bound to
- * the form when given its `control`.
+ * How a sign-in screen's password field looks: lock icon, hidden text and its visibility toggle.
+ * The page keeps the flag, so each password field of a form toggles on its own. The login form
+ * spreads it into its `FormTextField`:
+ *
+ *   <FormTextField control={control} name="password" label="Password"
+ *     {...passwordFieldLook(visible, () => setVisible((v) => !v))} />
  */
-export function AuthPasswordField<T extends FieldValues>({
-  visible,
-  onToggleVisible,
-  ...field
-}: FieldProps<T>) {
-  const look = {
+export function passwordFieldLook(
+  visible: boolean,
+  onToggleVisible: () => void,
+): Partial<CustomTextFieldCommonProps> {
+  return {
     obscureText: !visible,
     textCapitalization: 'none',
     prefixIcon: <FieldPrefixIcon name="lock-outline" />,
     suffixIcon: <PasswordVisibilityToggle visible={visible} onToggle={onToggleVisible} />,
     borderColor: AppColors.primary,
-  } as const;
-  return 'control' in field ? (
-    <FormTextField<T> {...field} {...look} />
-  ) : (
-    <CustomTextField {...field} {...look} />
-  );
+  };
+}
+
+/**
+ * A password field outside a form library (the register screen), so that screen does not load
+ * react-hook-form with it.
+ */
+export function AuthPasswordField({
+  visible,
+  onToggleVisible,
+  ...field
+}: CustomTextFieldProps & { visible: boolean; onToggleVisible: () => void }) {
+  return <CustomTextField {...field} {...passwordFieldLook(visible, onToggleVisible)} />;
 }
