@@ -39,10 +39,12 @@ const routes: Record<string, Route> = {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.flushHeaders();
   },
-  // Six pieces 100 ms apart: longer in total than the receive wait, never a gap as long.
+  // Twelve pieces 100 ms apart: longer in total than a 1 s receive wait, and each gap far
+  // shorter, even when a loaded machine runs the timers late.
   '/api/trickle': (_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' });
-    const pieces = ['[', '1,', '2,', '3,', '4,', '5]'];
+    const numbers = Array.from({ length: 11 }, (_, i) => i + 1);
+    const pieces = ['[', ...numbers.map((n) => `${n}${n < 11 ? ',' : ']'}`)];
     const next = () => {
       const piece = pieces.shift();
       if (piece === undefined) return;
@@ -139,7 +141,14 @@ describe('DioClient', () => {
   });
 
   it('restarts the receive wait with every piece of the body', async () => {
-    expect((await client().get('/api/trickle')).data).toEqual([1, 2, 3, 4, 5]);
+    const waiting = new DioClient({
+      session: guest,
+      baseUrl,
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 1000,
+    });
+    const { data } = await waiting.client.get('/api/trickle');
+    expect(data).toEqual(Array.from({ length: 11 }, (_, i) => i + 1));
   });
 
   it('ends a response that trickles for ever at the deadline, as a receive time-out', async () => {
