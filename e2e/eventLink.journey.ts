@@ -25,7 +25,7 @@ async function expectOnDetail(page: Page, event: ApiEvent): Promise<void> {
 
 // An event can be shared: its detail has an address of its own and names the event in the
 // title, a reload comes back to it, and the address opened afresh lands on it with the home
-// below, so back leads home.
+// below, so back leads home and forward returns to the event.
 test(
   'an event keeps its address through a reload and opens from it afresh',
   { tag: ['@phone', '@desktop'] },
@@ -60,6 +60,12 @@ test(
       await waitForText(other, EXPLORE_HEADLINE);
       await expect(other).toHaveURL(`${baseURL}/`);
       await expect(other).toHaveTitle('Lorvanta');
+      // Forward brings the event back by its address, and back leaves it again.
+      await other.goForward();
+      await expectOnDetail(other, event);
+      await other.goBack();
+      await waitForText(other, EXPLORE_HEADLINE);
+      await expect(other).toHaveURL(`${baseURL}/`);
 
       // An address that names no event says so instead of showing a blank page.
       await other.goto('/event/999999');

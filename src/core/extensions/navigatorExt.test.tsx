@@ -10,8 +10,10 @@ import {
   push,
   pushAndRemoveUntil,
   pushReplacement,
+  setPageForAddress,
   showDialogError,
   showSnackBar,
+  usePageAddress,
 } from './navigatorExt';
 
 const Page = ({ title }: { title: string }) => <Text>{title}</Text>;
@@ -91,5 +93,41 @@ describe('messages', () => {
     expect(screen.getByText('Root')).toBeTruthy();
     expect(screen.queryByText('Payment')).toBeNull();
     expect(await screen.findByText('Pembayaran Gagal')).toBeTruthy();
+  });
+});
+
+describe('pages brought back by browser history', () => {
+  const Addressed = ({ title, path }: { title: string; path?: string }) => {
+    usePageAddress(path, title);
+    return <Text>{title}</Text>;
+  };
+
+  afterEach(() => setPageForAddress(() => null));
+
+  // Forward after back restores a stack holding a page that has since left it.
+  it.each<[string, string | undefined, string[]]>([
+    ['is drawn again from its address', '/event/7', ['Root', 'Event 7']],
+    ['without an address leaves the stack as it is', undefined, ['Root']],
+  ])('a page that left the stack %s', async (_case, path, shown) => {
+    renderApp();
+    // After the root's own, which draws an event's detail.
+    setPageForAddress((address) =>
+      address === '/event/7' ? <Addressed title="Event 7" path="/event/7" /> : null,
+    );
+    act(() => void push(<Addressed title="Event 7" path={path} />));
+    await screen.findByText('Event 7');
+    await act(async () => undefined);
+    const withPage = navigationRef.getRootState()!;
+    await act(async () => pop());
+    expect(screen.queryByText('Event 7')).toBeNull();
+
+    await act(async () => navigationRef.resetRoot(withPage));
+
+    const titles = [];
+    for (const title of ['Root', 'Event 7']) {
+      if (screen.queryByText(title, { includeHiddenElements: true })) titles.push(title);
+    }
+    expect(titles).toEqual(shown);
+    expect(stackTitles()).toBe(shown.length);
   });
 });

@@ -101,27 +101,66 @@ function currentRoutes(): NavigationState['routes'] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
 }
 
-/** Pages that were on the stack and left it; they never come back. */
+/** Pages that were on the stack and left it; they never come back, except by their address. */
 const departed = new Set<string>();
 let lastLiveState: NavigationState | undefined;
+
+type PageForAddress = (path: string) => ReactElement | null;
+let pageForAddress: PageForAddress = () => null;
+
+/**
+ * How a page with an address is drawn again when the browser's history brings that address
+ * back after the page left the stack (forward after back). Set once by the root.
+ */
+export function setPageForAddress(resolve: PageForAddress): void {
+  pageForAddress = resolve;
+}
+
+type StateRoute = NavigationState['routes'][number];
+
+const routePath = (route: StateRoute): string | undefined =>
+  (route.params as { path?: string } | undefined)?.path;
+
+function isGone(id: string): boolean {
+  return departed.has(id) || !pages.has(id);
+}
+
+/** Draws a page that left the stack again from its address; false when it has none. */
+function revive(route: StateRoute): boolean {
+  const id = routeId(route);
+  if (id === undefined || !isGone(id)) return true;
+  const path = routePath(route);
+  const element = path === undefined ? null : pageForAddress(path);
+  if (element === null) return false;
+  departed.delete(id);
+  pages.set(id, { element, seen: false });
+  return true;
+}
 
 /**
  * Resolves the pushes of pages that left the stack without `pop(value)`. On the web the browser's
  * back and forward buttons restore the stack as it was at that history entry, which can hold
- * pages that have since been replaced or cleared away (back after `pushAndRemoveUntil`); those
- * would draw an empty screen, so the stack stays as it is instead.
+ * pages that have since left it: a page with an address is drawn again from it; any other
+ * (replaced or cleared away, as after back past `pushAndRemoveUntil`) would draw an empty
+ * screen, so then the stack stays as it is instead.
  */
 function syncWithState(state: NavigationState | undefined): void {
-  const ids = (state?.routes ?? []).map(routeId);
-  const restoresGonePages = ids.some(
-    (id) => id !== undefined && (departed.has(id) || !pages.has(id)),
-  );
-  if (restoresGonePages && lastLiveState && navigationRef.isReady()) {
+  const routes = state?.routes ?? [];
+  const gone = routes.filter((route) => {
+    const id = routeId(route);
+    return id !== undefined && isGone(id);
+  });
+  const revivable = gone.every((route) => {
+    const path = routePath(route);
+    return path !== undefined && pageForAddress(path) !== null;
+  });
+  if (gone.length > 0 && !revivable && lastLiveState && navigationRef.isReady()) {
     navigationRef.resetRoot(lastLiveState);
     return;
   }
+  gone.forEach(revive);
   lastLiveState = state;
-  const present = new Set(ids);
+  const present = new Set(routes.map(routeId));
   for (const [id, entry] of [...pages]) {
     if (present.has(id)) entry.seen = true;
     else if (entry.seen) {
@@ -285,7 +324,11 @@ function PageRoute({
 }: NativeStackScreenProps<RootParamList, typeof PAGE_ROUTE>) {
   const { id, path } = route.params;
   // Held in state so the page keeps drawing during its exit animation after it was settled.
-  const [element] = useState(() => pages.get(id)?.element ?? null);
+  // A page that left the stack and comes back by the browser's history is drawn from its address.
+  const [element] = useState(() => {
+    revive(route);
+    return pages.get(id)?.element ?? null;
+  });
   const page = useMemo(() => ({ navigation, path }), [navigation, path]);
   return (
     <ScreenContext.Provider value={id}>

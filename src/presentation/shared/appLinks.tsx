@@ -6,10 +6,11 @@ import {
   push,
   pushAndRemoveUntil,
   pushReplacement,
+  setPageForAddress,
 } from '../../core/extensions/navigatorExt';
 import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
-import type { AppLink } from './appLink';
+import { appLinkFromPath, type AppLink } from './appLink';
 import { launchAppLink, listenForAppLinks } from './appLinkSource';
 import { homeFor } from './homeFor';
 
@@ -20,6 +21,8 @@ const DetailDestinationPage = lazyPage(() =>
 // Links handed to the app while the splash shows wait for it to route; later ones open at once.
 let splashRouted = false;
 let arrivedDuringSplash: AppLink | null = null;
+// The address or link that started the app is opened once, even if a splash is shown again.
+let launchTaken = false;
 
 /** The page a link opens over the home, if it names one. */
 function pageOver(link: AppLink | null) {
@@ -29,7 +32,9 @@ function pageOver(link: AppLink | null) {
 
 /** What the splash opens besides the home: the launch link, or a later one that came meanwhile. */
 export async function takeLaunchLink(): Promise<AppLink | null> {
-  const launched = await launchAppLink().catch(() => null);
+  const first = !launchTaken;
+  launchTaken = true;
+  const launched = first ? await launchAppLink().catch(() => null) : null;
   return arrivedDuringSplash ?? launched;
 }
 
@@ -61,14 +66,22 @@ async function openInRunningApp(link: AppLink): Promise<void> {
   void pushAndRemoveUntil(homeFor(session, link), () => false);
 }
 
-/** Listens, for the app's lifetime, to the links handed to the running app. Called by the root. */
+/**
+ * Listens, for the app's lifetime, to the links handed to the running app, and lets browser
+ * history draw an event's detail again from its address. Called by the root.
+ */
 export function useAppLinks(): void {
   useEffect(() => {
     splashRouted = false;
     arrivedDuringSplash = null;
-    return listenForAppLinks((link) => {
+    setPageForAddress((path) => pageOver(appLinkFromPath(path)));
+    const stopListening = listenForAppLinks((link) => {
       if (splashRouted) void openInRunningApp(link);
       else arrivedDuringSplash = link;
     });
+    return () => {
+      stopListening();
+      setPageForAddress(() => null);
+    };
   }, []);
 }
