@@ -227,6 +227,8 @@ function settle(paymentUrl: string, action: 'pay' | 'fail'): Promise<string> {
 }
 
 describe('orders and promos against the sandbox', () => {
+  // Each case makes a dozen requests to a real server, which a busy machine answers slowly.
+  jest.setTimeout(30_000);
   let sandbox: SandboxForTests;
   let orders: OrderRemoteDatasource;
   let promos: PromoRemoteDatasource;
