@@ -4,7 +4,7 @@ import { benchmark, type Figure } from './benchmark';
 import { median, sizes, withExploreBench } from './explore/exploreBench';
 
 const counts = [50, 5000] as const;
-const loadsPerCase = 3;
+const loadsPerCase = 5;
 
 // Notes when the first event card has been painted: the card's node appears, and the frame
 // after the one that drew it has begun.
@@ -61,16 +61,23 @@ export default benchmark('explore screen in Chromium: 5,000 events against 50', 
   withExploreBench(ctx, counts, async ({ browser, appUrl, setCount }) => {
     const figures: Figure[] = [];
     for (const size of sizes) {
-      const results = new Map<number, { cards: number; ms: number }>();
-      for (const count of counts) {
-        setCount(count);
-        const loads: Load[] = [];
-        for (let i = 0; i < loadsPerCase; i++) loads.push(await loadExplore(browser, appUrl, size));
-        results.set(count, {
-          cards: median(loads.map((l) => l.cards)),
-          ms: median(loads.map((l) => l.msToFirstCard)),
-        });
+      // The two counts take turns, so a machine that gets busier mid-way slows both alike.
+      const loads = new Map<number, Load[]>(counts.map((count) => [count, []]));
+      for (let i = 0; i < loadsPerCase; i++) {
+        for (const count of counts) {
+          setCount(count);
+          loads.get(count)!.push(await loadExplore(browser, appUrl, size));
+        }
       }
+      const results = new Map(
+        [...loads].map(([count, done]) => [
+          count,
+          {
+            cards: median(done.map((l) => l.cards)),
+            ms: median(done.map((l) => l.msToFirstCard)),
+          },
+        ]),
+      );
       const few = results.get(50)!;
       const many = results.get(5000)!;
       figures.push(

@@ -72,9 +72,12 @@ export interface ContentEventProps {
  * rows fill the screen instead of rendering more of them before anything is painted.
  */
 export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEventProps) {
-  // A new list (a search result, say) renders at low priority, in slices between keystrokes and
-  // frames, and the cells on screen keep showing the previous one until it is ready.
-  const state = useDeferredValue(useBlocState(useBloc(EventBloc)));
+  const live = useBlocState(useBloc(EventBloc));
+  // A list that replaces a shown one (a search result, say) renders at low priority, in slices
+  // between keystrokes and frames, while the cells keep showing the previous one. The first list
+  // after the spinner renders at once: nothing is shown that it could wait behind.
+  const deferred = useDeferredValue(live);
+  const state = live.type === 'success' && deferred.type === 'success' ? deferred : live;
   const { deviceWidth } = useDeviceSize();
   const [listWidth, setListWidth] = useState(deviceWidth);
   const [measured, setMeasured] = useState(notMeasured);
