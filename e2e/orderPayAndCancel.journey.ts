@@ -1,3 +1,4 @@
+import { EXPLORE_HEADLINE } from './accountSteps';
 import { settleOnGateway, gatewayFrame } from './checkoutSteps';
 import { expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSteps';
@@ -5,7 +6,7 @@ import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSte
 const badgeOf = (card: ReturnType<typeof orderCard>, label: string) =>
   card.getByText(label, { exact: true });
 
-// An unpaid order is paid from its detail: "Bayar Sekarang" opens the gateway's page at the
+// A new customer's empty list leads to the events; an unpaid order is paid from its detail: "Bayar Sekarang" opens the gateway's page at the
 // order's own address, and after paying the list shows the order as paid.
 test(
   'a pending order is paid from its detail',
@@ -13,10 +14,17 @@ test(
   async ({ page, sandboxUrl, saveScreenshot }) => {
     test.setTimeout(120_000);
     const customer = await newCustomer(sandboxUrl);
-    const order = await orderOneTicket(sandboxUrl, customer, 1);
 
+    // Before the first order the tab invites to make one, and leads to the events.
     await page.goto('/');
     await openOrdersAs(page, customer.email, customer.password);
+    await waitForText(page, 'Belum Ada Pesanan');
+    await saveScreenshot('empty');
+    await tap(page, 'button', 'Buat Pesanan');
+    await waitForText(page, EXPLORE_HEADLINE);
+
+    const order = await orderOneTicket(sandboxUrl, customer, 1);
+    await tap(page, 'tab', 'Pesanan');
     const card = orderCard(page, order.eventName);
     await badgeOf(card, 'Belum Bayar').waitFor();
     await card.click();
