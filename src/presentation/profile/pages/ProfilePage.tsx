@@ -48,7 +48,13 @@ export function ProfilePage() {
 
   const loadUserData = useCallback(async () => {
     const store = new AuthLocalDatasource();
-    const stored = (await store.isAuthDataExists()) ? await store.getAuthData() : null;
+    let stored: LoginResponseModel | null;
+    try {
+      stored = (await store.isAuthDataExists()) ? await store.getAuthData() : null;
+    } catch {
+      // A store that cannot be read (a locked keychain) leaves the tab usable, as a guest's.
+      stored = null;
+    }
     if (!isShown()) return;
     setSession(stored);
     setLoading(false);
