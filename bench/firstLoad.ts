@@ -20,7 +20,7 @@ function allScripts(dir: string): string[] {
     .map((name) => '/' + name.split(path.sep).join('/'));
 }
 
-const gzipSize = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
+export const gzipSize = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 
 export function measureFirstLoad(exportDir: string): FirstLoad {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');

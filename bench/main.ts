@@ -34,13 +34,13 @@ async function loadBenchmarks(filters: readonly string[]): Promise<Benchmark[]> 
   return found;
 }
 
-function formatFigure(figure: Figure): string {
+function formatFigure(figure: Figure, labelWidth: number): string {
   const value = figure.value.toFixed(figure.digits ?? 2);
   const target =
     figure.max === undefined
       ? ''
       : `   target ≤ ${figure.max} ${figure.value <= figure.max ? '(met)' : '(MISSED)'}`;
-  return `  ${figure.label.padEnd(52)} ${value.padStart(9)} ${figure.unit}${target}`;
+  return `  ${figure.label.padEnd(labelWidth)} ${value.padStart(9)} ${figure.unit}${target}`;
 }
 
 export async function main(argv: readonly string[]): Promise<number> {
@@ -86,7 +86,9 @@ export async function main(argv: readonly string[]): Promise<number> {
     console.log(`\n${bench.name}`);
     try {
       const figures = await bench.run(ctx);
-      figures.forEach((figure) => console.log(formatFigure(figure)));
+      // One column for the values, however long a benchmark's labels run.
+      const labelWidth = Math.max(52, ...figures.map((figure) => figure.label.length));
+      figures.forEach((figure) => console.log(formatFigure(figure, labelWidth)));
       console.log(`  (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     } catch (error) {
       failures++;

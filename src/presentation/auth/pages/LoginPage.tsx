@@ -12,6 +12,7 @@ import { FormTextField } from '../../../core/components/FormTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
+import { lazyPage } from '../../../core/extensions/lazyPage';
 import {
   pop,
   push,
@@ -32,7 +33,10 @@ import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { passwordFieldLook } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-import { RegisterPage } from './RegisterPage';
+
+// The register screen is also opened from the profile, so it is a chunk of its own: bundled into
+// this screen's chunk as well, it would sit in the shared chunk the first load fetches.
+const RegisterPage = lazyPage(() => import('./RegisterPage').then((m) => m.RegisterPage));
 
 interface LoginForm {
   email: string;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Breakpoints } from '../../../core/constants/breakpoints';
@@ -7,8 +7,6 @@ import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { lazyPage } from '../../../core/extensions/lazyPage';
 import { push, useIsScreenShown } from '../../../core/extensions/navigatorExt';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
-import { OrdersPage } from '../../order/pages/OrdersPage';
-import { ProfilePage } from '../../profile/pages/ProfilePage';
 import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
 import { HomeBottomBar } from '../widgets/HomeBottomBar';
 import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
@@ -19,6 +17,12 @@ import { ExplorePage } from './ExplorePage';
 
 // Guests sign in from here; the sign-in pages (and their form library) load when first opened.
 const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+// The orders and profile tabs are not part of the first frame: they arrive in chunks of their
+// own, fetched as soon as the shell is up so that choosing the tab finds them there.
+const OrdersPage = lazyPage(() => import('../../order/pages/OrdersPage').then((m) => m.OrdersPage));
+const ProfilePage = lazyPage(() =>
+  import('../../profile/pages/ProfilePage').then((m) => m.ProfilePage),
+);
 
 export interface HomePageProps {
   /** 0 Explore, 1 Pesanan, 2 Simpan, 3 Profile. */
@@ -39,6 +43,11 @@ export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps)
   });
   const isShown = useIsScreenShown();
   const { deviceWidth } = useDeviceSize();
+
+  useEffect(() => {
+    OrdersPage.preload();
+    ProfilePage.preload();
+  }, []);
 
   const onItemTapped = useCallback(
     async (index: number) => {
