@@ -110,18 +110,25 @@ afterAll(async () => {
 const local = new AuthLocalDatasource();
 beforeEach(() => local.removeAuthData());
 
-function client(url = baseUrl) {
+// A loopback connection or answer can take seconds on a loaded machine, so the waits are
+// generous except the one a time-out case is about: the black hole's connect, and the answer of
+// a route that never finishes one.
+const PATIENT_MS = 10_000;
+const SHORT_MS = 300;
+const NEVER_ANSWERED = new Set(['/api/silent', '/api/stall-after-headers', '/api/stall-mid-body']);
+
+function client(url = baseUrl, path = '') {
   return new DioClient({
     session: local,
     baseUrl: url,
-    connectTimeoutMs: 300,
-    receiveTimeoutMs: 300,
+    connectTimeoutMs: url === blackholeUrl ? SHORT_MS : PATIENT_MS,
+    receiveTimeoutMs: NEVER_ANSWERED.has(path) ? SHORT_MS : PATIENT_MS,
   }).client;
 }
 
 const login = (url: string, path: string) =>
   callApi({
-    request: () => client(url).post(path, { email: 'budi@mail.com', password: 'rahasia' }),
+    request: () => client(url, path).post(path, { email: 'budi@mail.com', password: 'rahasia' }),
     decode: (body) => LoginResponseModel.fromJson(body),
     fallback: 'Failed to Login',
     prefix: 'Failed to Login',
@@ -129,7 +136,7 @@ const login = (url: string, path: string) =>
 
 const register = (url: string, path: string) =>
   callApi({
-    request: () => client(url).post(path, {}),
+    request: () => client(url, path).post(path, {}),
     decode: readMessage,
     fallback: 'Register Failed',
     prefix: 'Register Failed',

@@ -10,6 +10,9 @@ const guest: SessionTokenPort = { readToken: async () => null, removeAuthData: a
 
 type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
+/** The connect and receive waits of the slow upload, which the server's pause outlasts. */
+const UPLOAD_WAITS_MS = 3000;
+
 const echo: Route = (req, res) => {
   let body = '';
   req.on('data', (chunk) => (body += chunk));
@@ -72,7 +75,7 @@ const routes: Record<string, Route> = {
         res.end(JSON.stringify({ bytes }));
       });
       req.resume();
-    }, 900);
+    }, UPLOAD_WAITS_MS + 1000);
   },
 };
 
@@ -90,13 +93,16 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-const client = (responseDeadlineMs?: number) =>
+// A loopback connection or answer can take seconds on a loaded machine, so every wait a case is
+// not about is generous; a case about the receive wait makes only that one short.
+const PATIENT_MS = 10_000;
+const client = (waits: { receiveTimeoutMs?: number; responseDeadlineMs?: number } = {}) =>
   new DioClient({
     session: guest,
     baseUrl,
-    connectTimeoutMs: 300,
-    receiveTimeoutMs: 300,
-    responseDeadlineMs,
+    connectTimeoutMs: PATIENT_MS,
+    receiveTimeoutMs: waits.receiveTimeoutMs ?? PATIENT_MS,
+    responseDeadlineMs: waits.responseDeadlineMs,
   }).client;
 
 describe('DioClient', () => {
@@ -141,18 +147,12 @@ describe('DioClient', () => {
   });
 
   it('restarts the receive wait with every piece of the body', async () => {
-    const waiting = new DioClient({
-      session: guest,
-      baseUrl,
-      connectTimeoutMs: 1000,
-      receiveTimeoutMs: 1000,
-    });
-    const { data } = await waiting.client.get('/api/trickle');
+    const { data } = await client({ receiveTimeoutMs: 1000 }).get('/api/trickle');
     expect(data).toEqual(Array.from({ length: 11 }, (_, i) => i + 1));
   });
 
   it('ends a response that trickles for ever at the deadline, as a receive time-out', async () => {
-    const error = await client(700)
+    const error = await client({ receiveTimeoutMs: 300, responseDeadlineMs: 700 })
       .get('/api/trickle-forever')
       .catch((e: unknown) => e);
     expect(isAxiosError(error) && error.message).toBe('no response data within 300 ms');
@@ -160,12 +160,13 @@ describe('DioClient', () => {
 
   it('has no send time-out: a slow upload is not cut off', async () => {
     const upload = 'x'.repeat(32 * 1024 * 1024);
-    // Turning 32 MB into a request body can hold a loaded machine past a short connect wait.
+    // The server reads nothing for longer than both waits, so the client is still sending when
+    // either, run during the upload, would end it.
     const patient = new DioClient({
       session: guest,
       baseUrl,
-      connectTimeoutMs: 10_000,
-      receiveTimeoutMs: 300,
+      connectTimeoutMs: UPLOAD_WAITS_MS,
+      receiveTimeoutMs: UPLOAD_WAITS_MS,
     });
     const { data } = await patient.client.post('/api/slow-reader', upload, {
       headers: { 'content-type': 'text/plain' },
@@ -174,7 +175,7 @@ describe('DioClient', () => {
   });
 
   it('fails a response that begins and then stalls with the receive time-out', async () => {
-    const error = await client()
+    const error = await client({ receiveTimeoutMs: 300 })
       .get('/api/stall-after-headers')
       .catch((e: unknown) => e);
     expect(isAxiosError(error) && error.message).toBe('no response data within 300 ms');

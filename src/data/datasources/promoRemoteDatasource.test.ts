@@ -9,8 +9,10 @@ const datasourceAt = (baseUrl: string) =>
     new DioClient({
       session: new AuthLocalDatasource(),
       baseUrl,
-      connectTimeoutMs: 2000,
-      receiveTimeoutMs: 2000,
+      // Generous: none of these cases is about a time-out, and a loaded machine can take
+      // seconds to answer on loopback.
+      connectTimeoutMs: 10_000,
+      receiveTimeoutMs: 10_000,
     }).client,
   );
 
