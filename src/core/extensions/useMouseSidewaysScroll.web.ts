@@ -59,6 +59,10 @@ export function useMouseSidewaysScroll(
     };
     const onPointerEnd = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointer) return;
+      // A busy page may have folded the last moves into this event; it ends where it lets go.
+      if (drag.moved && event.type === 'pointerup') {
+        node.scrollLeft = drag.startLeft - (event.clientX - drag.startX);
+      }
       swallowClick = drag.moved;
       drag = null;
       if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
@@ -77,6 +81,8 @@ export function useMouseSidewaysScroll(
     const onSelectStart = (event: Event) => {
       if (drag !== null) event.preventDefault();
     };
+    // A picture would start the browser's own drag and drop, which cancels the pointer.
+    const onDragStart = (event: Event) => event.preventDefault();
 
     if (wheel) node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onPointerDown);
@@ -85,6 +91,7 @@ export function useMouseSidewaysScroll(
     node.addEventListener('pointercancel', onPointerEnd);
     node.addEventListener('click', onClick, true);
     node.addEventListener('selectstart', onSelectStart);
+    node.addEventListener('dragstart', onDragStart);
     return () => {
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onPointerDown);
@@ -93,6 +100,7 @@ export function useMouseSidewaysScroll(
       node.removeEventListener('pointercancel', onPointerEnd);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('selectstart', onSelectStart);
+      node.removeEventListener('dragstart', onDragStart);
     };
   }, [ref, wheel]);
 }
