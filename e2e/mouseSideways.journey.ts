@@ -64,6 +64,19 @@ test('a mouse drags an event row along', { tag: '@phone' }, async ({ page }) => 
   await page.goto('/');
   const cards = page.locator('[data-testid^="explore.card."]');
   await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
+  // Pressed on its loaded picture, a card would become the browser's own drag of that picture.
+  await expect
+    .poll(
+      () =>
+        cards
+          .first()
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      {
+        message: 'the first card shows its picture',
+      },
+    )
+    .toBe(true);
   const first = await box(cards.first());
   const y = first.y + first.height / 2;
   await page.mouse.move(first.x + first.width / 2, y);
