@@ -58,7 +58,13 @@ export default benchmark(
         unit: 'KiB gzip',
         digits: 1,
       },
-      { label: 'ours / bare', value: ours.gzipBytes / bare.gzipBytes, unit: '×', max: 1.5 },
+      {
+        label: 'ours / bare',
+        value: ours.gzipBytes / bare.gzipBytes,
+        unit: '×',
+        max: 1.5,
+        digits: 3,
+      },
       { label: 'ours, first load uncompressed', value: kb(ours.rawBytes), unit: 'KiB', digits: 1 },
       {
         label: `ours, loaded on demand (${ours.onDemandScripts} chunks)`,
