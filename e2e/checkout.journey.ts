@@ -7,7 +7,16 @@ import {
   signInAsCustomer,
 } from './checkoutSteps';
 import { EXPLORE_HEADLINE } from './accountSteps';
-import { expect, fillField, tap, test, visibleText, waitForNoText, waitForText } from './harness';
+import {
+  byRole,
+  expect,
+  fillField,
+  tap,
+  test,
+  visibleText,
+  waitForNoText,
+  waitForText,
+} from './harness';
 
 // A guest picks two ticket types, signs in at "Pesan Sekarang" and goes straight on to the
 // preview, applies a promo code, pays on the sandbox's page and lands on the orders tab with
@@ -38,6 +47,22 @@ test(
     await waitForText(page, 'Budi Santoso');
     await waitForText(page, `${first.sku!.name} x2`);
     await waitForText(page, `${second.sku!.name} x1`);
+
+    // A refused code shows on a red bar over "Bayar Sekarang": a tap on the bar only dismisses it.
+    await fillField(page, 'Kode promo', 'LIBURAN50');
+    await tap(page, 'button', 'Pakai');
+    await waitForText(page, 'Kode promo sudah kedaluwarsa.');
+    await saveScreenshot('promo-refused');
+    const bar = (await page.getByTestId('messages.snackBar').boundingBox())!;
+    const pay = (await byRole(page, 'button', 'Bayar Sekarang').boundingBox())!;
+    const top = Math.max(bar.y, pay.y);
+    const bottom = Math.min(bar.y + bar.height, pay.y + pay.height);
+    expect(bottom - top, 'the bar covers the pay button').toBeGreaterThan(0);
+    await page.mouse.click(pay.x + pay.width / 2, (top + bottom) / 2);
+    await waitForNoText(page, 'Kode promo sudah kedaluwarsa.', { timeout: 2_000 });
+    await page.waitForTimeout(500);
+    expect(await page.locator('iframe[title="Pembayaran"]').count(), 'nothing was paid').toBe(0);
+    await waitForText(page, 'Ringkasan Pesanan');
 
     await fillField(page, 'Kode promo', '  hemat10 ');
     await tap(page, 'button', 'Pakai');

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
@@ -14,20 +14,26 @@ export function SnackBarHost() {
   const state = useSyncExternalStore(messageStore.subscribe, messageStore.getState);
   const current = state.snacks[0];
   if (!current) return null;
+  const dismiss = () => messageStore.dismissSnack(current.id);
   return (
     <Snackbar
       // A new key restarts the display timer for each message in the queue.
       key={current.id}
       visible
       duration={SNACK_BAR_DURATION_MS}
-      onDismiss={() => messageStore.dismissSnack(current.id)}
+      onDismiss={dismiss}
       style={[styles.bar, { backgroundColor: current.color }]}
       wrapperStyle={styles.wrapper}
+      contentStyle={styles.content}
       accessibilityLiveRegion="polite"
     >
-      <AppText variant="body" style={styles.text}>
-        {current.message}
-      </AppText>
+      {/* The bar lets nothing through to the button it covers: a tap on it only dismisses it,
+          while the layer around it still passes every touch on to the page. */}
+      <Pressable onPress={dismiss} style={styles.touch} testID="messages.snackBar">
+        <AppText variant="body" style={styles.text}>
+          {current.message}
+        </AppText>
+      </Pressable>
     </Snackbar>
   );
 }
@@ -36,5 +42,8 @@ const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 0 },
   // Fixed to the bottom edge across the full width, like the toolkit's default snack bar.
   bar: { margin: 0, borderRadius: 0 },
+  // The touch area fills the whole bar, so its margins move inside the pressable.
+  content: { margin: 0, marginHorizontal: 0, marginVertical: 0 },
+  touch: { paddingHorizontal: 16, paddingVertical: 14, minHeight: 48, justifyContent: 'center' },
   text: { color: AppColors.white },
 });

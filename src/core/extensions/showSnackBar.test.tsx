@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MyApp } from '../../MyApp';
 import { BlocRegistry } from '../bloc/blocRegistry';
@@ -33,6 +34,26 @@ describe('showSnackBar', () => {
     expect(screen.queryByText('Tersimpan')).not.toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.queryByText('Tersimpan')).toBeNull();
+  });
+
+  it('takes a tap on the message itself: it dismisses the bar and reaches nothing below', async () => {
+    function PayPage() {
+      const [paid, setPaid] = useState(0);
+      return (
+        <Pressable onPress={() => setPaid((n) => n + 1)}>
+          <Text>{`Dibayar ${paid}`}</Text>
+        </Pressable>
+      );
+    }
+    render(<MyApp registry={new BlocRegistry([])} home={<PayPage />} />);
+    act(() => showSnackBar('Kode promo sudah kedaluwarsa.', AppColors.red));
+
+    fireEvent.press(await screen.findByText('Kode promo sudah kedaluwarsa.'));
+    expect(screen.queryByText('Kode promo sudah kedaluwarsa.')).toBeNull();
+    expect(screen.getByText('Dibayar 0')).toBeTruthy();
+    // Outside the bar the page still answers.
+    fireEvent.press(screen.getByText('Dibayar 0'));
+    expect(screen.getByText('Dibayar 1')).toBeTruthy();
   });
 
   it('leaves nothing over the page that takes touches once the message has gone', async () => {
