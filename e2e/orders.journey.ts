@@ -89,7 +89,18 @@ test(
       await waitForText(page, 'Tunjukkan QR code ini saat masuk event');
       const symbol = page.getByTestId('order.qrDialog.symbol').filter({ visible: true });
       expect(await readQrOnScreen(page, symbol), 'what the enlarged QR code reads').toBe(code);
-      if (code === shortCode) await saveScreenshot('qr');
+      const shown = page.getByTestId('order.qrDialog.code').filter({ visible: true });
+      const { lines, overflows } = await shown.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return { lines: tops.size, overflows: element.scrollWidth > element.clientWidth };
+      });
+      expect(overflows, 'the code stays inside the dialog').toBe(false);
+      if (code === shortCode) {
+        expect(lines, 'lines of the usual ticket code').toBe(1);
+        await saveScreenshot('qr');
+      }
       // A tap beside the dialog closes it.
       await page.mouse.click(4, 4);
       await waitForNoText(page, 'Tunjukkan QR code ini saat masuk event');

@@ -7,6 +7,23 @@ import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { QR_NOMINAL_SIZE, QRCodeWidget } from './QRCodeWidget';
 import { useScanFriendlyScreen } from './scanFriendlyScreen';
 
+const CARD_PADDING = 20;
+const CODE_SPACING = 2;
+const CODE_MAX_SIZE = 16;
+const CODE_MIN_SIZE = 12;
+/** A bold capital or digit of Inter is at most about this many ems wide. */
+const CODE_GLYPH_EM = 0.72;
+
+/**
+ * The code's font size for one line across the card: the usual codes fit at a size close to the
+ * title's; a very long one stops shrinking at a size still easy to read and wraps instead.
+ */
+export function ticketCodeFontSize(code: string, width: number): number {
+  const perGlyph = width / Math.max(code.length, 1) - CODE_SPACING;
+  const fitting = Math.floor(perGlyph / CODE_GLYPH_EM);
+  return Math.max(CODE_MIN_SIZE, Math.min(CODE_MAX_SIZE, fitting));
+}
+
 export interface QrCodeDialogProps {
   visible: boolean;
   skuName: string;
@@ -21,17 +38,23 @@ export interface QrCodeDialogProps {
 export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCodeDialogProps) {
   const { deviceWidth } = useDeviceSize();
   useScanFriendlyScreen(visible);
+  const cardWidth = deviceWidth * 0.7;
+  const codeSize = ticketCodeFontSize(ticketCode, cardWidth - 2 * CARD_PADDING);
   return (
     <AppDialog
       visible={visible}
       onDismiss={onDismiss}
       testID="order.qrDialog"
-      cardStyle={[styles.card, { width: deviceWidth * 0.7 }]}
+      cardStyle={[styles.card, { width: cardWidth }]}
     >
       <AppText variant="subtitle" style={styles.name} numberOfLines={2}>
         {skuName}
       </AppText>
-      <AppText variant="subtitle" style={styles.code}>
+      <AppText
+        variant="subtitle"
+        style={[styles.code, { fontSize: codeSize }]}
+        testID="order.qrDialog.code"
+      >
         {ticketCode}
       </AppText>
       <View style={styles.qr} testID="order.qrDialog.symbol">
@@ -45,9 +68,9 @@ export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCode
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: undefined, alignItems: 'center', gap: 12, padding: 20 },
+  card: { maxWidth: undefined, alignItems: 'center', gap: 12, padding: CARD_PADDING },
   name: { color: AppColors.textDark, textAlign: 'center' },
-  code: { color: AppColors.primary, letterSpacing: 3, textAlign: 'center' },
+  code: { color: AppColors.primary, letterSpacing: CODE_SPACING, textAlign: 'center' },
   qr: { width: '100%', maxWidth: QR_NOMINAL_SIZE, aspectRatio: 1 },
   hint: { color: AppColors.grey, textAlign: 'center' },
 });
