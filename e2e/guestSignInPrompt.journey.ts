@@ -1,4 +1,8 @@
-import { expect, tap, test, visibleText, waitForNoText, waitForText } from './harness';
+import type { Route } from '@playwright/test';
+
+import { DEMO_PASSWORD, openLoginAsGuest, signInWithPassword } from './accountSteps';
+import { CUSTOMER_EMAIL } from './checkoutSteps';
+import { byRole, expect, tap, test, visibleText, waitForNoText, waitForText } from './harness';
 
 // The orders and saved tabs need an account: a guest gets the sign-in sheet and stays on the
 // explore tab; the profile tab opens for guests.
@@ -34,3 +38,22 @@ test('a guest tapping Pesanan is asked to sign in', async ({ page, saveScreensho
   await waitForNoText(page, 'Login Diperlukan');
   await waitForNoText(page, 'Temukan event seru di sekitarmu');
 });
+
+// A session the backend has ended makes the customer a guest again: the orders tab meets them
+// with the same sign-in sheet, not with a retry that could never succeed.
+test(
+  'an ended session turns the orders tab into the sign-in prompt',
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    await page.route(`${sandboxUrl}/api/orders/user/*`, (route: Route) =>
+      route.fulfill({ status: 401, json: { message: 'Unauthenticated.' } }),
+    );
+    await openLoginAsGuest(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL, DEMO_PASSWORD);
+    await tap(page, 'tab', 'Pesanan', 20_000);
+    await waitForText(page, 'Login Diperlukan');
+    await waitForText(page, 'Temukan event seru di sekitarmu');
+    await saveScreenshot('ended');
+    expect(await byRole(page, 'button', 'Coba Lagi').isVisible()).toBe(false);
+  },
+);

@@ -127,6 +127,21 @@ describe('OrdersPage', () => {
     expect(fake.loads()).toBe(2);
   });
 
+  it('meets a session the backend ended with the sign-in prompt, not a retry that cannot work', async () => {
+    renderOrdersTab({
+      loads: () => 1,
+      getOrdersByUser: async () => {
+        // What the HTTP client does on a 401 before the failure reaches the holder.
+        await new AuthLocalDatasource().removeAuthData();
+        return ApiResult.failure<OrderResponseModel>('Sesi tidak valid. Silakan masuk kembali.');
+      },
+    });
+    expect(await screen.findByText('Login Diperlukan')).toBeTruthy();
+    expect(await screen.findByText('Temukan event seru di sekitarmu')).toBeTruthy();
+    expect(screen.queryByText('Daftar Pesanan')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
   it('without orders invites to order, and "Buat Pesanan" opens the explore tab', async () => {
     renderOrdersTab(backend(listOf([])));
     expect(await screen.findByText('Belum Ada Pesanan')).toBeTruthy();

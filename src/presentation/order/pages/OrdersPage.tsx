@@ -9,11 +9,15 @@ import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/extensions/buildContextExt';
 import { gridColumns } from '../../../core/extensions/gridColumns';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
+import { EXPLORE_TAB, useSelectHomeTab } from '../../shared/homeTabSelection';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
 import { CardOrder } from '../widgets/CardOrder';
 import { EmptyOrderWidget } from '../widgets/EmptyOrderWidget';
+
+const ORDERS_TAB = 1;
 
 /**
  * "Daftar Pesanan": every order of the signed-in customer, newest first as the backend sends
@@ -27,8 +31,26 @@ export function OrdersPage() {
   // The rail takes part of a wide window, so the columns follow the width this screen has.
   const [width, setWidth] = useState<number | null>(null);
 
+  const selectTab = useSelectHomeTab();
+
   const load = useCallback(() => bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
   useEffect(load, [load]);
+
+  // A failure that ended the session (the backend's 401 forgets it) cannot be retried: the
+  // customer is a guest again and meets the guest's sign-in prompt, as a tap on this tab would.
+  const failed = state.maybeWhen({ error: () => true, orElse: () => false });
+  useEffect(() => {
+    if (!failed) return;
+    let cancelled = false;
+    void new AuthLocalDatasource().isAuthDataExists().then((signedIn) => {
+      if (signedIn || cancelled) return;
+      selectTab(EXPLORE_TAB);
+      selectTab(ORDERS_TAB);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [failed, selectTab]);
 
   const body = state.maybeWhen({
     loading: () => <LoadingIndicator />,
