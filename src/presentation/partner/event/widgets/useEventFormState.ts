@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+
+import { useBloc } from '../../../../core/bloc/blocHooks';
+import type { PickedImage } from '../../../../core/components/ImagePickerWidget';
+import { AppColors } from '../../../../core/constants/colors';
+import { showSnackBar, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { DateTimeUtils, type DateValue } from '../../../../core/utils/dateTimeUtils';
+import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
+import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
+import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { EventCategoryBloc } from '../../../home/blocs/eventCategory/eventCategoryBloc';
+import { EventCategoryEvent } from '../../../home/blocs/eventCategory/eventCategoryEvent';
+
+/** What a form may send: every choice the backend needs is made. */
+export interface EventFormChoices {
+  readonly vendorId: number;
+  readonly categoryId: number;
+  readonly image: PickedImage | null;
+  readonly startDate: DateValue;
+  readonly endDate: DateValue;
+}
+
+/**
+ * The add and edit event forms' shared part: the categories and the partner's session they need,
+ * the picked category, picture and dates, and the checks before a save.
+ */
+export function useEventFormState(initialStart: DateValue | null, initialEnd: DateValue | null) {
+  const categoryBloc = useBloc(EventCategoryBloc);
+  const isShown = useIsScreenShown();
+  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const [category, setCategory] = useState<EventCategoryModel | null>(null);
+  const [image, setImage] = useState<PickedImage | null>(null);
+  const [startDate, setStartDate] = useState<DateValue | null>(initialStart);
+  const [endDate, setEndDate] = useState<DateValue | null>(initialEnd);
+
+  useEffect(() => {
+    categoryBloc.add(EventCategoryEvent.getEventCategories());
+    const loadData = async () => {
+      const stored = await new AuthLocalDatasource().getAuthData();
+      if (isShown()) setSession(stored);
+    };
+    void loadData();
+  }, [categoryBloc, isShown]);
+
+  /** The choices, or null after telling the partner what is missing. */
+  const choices = (): EventFormChoices | null => {
+    if (!category) {
+      showSnackBar('Kategori wajib dipilih', AppColors.red);
+      return null;
+    }
+    if (!startDate || !endDate) {
+      showSnackBar('Tanggal wajib diisi', AppColors.red);
+      return null;
+    }
+    const vendorId = session?.data?.user?.vendor?.id;
+    if (vendorId == null || category.id == null) return null;
+    return { vendorId, categoryId: category.id, image, startDate, endDate };
+  };
+
+  const fields = {
+    category,
+    onCategory: setCategory,
+    onImagePicked: setImage,
+    startDateText: startDate ? DateTimeUtils.formatDateToYMD(startDate) : '',
+    endDateText: endDate ? DateTimeUtils.formatDateToYMD(endDate) : '',
+    onStartDate: setStartDate,
+    onEndDate: setEndDate,
+  };
+
+  return { choices, fields };
+}
