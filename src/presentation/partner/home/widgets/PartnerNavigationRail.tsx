@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../../core/components/AppIcon';
-import { AppText } from '../../../../core/components/AppText';
+import { RailDestination } from '../../../../core/components/RailDestination';
 import { AppColors } from '../../../../core/constants/colors';
 import { partnerTabs } from './partnerTabs';
 import { ScanButton } from './ScanButton';
@@ -25,30 +25,21 @@ export function PartnerNavigationRail({
       <View style={styles.destinations} accessibilityRole="tablist">
         {partnerTabs.map((tab, index) => {
           const selected = index === selectedIndex;
-          const color = selected ? AppColors.white : AppColors.onPrimaryDimmed;
           return (
-            <Pressable
+            <RailDestination
               key={tab.label}
+              label={tab.label}
+              selected={selected}
               onPress={() => onItemTapped(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              // The web reads the selection from this one; the phones from either.
-              aria-selected={selected}
-              accessibilityLabel={tab.label}
-              style={styles.destination}
-              testID={`partner.tab.${tab.label}`}
-            >
-              <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              renderIcon={(color) => (
                 <AppIcon
                   name={selected ? tab.railSelectedIcon : tab.railIcon}
                   size={24}
                   color={color}
                 />
-              </View>
-              <AppText variant="captionStrong" style={{ color }} numberOfLines={1}>
-                {tab.label}
-              </AppText>
-            </Pressable>
+              )}
+              testID={`partner.tab.${tab.label}`}
+            />
           );
         })}
       </View>
@@ -59,13 +50,4 @@ export function PartnerNavigationRail({
 const styles = StyleSheet.create({
   rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center', gap: 24 },
   destinations: { alignItems: 'center', gap: 12 },
-  destination: { width: 80, alignItems: 'center', paddingVertical: 4, gap: 4 },
-  indicator: {
-    width: 56,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  indicatorSelected: { backgroundColor: AppColors.onPrimaryHighlight },
 });
