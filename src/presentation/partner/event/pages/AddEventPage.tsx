@@ -1,7 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
 import { useFormFields } from '../../../../core/extensions/useFormFields';
@@ -12,7 +9,7 @@ import { CreateEventEvent } from '../blocs/createEvent/createEventEvent';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
 import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
 import { EventFormFields } from '../widgets/EventFormFields';
-import { FormSaveArea } from '../widgets/FormSaveArea';
+import { PartnerFormPage } from '../widgets/PartnerFormPage';
 import { useEventFormState } from '../widgets/useEventFormState';
 
 /** "Tambah Event": a new event of the signed-in partner's business. */
@@ -61,20 +58,13 @@ export function AddEventPage() {
     });
 
   return (
-    <View style={styles.screen} testID="partner.addEvent">
-      <PageAppBar title="Tambah Event" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EventFormFields form={form} {...fields} />
-      </ScrollView>
-      <FormSaveArea
-        saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
-        onSave={save}
-      />
-    </View>
+    <PartnerFormPage
+      title="Tambah Event"
+      testID="partner.addEvent"
+      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      onSave={save}
+    >
+      <EventFormFields form={form} {...fields} />
+    </PartnerFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16, paddingBottom: 24 },
-});

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
 import { useFormFields } from '../../../../core/extensions/useFormFields';
-import { FormSaveArea } from '../../event/widgets/FormSaveArea';
+import { PartnerFormPage } from '../../event/widgets/PartnerFormPage';
 import { CreateSkuBloc } from '../blocs/createSku/createSkuBloc';
 import { CreateSkuEvent } from '../blocs/createSku/createSkuEvent';
 import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';
@@ -41,20 +39,13 @@ export function AddSkuPage({ eventId, eventName }: { eventId: number; eventName:
     );
 
   return (
-    <View style={styles.screen} testID="partner.addSku">
-      <PageAppBar title="Tambah Tiket" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
-      </ScrollView>
-      <FormSaveArea
-        saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
-        onSave={save}
-      />
-    </View>
+    <PartnerFormPage
+      title="Tambah Tiket"
+      testID="partner.addSku"
+      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      onSave={save}
+    >
+      <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
+    </PartnerFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16, paddingBottom: 24 },
-});

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
 import { useFormFields } from '../../../../core/extensions/useFormFields';
 import type { SkuModel } from '../../../../data/models/responses/skuModel';
-import { FormSaveArea } from '../../event/widgets/FormSaveArea';
+import { PartnerFormPage } from '../../event/widgets/PartnerFormPage';
 import { EditSkuBloc } from '../blocs/editSku/editSkuBloc';
 import { EditSkuEvent } from '../blocs/editSku/editSkuEvent';
 import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';
@@ -53,20 +51,13 @@ export function EditSkuPage({ sku, eventName }: { sku: SkuModel; eventName: stri
     );
 
   return (
-    <View style={styles.screen} testID="partner.editSku">
-      <PageAppBar title="Edit Tiket" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
-      </ScrollView>
-      <FormSaveArea
-        saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
-        onSave={save}
-      />
-    </View>
+    <PartnerFormPage
+      title="Edit Tiket"
+      testID="partner.editSku"
+      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      onSave={save}
+    >
+      <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
+    </PartnerFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 16, paddingBottom: 24 },
-});
