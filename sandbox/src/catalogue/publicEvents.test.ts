@@ -14,8 +14,12 @@ import { publicEventJson } from './publicEvents.ts';
 async function countQueries(db: Db, work: () => Promise<unknown>): Promise<number> {
   const prepare = db.prepare.bind(db);
   let count = 0;
+  // The database hands out the same statement for the same text: count through it once.
+  const counted = new WeakSet<object>();
   db.prepare = ((source: string) => {
     const statement = prepare(source);
+    if (counted.has(statement)) return statement;
+    counted.add(statement);
     for (const method of ['get', 'all', 'run', 'iterate'] as const) {
       const original = statement[method].bind(statement) as (...args: unknown[]) => unknown;
       (statement as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {

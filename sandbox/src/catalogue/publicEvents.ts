@@ -30,12 +30,7 @@ const skuJson = object([
 
 const entryJson = object([
   ['sku', 'json', skuJson],
-  [
-    'ticket_count',
-    'int',
-    `max(0, skus.stock - (SELECT COUNT(*) FROM tickets
-      WHERE tickets.sku_id = skus.id AND tickets.status IN ('active', 'redeem')))`,
-  ],
+  ['ticket_count', 'int', 'max(0, skus.stock - skus.sold)'],
 ]);
 
 const vendorJson = object(

@@ -267,9 +267,39 @@ const migrations: string[] = [
   CREATE TRIGGER catalogue_log_users_delete AFTER DELETE ON users
     BEGIN INSERT INTO catalogue_changes (event_id) VALUES (NULL); END;
   `,
+  `
+  -- The units of each ticket type held by a live order (pending, paid or refund-pending) or
+  -- already used: the tickets whose status is 'active' or 'redeem'. Counting them on every
+  -- order got slower with every sale; the triggers keep the count in the same transaction as
+  -- the ticket rows, whichever process writes them (the admin commands included).
+  ALTER TABLE skus ADD COLUMN sold INTEGER NOT NULL DEFAULT 0;
+  UPDATE skus SET sold = (SELECT COUNT(*) FROM tickets
+    WHERE tickets.sku_id = skus.id AND tickets.status IN ('active', 'redeem'));
+  CREATE TRIGGER skus_sold_insert AFTER INSERT ON tickets
+    WHEN NEW.status IN ('active', 'redeem')
+    BEGIN UPDATE skus SET sold = sold + 1 WHERE id = NEW.sku_id; END;
+  CREATE TRIGGER skus_sold_update AFTER UPDATE OF status, sku_id ON tickets
+    WHEN (OLD.status IN ('active', 'redeem')) <> (NEW.status IN ('active', 'redeem'))
+      OR OLD.sku_id <> NEW.sku_id
+    BEGIN
+      UPDATE skus SET sold = sold - 1 WHERE id = OLD.sku_id AND OLD.status IN ('active', 'redeem');
+      UPDATE skus SET sold = sold + 1 WHERE id = NEW.sku_id AND NEW.status IN ('active', 'redeem');
+    END;
+  CREATE TRIGGER skus_sold_delete AFTER DELETE ON tickets
+    WHEN OLD.status IN ('active', 'redeem')
+    BEGIN UPDATE skus SET sold = sold - 1 WHERE id = OLD.sku_id; END;
+  -- A sale already logs its event through the ticket's own trigger; the count it moves on the
+  -- ticket type need not log it twice more.
+  DROP TRIGGER catalogue_log_skus_update;
+  CREATE TRIGGER catalogue_log_skus_update
+    AFTER UPDATE OF event_id, name, category, price, price_as_text, stock, day_type, created_at,
+      updated_at ON skus
+    BEGIN INSERT INTO catalogue_changes (event_id) VALUES (OLD.event_id), (NEW.event_id); END;
+  `,
 ];
 
-export function migrate(db: Database.Database): void {
+/** Brings the database up to `latest` (every migration unless a test stops short of one). */
+export function migrate(db: Database.Database, latest = migrations.length): void {
   db.exec(
     'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)',
   );
@@ -281,7 +311,7 @@ export function migrate(db: Database.Database): void {
   );
   migrations.forEach((sql, index) => {
     const version = index + 1;
-    if (applied.has(version)) return;
+    if (applied.has(version) || version > latest) return;
     db.transaction(() => {
       db.exec(sql);
       db.prepare('INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)').run(

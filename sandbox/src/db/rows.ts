@@ -53,6 +53,8 @@ export interface SkuRow {
   price: number;
   price_as_text: number;
   stock: number;
+  /** Units held by a live order or already used (kept by triggers, see the migrations). */
+  sold: number;
   day_type: string | null;
   created_at: string;
   updated_at: string;

@@ -56,16 +56,6 @@ export function sweepExpiredOrders(db: Db, now: Date): number {
   return expired.length;
 }
 
-function heldUnits(db: Db, skuId: number): number {
-  return (
-    db
-      .prepare(
-        "SELECT COUNT(*) AS n FROM tickets WHERE sku_id = ? AND status IN ('active', 'redeem')",
-      )
-      .get(skuId) as { n: number }
-  ).n;
-}
-
 /**
  * Unpaid orders hold their tickets until they expire; without a cap one account could hold a
  * whole ticket type and leave every other buyer with "sold out". Counted inside the order's own
@@ -128,7 +118,7 @@ export function createOrder(
       if (!sku || sku.event_id !== event.id) {
         throw invalid('Jenis tiket tidak ditemukan pada event ini.');
       }
-      const available = sku.stock - heldUnits(db, sku.id);
+      const available = sku.stock - sku.sold;
       if (qty > available) {
         throw new ApiError(
           422,

@@ -123,12 +123,7 @@ export class RecordBuilder {
 
   /** Tickets still on sale: the stock less every unit held by a live order or already used. */
   ticketCount(sku: SkuRow): number {
-    const held = this.db
-      .prepare(
-        "SELECT COUNT(*) AS n FROM tickets WHERE sku_id = ? AND status IN ('active', 'redeem')",
-      )
-      .get(sku.id) as { n: number };
-    return Math.max(0, sku.stock - held.n);
+    return Math.max(0, sku.stock - sku.sold);
   }
 
   event(row: EventRow): Json {

@@ -130,11 +130,9 @@ export function skuRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const event = ownEventFor(ctx, vendor, fields.eventId);
     const updated = ctx.db
       .transaction((): SkuRow => {
-        const held = ctx.db
-          .prepare(
-            "SELECT COUNT(*) AS n FROM tickets WHERE sku_id = ? AND status IN ('active', 'redeem')",
-          )
-          .get(sku.id) as { n: number };
+        const held = ctx.db.prepare('SELECT sold AS n FROM skus WHERE id = ?').get(sku.id) as {
+          n: number;
+        };
         if (held.n > 0 && event.id !== sku.event_id) {
           throw invalid('Tiket yang sudah terjual tidak dapat dipindahkan ke event lain.');
         }
