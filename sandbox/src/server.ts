@@ -6,6 +6,7 @@ import { openDatabase, removeDatabaseFiles, type Db } from './db/openDatabase.ts
 import type { Clock } from './domain/clock.ts';
 import { sweepExpiredOrders } from './domain/orderLifecycle.ts';
 import { ApiError } from './http/ApiError.ts';
+import { compressAnswers } from './http/compressAnswers.ts';
 import { maxImageBytes } from './http/uploadedImages.ts';
 import { googleChooserPages } from './pages/googleChooserPages.ts';
 import { paymentPages } from './pages/paymentPages.ts';
@@ -88,6 +89,7 @@ function buildApp(ctx: SandboxContext): FastifyInstance {
     maxAge: 600,
   });
   app.register(multipart, { limits: { fileSize: maxImageBytes, files: 1, fields: 20, parts: 25 } });
+  compressAnswers(app);
 
   // Unpaid orders run out on any request that could see them, so no reader ever finds a stale one.
   app.addHook('onRequest', async (request) => {

@@ -4,16 +4,10 @@ import { CatalogueCache } from '../catalogue/catalogueCache.ts';
 import type { CategoryRow, EventRow } from '../db/rows.ts';
 import { notFound } from '../http/ApiError.ts';
 import { findCaller, vendorOf } from '../http/authenticate.ts';
+import { acceptsGzip } from '../http/compressAnswers.ts';
 import { pathId } from '../http/bodyReaders.ts';
 import { publicEventCondition } from '../domain/visibility.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
-
-function acceptsGzip(header: string | undefined): boolean {
-  return (header ?? '').split(',').some((part) => {
-    const [coding, ...params] = part.trim().toLowerCase().split(';');
-    return coding === 'gzip' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
-  });
-}
 
 export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const records = () => new RecordBuilder(ctx.db, () => '');
