@@ -51,7 +51,7 @@ export function RegisterPage() {
   useBlocListener(registerBloc, (next) => {
     next.maybeWhen({
       // The account exists; sign in with what the fields hold now.
-      loaded: () => loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password))),
+      loaded: () => void loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password))),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     });

@@ -33,7 +33,7 @@ export function OrdersPage() {
 
   const selectTab = useSelectHomeTab();
 
-  const load = useCallback(() => bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
+  const load = useCallback(() => void bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
   useEffect(load, [load]);
 
   // A failure that ended the session (the backend's 401 forgets it) cannot be retried: the
