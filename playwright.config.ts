@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { SIZES, SIZE_NAMES } from './e2e/sizes';
 
 // The browser journeys (`npm run e2e`; how to write one is at the top of e2e/harness.ts).

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { repoRoot } from '../scripts/lib/paths';
 
 // The yardstick for our bundle size: the smallest Expo web app with React Navigation's native

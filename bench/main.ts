@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
 import { findChromium } from '../scripts/lib/chromium';
 import { repoRoot } from '../scripts/lib/paths';
 import { exportWeb } from '../scripts/lib/webExport';

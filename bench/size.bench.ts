@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { exportWeb } from '../scripts/lib/webExport';
 import { writeBareApp } from './bareApp';
 import { benchmark } from './benchmark';

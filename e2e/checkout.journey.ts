@@ -1,3 +1,4 @@
+import { EXPLORE_HEADLINE } from './accountSteps';
 import {
   eventWithTwoTicketTypes,
   gatewayFrame,
@@ -6,7 +7,6 @@ import {
   rupiah,
   signInAsCustomer,
 } from './checkoutSteps';
-import { EXPLORE_HEADLINE } from './accountSteps';
 import {
   byRole,
   expect,

@@ -1,3 +1,4 @@
+import { EXPLORE_HEADLINE } from './accountSteps';
 import {
   customerOrders,
   eventWithTwoTicketTypes,
@@ -6,7 +7,6 @@ import {
   settleOnGateway,
   signInAsCustomer,
 } from './checkoutSteps';
-import { EXPLORE_HEADLINE } from './accountSteps';
 import { expect, tap, test, waitForNoText, waitForText } from './harness';
 
 async function orderOneTicket(page: import('@playwright/test').Page, sandboxUrl: string) {

@@ -1,4 +1,5 @@
 import { rmSync } from 'node:fs';
+
 import { prepareWebExport } from './webBuild';
 
 // Once per run: the web export every worker serves. Workers read its folder from E2E_WEB_DIR.

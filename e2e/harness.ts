@@ -55,11 +55,12 @@
  * `npx playwright test` works as well (E2E_NO_BUILD=1 reuses the last export); the HTML report
  * opens with `npx playwright show-report e2e/.out/report`.
  */
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
 import { CHROMIUM_ARGS, CHROMIUM_INSTALL_HINT, findChromium } from '../scripts/lib/chromium';
 import { sandboxDir, startSandbox, type RunningSandbox } from '../scripts/lib/sandboxProcess';
 import { startStaticServer, type StaticServer } from '../scripts/lib/staticServer';

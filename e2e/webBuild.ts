@@ -1,5 +1,6 @@
 import { cpSync, existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
 import { repoRoot } from '../scripts/lib/paths';
 import { exportWeb } from '../scripts/lib/webExport';
 

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+
 import { CHROMIUM_INSTALL_HINT, findChromium } from './lib/chromium';
 import { binPath, repoRoot } from './lib/paths';
 

@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { eachLine, startChild } from './lib/children';
 import { metroTmpDirFor } from './lib/metroCache';
 import { binPath, repoRoot } from './lib/paths';

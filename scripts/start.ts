@@ -1,5 +1,6 @@
 import http from 'node:http';
 import os from 'node:os';
+
 import { eachLine, startChild, type Child } from './lib/children';
 import { freePort, portIsFree } from './lib/freePort';
 import { metroTmpDirFor } from './lib/metroCache';

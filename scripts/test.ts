@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
 import { CHROMIUM_INSTALL_HINT, findChromium } from './lib/chromium';
 import { binPath, repoRoot } from './lib/paths';
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import ts from 'typescript';
+
 import { repoRoot } from './lib/paths';
 
 // The web's typecheck: the app as the web bundle sees it, where `./secureStorage` means

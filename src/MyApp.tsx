@@ -13,9 +13,9 @@ import { BlocRegistryProvider } from './core/bloc/BlocRegistryProvider';
 import { LazyMessageHosts } from './core/components/LazyMessageHosts';
 import { appSchemeColors } from './core/constants/appSchemeColors';
 import { statusBarTheme } from './core/constants/statusBarTheme';
-import { AppNavigator } from './core/extensions/navigatorExt';
-import { useAppLinks } from './presentation/shared/appLinks';
-import { SplashPage } from './presentation/splash/SplashPage';
+import { AppNavigator } from './core/navigation/AppNavigator';
+import { useAppLinks } from './presentation/splash/appLinks';
+import { SplashPage } from './presentation/splash/pages/SplashPage';
 
 export const appTitle = 'Lorvanta';
 

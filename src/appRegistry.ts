@@ -13,31 +13,31 @@ import { SkuRemoteDatasource } from './data/datasources/skuRemoteDatasource';
 import { TicketRemoteDatasource } from './data/datasources/ticketRemoteDatasource';
 import { VendorRemoteDataSource } from './data/datasources/vendorRemoteDataSource';
 import { CreateVendorBloc } from './presentation/auth/blocs/createVendor/createVendorBloc';
-import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
 import { GetVendorUserBloc } from './presentation/auth/blocs/getVendorUser/getVendorUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
-import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
 import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
 import { ApplyPromoBloc } from './presentation/explore/blocs/applyPromo/applyPromoBloc';
 import { CreateOrderBloc } from './presentation/explore/blocs/createOrder/createOrderBloc';
 import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
 import { EventBloc } from './presentation/home/blocs/event/eventBloc';
-import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/eventCategoryBloc';
 import { CancelOrderBloc } from './presentation/order/blocs/cancelOrder/cancelOrderBloc';
 import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
 import { UpdateOrderStatusBloc } from './presentation/order/blocs/updateOrderStatus/updateOrderStatusBloc';
-import { BulkCheckBloc } from './presentation/partner/home/blocs/bulkCheck/bulkCheckBloc';
 import { CreateEventBloc } from './presentation/partner/event/blocs/createEvent/createEventBloc';
 import { DeleteEventBloc } from './presentation/partner/event/blocs/deleteEvent/deleteEventBloc';
 import { EditEventBloc } from './presentation/partner/event/blocs/editEvent/editEventBloc';
 import { GetEventUserBloc } from './presentation/partner/event/blocs/getEventUser/getEventUserBloc';
+import { BulkCheckBloc } from './presentation/partner/home/blocs/bulkCheck/bulkCheckBloc';
 import { CheckTicketBloc } from './presentation/partner/home/blocs/checkTicket/checkTicketBloc';
 import { CreateSkuBloc } from './presentation/partner/sku/blocs/createSku/createSkuBloc';
 import { EditSkuBloc } from './presentation/partner/sku/blocs/editSku/editSkuBloc';
 import { GetSkusBloc } from './presentation/partner/sku/blocs/getSkus/getSkusBloc';
 import { GetOrdersVendorBloc } from './presentation/partner/transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
 import { GetTotalOrdersVendorBloc } from './presentation/partner/transaction/blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
+import { DeleteAccountBloc } from './presentation/shared/blocs/deleteAccount/deleteAccountBloc';
+import { EventCategoryBloc } from './presentation/shared/blocs/eventCategory/eventCategoryBloc';
+import { LogoutBloc } from './presentation/shared/blocs/logout/logoutBloc';
 
 /** The app's HTTP client, sending the token of the session the session store holds. */
 export function createAppClient(): AxiosInstance {

@@ -9,21 +9,21 @@ import { EventCategoryResponseModel } from './data/models/responses/eventCategor
 import { EventModel } from './data/models/responses/eventModel';
 import { EventResponseModel } from './data/models/responses/eventResponseModel';
 import { MyApp } from './MyApp';
-import { DeleteAccountBloc } from './presentation/auth/blocs/deleteAccount/deleteAccountBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
-import { LogoutBloc } from './presentation/auth/blocs/logout/logoutBloc';
 import { LoginPage } from './presentation/auth/pages/LoginPage';
+import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
 import { DetailDestinationPage } from './presentation/explore/pages/DetailDestinationPage';
 import { EventBloc } from './presentation/home/blocs/event/eventBloc';
-import { EventCategoryBloc } from './presentation/home/blocs/eventCategory/eventCategoryBloc';
 import { HomePage } from './presentation/home/pages/HomePage';
-import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
 import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
 import { GetEventUserBloc } from './presentation/partner/event/blocs/getEventUser/getEventUserBloc';
 import { EventManagementPage } from './presentation/partner/event/pages/EventManagementPage';
 import { HomePartnerPage } from './presentation/partner/home/pages/HomePartnerPage';
 import { GetOrdersVendorBloc } from './presentation/partner/transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
 import { GetTotalOrdersVendorBloc } from './presentation/partner/transaction/blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
+import { DeleteAccountBloc } from './presentation/shared/blocs/deleteAccount/deleteAccountBloc';
+import { EventCategoryBloc } from './presentation/shared/blocs/eventCategory/eventCategoryBloc';
+import { LogoutBloc } from './presentation/shared/blocs/logout/logoutBloc';
 
 // A phone whose status bar (and notch) is this high; the app reads the insets at start.
 const TOP_INSET = 47;

@@ -1,7 +1,7 @@
+import { FormatPrice } from '../../src/core/utils/formatPrice';
 import { EventCategoryRemoteDatasource } from '../../src/data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from '../../src/data/datasources/eventRemoteDatasource';
 import type { EventModel } from '../../src/data/models/responses/eventModel';
-import { FormatPrice } from '../../src/core/utils/formatPrice';
 import {
   ContractSkip,
   expectThat,

@@ -1,4 +1,3 @@
-import { TicketRemoteDatasource } from '../../src/data/datasources/ticketRemoteDatasource';
 import {
   anotherVendorId,
   buyTicket,
@@ -7,6 +6,7 @@ import {
   type BoughtTicket,
   type SandboxAccount,
 } from '../../src/data/datasources/testing/paidTicket';
+import { TicketRemoteDatasource } from '../../src/data/datasources/ticketRemoteDatasource';
 import { formatDateTime } from '../../src/presentation/partner/home/widgets/formatDateTime';
 import { ticketFailureTexts } from '../../src/presentation/partner/home/widgets/ticketFailureTexts';
 import {

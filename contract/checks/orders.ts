@@ -1,6 +1,6 @@
+import { BackendDateTime } from '../../src/core/utils/dateTime';
 import { FormatPrice } from '../../src/core/utils/formatPrice';
 import { ymdText as ymd } from '../../src/core/utils/ymdText';
-import { BackendDateTime } from '../../src/core/utils/dateTime';
 import { EventRemoteDatasource } from '../../src/data/datasources/eventRemoteDatasource';
 import { OrderRemoteDatasource } from '../../src/data/datasources/orderRemoteDatasource';
 import { CreateOrderRequestModel } from '../../src/data/models/requests/createOrderRequestModel';

@@ -1,8 +1,9 @@
 import path from 'node:path';
 
+import { FormatPrice } from '../../src/core/utils/formatPrice';
+import { AuthRemoteDatasource } from '../../src/data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from '../../src/data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from '../../src/data/datasources/eventRemoteDatasource';
-import { AuthRemoteDatasource } from '../../src/data/datasources/authRemoteDatasource';
 import { SkuRemoteDatasource } from '../../src/data/datasources/skuRemoteDatasource';
 import { VendorRemoteDataSource } from '../../src/data/datasources/vendorRemoteDataSource';
 import { CreateEventRequestModel } from '../../src/data/models/requests/createEventRequestModel';
@@ -10,7 +11,6 @@ import { CreateSkuRequestModel } from '../../src/data/models/requests/createSkuR
 import { CreateVendorRequestModel } from '../../src/data/models/requests/createVendorRequestModel';
 import { LoginRequestModel } from '../../src/data/models/requests/loginRequestModel';
 import { RegisterRequestModel } from '../../src/data/models/requests/registerRequestModel';
-import { FormatPrice } from '../../src/core/utils/formatPrice';
 import {
   ContractSkip,
   expectThat,

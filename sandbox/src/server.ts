@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from './context.ts';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/openDatabase.ts';
 import type { Clock } from './domain/clock.ts';
@@ -19,9 +20,9 @@ import { partnerEventRoutes } from './routes/partnerEventRoutes.ts';
 import { promoRoutes } from './routes/promoRoutes.ts';
 import { skuRoutes } from './routes/skuRoutes.ts';
 import { vendorRoutes } from './routes/vendorRoutes.ts';
-import { isSeeded, seedDatabase } from './seed/seedDatabase.ts';
 import { loadServerSecrets } from './security/serverSecrets.ts';
 import { SignInThrottle } from './security/signInThrottle.ts';
+import { isSeeded, seedDatabase } from './seed/seedDatabase.ts';
 import { isLoopbackHost, readSettings, type SandboxSettings } from './settings.ts';
 
 export interface SandboxOptions {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { eachLine, startChild, type Child } from './children';
 import { repoRoot } from './paths';
 

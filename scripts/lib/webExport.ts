@@ -1,4 +1,5 @@
 import { rmSync } from 'node:fs';
+
 import { eachLine, startChild } from './children';
 import { metroTmpDirFor } from './metroCache';
 import { binPath, repoRoot } from './paths';

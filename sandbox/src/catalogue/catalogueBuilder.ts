@@ -1,4 +1,5 @@
 import { Worker } from 'node:worker_threads';
+
 import type { Db } from '../db/openDatabase.ts';
 import {
   allPublicEventsSql,

@@ -1,6 +1,7 @@
+import type { Statement } from 'better-sqlite3';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import type { Statement } from 'better-sqlite3';
+
 import type { Db } from '../db/openDatabase.ts';
 import { CatalogueBuilder } from './catalogueBuilder.ts';
 import { publicEventJson, publicEventOrder, type Listed } from './publicEvents.ts';

@@ -1,8 +1,8 @@
 // The catalogue's full build, on a thread of its own so that the server's loop keeps answering
 // while 5,000 events are written out. Plain JavaScript: a worker does not inherit the TypeScript
 // loader the server runs under. Its queries come from publicEvents.ts (see catalogueBuilder.ts).
-import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
+import { parentPort, workerData } from 'node:worker_threads';
 
 const db = new Database(workerData.dbPath, { readonly: true, fileMustExist: true });
 const events = db.prepare(workerData.eventsSql).raw();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import type { Db } from '../db/openDatabase.ts';
 import type { EventRow } from '../db/rows.ts';
 import { publicEventCondition } from '../domain/visibility.ts';

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { UserRow, VendorRow } from '../db/rows.ts';
 import { hashAccessToken } from '../security/accessTokens.ts';

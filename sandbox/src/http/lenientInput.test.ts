@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { orderBody, partnerEventWithStock, type PartnerFixture } from '../testing/fixtures.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { invalid } from './ApiError.ts';
 
 export const maxImageBytes = 5 * 1024 * 1024;

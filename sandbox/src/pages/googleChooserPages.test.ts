@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
+
 import { isLoopbackHost } from '../settings.ts';
 import { demoPassword, startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 

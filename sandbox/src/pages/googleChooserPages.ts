@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { UserRow } from '../db/rows.ts';
-import { isEmail, nameFromEmail } from '../routes/authRoutes.ts';
 import { ApiError } from '../http/ApiError.ts';
+import { isEmail, nameFromEmail } from '../routes/authRoutes.ts';
 import { issueIdToken, publicJwks } from '../security/idTokens.ts';
 import { decoyPasswordHash, verifyPassword } from '../security/passwords.ts';
 import { escapeHtml, page } from './html.ts';

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, OrderRow } from '../db/rows.ts';
 import { settlePayment, type PaymentAction } from '../domain/orderLifecycle.ts';

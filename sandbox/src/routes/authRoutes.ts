@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { Db } from '../db/openDatabase.ts';
 import type { UserRow } from '../db/rows.ts';

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, OrderRow, SkuRow, TicketRow } from '../db/rows.ts';
+import { wibDateTime } from '../domain/clock.ts';
 import { ApiError } from '../http/ApiError.ts';
 import { requireCaller, requireVendor } from '../http/authenticate.ts';
 import { asBody, requiredText } from '../http/bodyReaders.ts';
-import { wibDateTime } from '../domain/clock.ts';
 import { normaliseTicketCode } from '../security/ticketCodes.ts';
 
 /**

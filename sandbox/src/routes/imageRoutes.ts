@@ -1,11 +1,12 @@
+import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import { notFound } from '../http/ApiError.ts';
-import { paintSeedPicture } from '../seed/seedDatabase.ts';
 import { imageNamePattern, mimeOfImageName } from '../http/uploadedImages.ts';
+import { paintSeedPicture } from '../seed/seedDatabase.ts';
 
 export function imageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get<{ Params: { name: string } }>('/images/events/:name', async (request, reply) => {

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { OrderRow } from '../db/rows.ts';
+import { cancelOrder, createOrder, type OrderLine } from '../domain/orderLifecycle.ts';
+import { isEventPublic } from '../domain/visibility.ts';
 import { invalid } from '../http/ApiError.ts';
 import { requireCaller, requireSelf, vendorOf } from '../http/authenticate.ts';
 import { asBody, pathId, requiredDate, requiredInt, requiredText } from '../http/bodyReaders.ts';
-import { cancelOrder, createOrder, type OrderLine } from '../domain/orderLifecycle.ts';
-import { isEventPublic } from '../domain/visibility.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 import { paymentToken } from '../security/paymentTokens.ts';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, VendorRow } from '../db/rows.ts';
 import { ApiError, forbidden, invalid, notFound } from '../http/ApiError.ts';

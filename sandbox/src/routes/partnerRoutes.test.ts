@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { encodePng } from '../seed/png.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 

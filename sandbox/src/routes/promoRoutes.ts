@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { EventRow } from '../db/rows.ts';
+import { applyPromo } from '../domain/promos.ts';
+import { isEventPublic } from '../domain/visibility.ts';
 import { invalid } from '../http/ApiError.ts';
 import { requireCaller } from '../http/authenticate.ts';
 import { asBody, requiredInt, requiredText } from '../http/bodyReaders.ts';
-import { applyPromo } from '../domain/promos.ts';
-import { isEventPublic } from '../domain/visibility.ts';
 
 export function promoRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // The total here only prices the preview; the order's own total is computed again on creation.

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, SkuRow, VendorRow } from '../db/rows.ts';
 import { forbidden, invalid, notFound } from '../http/ApiError.ts';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { SandboxContext } from '../context.ts';
 import type { VendorRow } from '../db/rows.ts';
 import { invalid } from '../http/ApiError.ts';

@@ -6,6 +6,7 @@ import {
   sign,
   verify,
 } from 'node:crypto';
+
 import type { ServerSecrets } from './serverSecrets.ts';
 
 export const idTokenIssuer = 'https://accounts.sandbox.lorvanta.test';

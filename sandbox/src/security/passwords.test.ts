@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
 import { hashPasswordSync, verifyPassword } from './passwords.ts';
 
 it('checks a password off the event loop, so other work runs while it is hashed', async () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
 import { demoPassword, startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 
 const tooMany = /^Terlalu banyak percobaan masuk yang gagal\. Coba lagi dalam \d+ menit\.$/;

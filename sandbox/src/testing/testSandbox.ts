@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import type { SandboxSettings } from '../settings.ts';
 

@@ -1,8 +1,8 @@
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { appIconGlyphs } from './appIconGlyphs';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /** The icons the app draws: the names listed in appIconGlyphs.ts. */
 export type AppIconName = keyof typeof appIconGlyphs;

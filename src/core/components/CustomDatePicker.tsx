@@ -4,12 +4,12 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 import { DateTimeUtils } from '../utils/dateTimeUtils';
+import { AppText } from './AppText';
 import {
   firstPickableDate,
   lastPickableDate,
   type CustomDatePickerProps,
 } from './customDatePickerShared';
-import { AppText } from './AppText';
 import { DateFieldBox } from './DateFieldBox';
 
 /**

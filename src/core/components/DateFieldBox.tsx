@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import calendarIcon from '../../../assets/icons/video-time.png';
 import { AppColors } from '../constants/colors';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
-import calendarIcon from '../../../assets/icons/video-time.png';
 
 /** How CustomDatePicker looks on every platform; the platform file adds the picker itself. */
 export function DateFieldBox({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
-import { messageStore } from '../extensions/messageStore';
+import { messageStore } from '../messages/messageStore';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';

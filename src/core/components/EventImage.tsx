@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import logo from '../../../assets/icons/logo.png';
 import { AppColors } from '../constants/colors';
 import { Variables } from '../constants/variables';
 import { fallbackEventPhoto } from './eventImageFallback';
-import logo from '../../../assets/icons/logo.png';
 
 export interface EventImageProps {
   /** The file name as the backend stores it; empty or absent shows a stock photograph. */

@@ -3,12 +3,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import uploadIcon from '../../../assets/icons/image-upload.png';
 import { AppColors } from '../constants/colors';
-import { useDeviceSize } from '../extensions/buildContextExt';
+import { useDeviceSize } from '../layout/useDeviceSize';
 import { devLog } from '../utils/devLog';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
-import uploadIcon from '../../../assets/icons/image-upload.png';
 
 /** The picked file: `uri` is its path (a `blob:` address on the web, where `file` is set too). */
 export type PickedImage = ImagePicker.ImagePickerAsset;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { messageStore } from '../extensions/messageStore';
+import { messageStore } from '../messages/messageStore';
 
 /**
  * Mounts the message hosts the first time there is something to show. They draw with

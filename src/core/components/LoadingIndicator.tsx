@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { AppColors } from '../constants/colors';
 
 /** A brand-purple spinner centred in the space it gets; screens show it while loading. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/colors';
-import { pop } from '../extensions/navigatorExt';
+import { pop } from '../navigation/navigatorExt';
 import { AppIcon, type AppIconName } from './AppIcon';
 import { AppText } from './AppText';
 

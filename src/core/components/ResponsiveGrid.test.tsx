@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { gridColumns } from '../extensions/gridColumns';
+import { gridColumns } from '../layout/gridColumns';
 import { ResponsiveGrid } from './ResponsiveGrid';
 
 describe('gridColumns', () => {

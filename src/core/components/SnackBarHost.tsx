@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
-import { messageStore } from '../extensions/messageStore';
+import { messageStore } from '../messages/messageStore';
 import { AppText } from './AppText';
 
 /** The toolkit's standard display time for a snack bar. */

@@ -19,7 +19,8 @@ async function readOflInter(): Promise<string> {
 }
 
 /**
- * Loads the Inter faces that ship inside the app and registers their licence. The font files
+ * "Use the bundled font": the design's name for the font set-up that `main` runs before the
+ * first frame. Loads the Inter faces that ship inside the app and registers their licence. The font files
  * are part of the bundle, so nothing is fetched from a font service at run time. Resolves once
  * every face is usable, so the first frame already draws in Inter.
  */

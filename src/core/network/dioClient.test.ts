@@ -1,7 +1,6 @@
+import { isAxiosError } from 'axios';
 import http from 'http';
 import net from 'net';
-
-import { isAxiosError } from 'axios';
 
 import { DioClient } from './dioClient';
 import type { SessionTokenPort } from './sessionTokenPort';

@@ -7,8 +7,8 @@ import axios, {
 import { Variables } from '../constants/variables';
 import { AuthInterceptor } from './authInterceptor';
 import { platformAdapter } from './platformAdapter';
-import { timedAdapter } from './timedAdapter';
 import type { SessionTokenPort } from './sessionTokenPort';
+import { timedAdapter } from './timedAdapter';
 import type { ProbedAdapter } from './transportProbe';
 
 export interface DioClientOptions {
@@ -53,7 +53,8 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
 }
 
 /**
- * Owns the HTTP client every remote data source is built around: the backend's base URL,
+ * The app's HTTP client factory (the name is the design's, kept so the two read alike; the
+ * client itself is axios). It owns the HTTP client every remote data source is built around: the backend's base URL,
  * "Accept: application/json", our connect and receive time-outs, the response deadline and the
  * `AuthInterceptor` over the session it is given. The app makes one (see `createAppRegistry`).
  *

@@ -1,8 +1,7 @@
+import type { AxiosAdapter } from 'axios';
 import http from 'http';
 import https from 'https';
 import type { Socket } from 'net';
-
-import type { AxiosAdapter } from 'axios';
 
 import type { ProbedAdapter } from './transportProbe';
 

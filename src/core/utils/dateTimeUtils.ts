@@ -1,5 +1,5 @@
-import { BackendDateTime } from './dateTime';
 import { dateLocaleData, type DateLocale } from './dateLocaleData';
+import { BackendDateTime } from './dateTime';
 
 /**
  * A value to show: a backend date-time (shown in the zone it was read in, local or UTC) or a

@@ -1,5 +1,5 @@
-import { currencyFormatRp } from '../extensions/intExt';
-import { toIntegerFromText } from '../extensions/stringExt';
+import { currencyFormatRp } from '../format/currencyFormatRp';
+import { toIntegerFromText } from '../format/toIntegerFromText';
 import { parseBackendDate } from './dateTime';
 import { DateTimeUtils, formatPattern } from './dateTimeUtils';
 import { FormatPrice } from './formatPrice';

@@ -1,4 +1,4 @@
-import { currencyFormatRp } from '../extensions/intExt';
+import { currencyFormatRp } from '../format/currencyFormatRp';
 import { FormatPrice } from './formatPrice';
 
 /**

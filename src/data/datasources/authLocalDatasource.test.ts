@@ -1,5 +1,5 @@
-import { secureStoreEntries } from '../../core/storage/secureStoreFake';
 import { setItem } from '../../core/storage/secureStorage';
+import { secureStoreEntries } from '../../core/storage/secureStoreFake';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
 import { AuthLocalDatasource } from './authLocalDatasource';
 

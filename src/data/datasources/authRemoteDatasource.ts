@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi, readMessage } from '../../core/network/callApi';
-import { asObject } from '../../core/utils/jsonReaders';
 import { devLog } from '../../core/utils/devLog';
+import { asObject } from '../../core/utils/jsonReaders';
 import type { LoginRequestModel } from '../models/requests/loginRequestModel';
 import type { RegisterRequestModel } from '../models/requests/registerRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';

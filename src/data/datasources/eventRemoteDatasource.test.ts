@@ -5,15 +5,14 @@ import os from 'os';
 import path from 'path';
 
 import { startSandbox, type RunningSandbox } from '../../../scripts/lib/sandboxProcess';
-
-import { DioClient } from '../../core/network/dioClient';
-import { AuthLocalDatasource } from './authLocalDatasource';
 import type { ApiResult } from '../../core/network/apiResult';
+import { DioClient } from '../../core/network/dioClient';
 import {
   CreateEventRequestModel,
   type EventImageFile,
 } from '../models/requests/createEventRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import { EventCategoryRemoteDatasource } from './eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './eventRemoteDatasource';
 import { readMultipart } from './testing/readMultipart';

@@ -1,8 +1,8 @@
-import { DioClient } from '../../core/network/dioClient';
-import { AuthLocalDatasource } from './authLocalDatasource';
 import type { ApiResult } from '../../core/network/apiResult';
+import { DioClient } from '../../core/network/dioClient';
 import { CreateSkuRequestModel } from '../models/requests/createSkuRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import { SkuRemoteDatasource } from './skuRemoteDatasource';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 

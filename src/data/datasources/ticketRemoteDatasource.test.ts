@@ -1,7 +1,7 @@
-import { DioClient } from '../../core/network/dioClient';
 import type { ApiResult } from '../../core/network/apiResult';
-import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { DioClient } from '../../core/network/dioClient';
 import type { CheckTicketResponseModel } from '../models/responses/checkTicketResponseModel';
+import { LoginResponseModel } from '../models/responses/loginResponseModel';
 import { AuthLocalDatasource } from './authLocalDatasource';
 import { buyTicket, signInToSandbox, ticketStatus } from './testing/paidTicket';
 import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';

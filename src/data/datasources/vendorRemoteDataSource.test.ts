@@ -1,8 +1,8 @@
-import { DioClient } from '../../core/network/dioClient';
-import { AuthLocalDatasource } from './authLocalDatasource';
 import type { ApiResult } from '../../core/network/apiResult';
+import { DioClient } from '../../core/network/dioClient';
 import { CreateVendorRequestModel } from '../models/requests/createVendorRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { AuthLocalDatasource } from './authLocalDatasource';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 import { VendorRemoteDataSource } from './vendorRemoteDataSource';
 

@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc/blocHooks';
 import { LoadingIndicator } from '../../core/components/LoadingIndicator';
 import { AppColors } from '../../core/constants/colors';
-import {
-  pushAndRemoveUntil,
-  showSnackBar,
-  useIsScreenShown,
-} from '../../core/extensions/navigatorExt';
+import { showSnackBar } from '../../core/messages/showSnackBar';
+import { pushAndRemoveUntil } from '../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../core/navigation/useIsScreenShown';
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
-import { DeleteAccountBloc } from '../auth/blocs/deleteAccount/deleteAccountBloc';
-import { DeleteAccountEvent } from '../auth/blocs/deleteAccount/deleteAccountEvent';
-import { LogoutBloc } from '../auth/blocs/logout/logoutBloc';
-import { LogoutEvent } from '../auth/blocs/logout/logoutEvent';
+import { DeleteAccountBloc } from './blocs/deleteAccount/deleteAccountBloc';
+import { DeleteAccountEvent } from './blocs/deleteAccount/deleteAccountEvent';
+import { LogoutBloc } from './blocs/logout/logoutBloc';
+import { LogoutEvent } from './blocs/logout/logoutEvent';
 import { ConfirmDialog } from './ConfirmDialog';
 import { ItemMenu } from './ItemMenu';
 import { MenuSection } from './MenuSection';

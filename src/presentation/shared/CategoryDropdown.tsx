@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../core/bloc/blocHooks';
 import { DropdownField } from '../../core/components/DropdownField';
 import { LoadingIndicator } from '../../core/components/LoadingIndicator';
 import type { EventCategoryModel } from '../../data/models/responses/eventCategoryModel';
-import { EventCategoryBloc } from '../home/blocs/eventCategory/eventCategoryBloc';
+import { EventCategoryBloc } from './blocs/eventCategory/eventCategoryBloc';
 
 /**
  * The category drop-down of the partner's forms (registration, events), fed by the shared category list: a spinner while

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../core/components/AppText';
 import { AppColors } from '../../core/constants/colors';
-import { lazyPage } from '../../core/extensions/lazyPage';
-import { push } from '../../core/extensions/navigatorExt';
+import { lazyPage } from '../../core/navigation/lazyPage';
+import { push } from '../../core/navigation/navigatorExt';
 import { ItemMenu } from './ItemMenu';
 import { MenuSection } from './MenuSection';
 

@@ -1,8 +1,8 @@
 import { Variables } from '../../../core/constants/variables';
 import { googleSignInScopes, type GoogleSignInClient } from './googleSignInClient';
+import { sandboxChooserUrl, unknownGoogleSignIn } from './googleSignInSetting';
 import { NativeGoogleSignInClient } from './nativeGoogleSignInClient';
 import { SandboxGoogleSignInClient } from './sandboxGoogleSignInClient';
-import { sandboxChooserUrl, unknownGoogleSignIn } from './googleSignInSetting';
 
 /** Android and iOS: the Google SDK unless the build asks for the sandbox chooser. */
 export function createGoogleSignInClient(): GoogleSignInClient {

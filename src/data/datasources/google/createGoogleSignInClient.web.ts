@@ -1,8 +1,8 @@
 import { Variables } from '../../../core/constants/variables';
 import { googleSignInScopes, type GoogleSignInClient } from './googleSignInClient';
+import { sandboxChooserUrl, unknownGoogleSignIn } from './googleSignInSetting';
 import { GoogleWebSignInClient } from './googleWebSignInClient';
 import { SandboxGoogleSignInClient } from './sandboxGoogleSignInClient';
-import { sandboxChooserUrl, unknownGoogleSignIn } from './googleSignInSetting';
 
 /** The web: Google's ID-token flow unless the build asks for the sandbox chooser. */
 export function createGoogleSignInClient(): GoogleSignInClient {

@@ -1,5 +1,5 @@
-import { GoogleWebSignInClient } from './googleWebSignInClient';
 import type { GoogleSignInClient } from './googleSignInClient';
+import { GoogleWebSignInClient } from './googleWebSignInClient';
 import type { AuthSession } from './platformAuthSession';
 import { SandboxGoogleSignInClient } from './sandboxGoogleSignInClient';
 import { readUrlParams } from './urlParams';

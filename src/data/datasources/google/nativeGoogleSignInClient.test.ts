@@ -1,6 +1,6 @@
+import { ApiResult } from '../../../core/network/apiResult';
 import { LoginBloc } from '../../../presentation/auth/blocs/login/loginBloc';
 import { LoginEvent } from '../../../presentation/auth/blocs/login/loginEvent';
-import { ApiResult } from '../../../core/network/apiResult';
 import { NativeGoogleSignInClient } from './nativeGoogleSignInClient';
 
 // Under jest, as in Expo Go, the SDK's native half does not exist.

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { navigationRef, push } from '../../../core/extensions/navigatorExt';
+import { push } from '../../../core/navigation/navigatorExt';
+import { navigationRef } from '../../../core/navigation/pageStack';
 import { ApiResult } from '../../../core/network/apiResult';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { MyApp } from '../../../MyApp';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { RegisterBloc } from '../blocs/register/registerBloc';
 import { LoginPage } from './LoginPage';

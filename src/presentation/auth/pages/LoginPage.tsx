@@ -12,25 +12,21 @@ import { FormTextField } from '../../../core/components/FormTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
-import { lazyPage } from '../../../core/extensions/lazyPage';
-import {
-  pop,
-  push,
-  pushReplacement,
-  showSnackBar,
-  useIsScreenShown,
-} from '../../../core/extensions/navigatorExt';
+import { showSnackBar } from '../../../core/messages/showSnackBar';
+import { lazyPage } from '../../../core/navigation/lazyPage';
+import { pop, push, pushReplacement } from '../../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { Validators } from '../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
-import { homeFor } from '../../shared/homeFor';
+import { homeFor } from '../../splash/homeFor';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { LoginEvent } from '../blocs/login/loginEvent';
 import type { LoginState } from '../blocs/login/loginState';
+import { passwordFieldLook } from '../widgets/AuthPasswordField';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
-import { passwordFieldLook } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { messageStore } from '../../../core/extensions/messageStore';
+import { messageStore } from '../../../core/messages/messageStore';
 import { ApiResult } from '../../../core/network/apiResult';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { MyApp } from '../../../MyApp';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { RegisterBloc } from '../blocs/register/registerBloc';
 import { RegisterPage } from './RegisterPage';

@@ -8,26 +8,23 @@ import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
-import {
-  pop,
-  pushAndRemoveUntil,
-  showSnackBar,
-  useIsScreenShown,
-} from '../../../core/extensions/navigatorExt';
+import { showSnackBar } from '../../../core/messages/showSnackBar';
+import { pop, pushAndRemoveUntil } from '../../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { homeFor } from '../../splash/homeFor';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { LoginEvent } from '../blocs/login/loginEvent';
 import { RegisterBloc } from '../blocs/register/registerBloc';
 import { RegisterEvent } from '../blocs/register/registerEvent';
+import { AuthPasswordField } from '../widgets/AuthPasswordField';
 import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
-import { AuthPasswordField } from '../widgets/AuthPasswordField';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-import { homeFor } from '../../shared/homeFor';
 
 /**
  * Creates an account and signs the new user in at once. The fields have no validators: what is

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { messageStore } from '../../../core/extensions/messageStore';
+import { messageStore } from '../../../core/messages/messageStore';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import {
   fakePartnerBackend,

@@ -8,21 +8,18 @@ import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
-import { lazyPage } from '../../../core/extensions/lazyPage';
-import {
-  pop,
-  pushReplacement,
-  showSnackBar,
-  useIsScreenShown,
-} from '../../../core/extensions/navigatorExt';
-import { useFormFields } from '../../../core/extensions/useFormFields';
+import { useFormFields } from '../../../core/forms/useFormFields';
+import { showSnackBar } from '../../../core/messages/showSnackBar';
+import { lazyPage } from '../../../core/navigation/lazyPage';
+import { pop, pushReplacement } from '../../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { Validators } from '../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
 import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
-import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
-import { EventCategoryEvent } from '../../home/blocs/eventCategory/eventCategoryEvent';
+import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
+import { EventCategoryEvent } from '../../shared/blocs/eventCategory/eventCategoryEvent';
 import { CategoryDropdown } from '../../shared/CategoryDropdown';
 import { CreateVendorBloc } from '../blocs/createVendor/createVendorBloc';
 import { CreateVendorEvent } from '../blocs/createVendor/createVendorEvent';

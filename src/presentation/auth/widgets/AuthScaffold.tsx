@@ -9,8 +9,8 @@ import { AppText } from '../../../core/components/AppText';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
-import { useDeviceSize } from '../../../core/extensions/buildContextExt';
-import { pop } from '../../../core/extensions/navigatorExt';
+import { useDeviceSize } from '../../../core/layout/useDeviceSize';
+import { pop } from '../../../core/navigation/navigatorExt';
 
 const CARD_MAX_WIDTH = 420;
 const SIDE_MARGIN = 24;

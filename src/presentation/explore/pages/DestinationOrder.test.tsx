@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MyApp } from '../../../MyApp';
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { navigationRef, pop, push } from '../../../core/extensions/navigatorExt';
+import { pop, push } from '../../../core/navigation/navigatorExt';
+import { navigationRef } from '../../../core/navigation/pageStack';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { MyApp } from '../../../MyApp';
 import { DestinationOrder } from './DestinationOrder';
 
 const session = new AuthLocalDatasource();
@@ -16,8 +17,8 @@ const signedIn = LoginResponseModel.fromJson({ data: { user: { id: 2 }, token: '
 // The sign-in screen and the preview belong to other tests; here the hand-over counts.
 jest.mock('../../auth/pages/LoginPage', () => {
   const rn = jest.requireActual<typeof import('react-native')>('react-native');
-  const nav = jest.requireActual<typeof import('../../../core/extensions/navigatorExt')>(
-    '../../../core/extensions/navigatorExt',
+  const nav = jest.requireActual<typeof import('../../../core/navigation/navigatorExt')>(
+    '../../../core/navigation/navigatorExt',
   );
   const { AuthLocalDatasource: Store } = jest.requireActual<
     typeof import('../../../data/datasources/authLocalDatasource')

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
+import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
-import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { MyApp } from '../../../MyApp';
 import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
 import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';

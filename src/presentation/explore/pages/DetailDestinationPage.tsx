@@ -13,15 +13,16 @@ import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
-import { useDeviceSize } from '../../../core/extensions/buildContextExt';
-import { pop, usePageAddress } from '../../../core/extensions/navigatorExt';
+import { useDeviceSize } from '../../../core/layout/useDeviceSize';
+import { pop } from '../../../core/navigation/navigatorExt';
+import { usePageAddress } from '../../../core/navigation/usePageAddress';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { eventAddress } from '../../shared/appLink';
 import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
 import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
+import { BottomShade } from '../widgets/BottomShade';
 import { CategoryBadge } from '../widgets/CategoryBadge';
 import { EventDetailInfo } from '../widgets/EventDetailInfo';
-import { BottomShade } from '../widgets/BottomShade';
 import { RoundIconButton } from '../widgets/RoundIconButton';
 
 export interface DetailDestinationPageProps {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { messageStore } from '../../../core/extensions/messageStore';
-import { push } from '../../../core/extensions/navigatorExt';
+import { messageStore } from '../../../core/messages/messageStore';
+import { push } from '../../../core/navigation/navigatorExt';
 import { ApiResult } from '../../../core/network/apiResult';
 import { BackendDateTime } from '../../../core/utils/dateTime';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
@@ -14,6 +13,7 @@ import { CreateOrderResponseModel } from '../../../data/models/responses/createO
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { PromoResponseModel } from '../../../data/models/responses/promoResponseModel';
+import { MyApp } from '../../../MyApp';
 import { ApplyPromoBloc } from '../blocs/applyPromo/applyPromoBloc';
 import { ApplyPromoEvent } from '../blocs/applyPromo/applyPromoEvent';
 import { CreateOrderBloc } from '../blocs/createOrder/createOrderBloc';

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { MyApp } from '../../../MyApp';
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { messageStore } from '../../../core/extensions/messageStore';
-import { navigationRef, push } from '../../../core/extensions/navigatorExt';
+import { messageStore } from '../../../core/messages/messageStore';
+import { push } from '../../../core/navigation/navigatorExt';
+import { navigationRef } from '../../../core/navigation/pageStack';
 import { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
+import { MyApp } from '../../../MyApp';
 import type { PaymentWebViewProps } from '../widgets/paymentWebViewProps';
 import { NO_WALLET_APP_MESSAGE, PaymentPage } from './PaymentPage';
 

@@ -5,12 +5,10 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/components/AppText';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
-import {
-  popToRoot,
-  showDialogError,
-  showSnackBar,
-  useIsScreenShown,
-} from '../../../core/extensions/navigatorExt';
+import { showDialogError } from '../../../core/messages/showDialogError';
+import { showSnackBar } from '../../../core/messages/showSnackBar';
+import { popToRoot } from '../../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { devLog } from '../../../core/utils/devLog';
 import type { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
 import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';

@@ -1,6 +1,6 @@
 import { FormatPrice } from '../../../core/utils/formatPrice';
-import type { EventModel } from '../../../data/models/responses/eventModel';
 import { OrderDetail } from '../../../data/models/requests/orderDetail';
+import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { TicketEventModel } from '../../../data/models/responses/ticketEventModel';
 
 /** Quantity per SKU id, in the order of the event's ticket entries. */

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
-import { lazyPage } from '../../../core/extensions/lazyPage';
-import { push } from '../../../core/extensions/navigatorExt';
 import { AppColors } from '../../../core/constants/colors';
+import { lazyPage } from '../../../core/navigation/lazyPage';
+import { push } from '../../../core/navigation/navigatorExt';
 import { skuPriceText } from '../../../core/utils/skuPriceText';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { TicketEventModel } from '../../../data/models/responses/ticketEventModel';

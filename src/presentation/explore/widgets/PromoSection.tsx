@@ -4,7 +4,7 @@ import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
 import { AppTextStyles } from '../../../core/constants/textStyles';
-import { currencyFormatRp } from '../../../core/extensions/intExt';
+import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
 
 export interface PromoSectionProps {
   code: string;

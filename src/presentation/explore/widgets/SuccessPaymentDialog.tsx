@@ -7,7 +7,7 @@ import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
-import { pushAndRemoveUntil } from '../../../core/extensions/navigatorExt';
+import { pushAndRemoveUntil } from '../../../core/navigation/navigatorExt';
 import { HomePage } from '../../home/pages/HomePage';
 
 /** Shown once the gateway reports a payment as done; only "Lihat Pesanan" closes it. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { currencyFormatRp } from '../../../core/extensions/intExt';
+import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
 import type { TicketEventModel } from '../../../data/models/responses/ticketEventModel';
 import { priceOf } from '../pages/ticketCounters';
 

@@ -6,9 +6,9 @@ import { EventCategoryResponseModel } from '../../../data/models/responses/event
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { MyApp } from '../../../MyApp';
+import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { EventBloc } from '../blocs/event/eventBloc';
 import type { EventState } from '../blocs/event/eventState';
-import { EventCategoryBloc } from '../blocs/eventCategory/eventCategoryBloc';
 import { ExplorePage, searchDebounceMs } from './ExplorePage';
 
 const event = (id: number, name: string, categoryId: number) =>

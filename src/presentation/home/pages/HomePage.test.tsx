@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
+import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
-import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { MyApp } from '../../../MyApp';
 import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
+import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { EventBloc } from '../blocs/event/eventBloc';
-import { EventCategoryBloc } from '../blocs/eventCategory/eventCategoryBloc';
 import { HomePage } from './HomePage';
 
 const catalogue = [EventModel.fromJson({ id: 1, name: 'Festival Kopi Priangan' })];

@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/constants/colors';
-import { useMouseSidewaysScroll } from '../../../core/extensions/useMouseSidewaysScroll';
+import { useMouseSidewaysScroll } from '../../../core/layout/useMouseSidewaysScroll';
 import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
 import { CustomTab } from './CustomTab';
 import { getCategoryIcon } from './getCategoryIcon';

@@ -21,7 +21,7 @@ import { AppText } from '../../../core/components/AppText';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
-import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
 import { CardDestination } from './CardDestination';
@@ -33,8 +33,8 @@ import {
   type ContentEventHeights,
   type ContentItem,
 } from './contentEventItems';
-import { EventRow } from './EventRow';
 import { eventListLayout } from './eventListLayout';
+import { EventRow } from './EventRow';
 import { SectionHeader } from './SectionHeader';
 
 const sectionTitles = ['Aktivitas Populer', 'Event Terpopuler', 'Rekomendasi Lorvanta'] as const;

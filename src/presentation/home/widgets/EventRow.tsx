@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { useMouseSidewaysScroll } from '../../../core/extensions/useMouseSidewaysScroll';
+import { useMouseSidewaysScroll } from '../../../core/layout/useMouseSidewaysScroll';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { CardDestination, horizontalCardWidth } from './CardDestination';
 

@@ -8,7 +8,7 @@ import { AppColors } from '../../../core/constants/colors';
 import { noBrowserFocusRing } from '../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../core/constants/textStyles';
 import { minTouchTarget } from '../../../core/constants/touchTarget';
-import { useControllerText, type TextController } from '../../../core/extensions/textController';
+import { useControllerText, type TextController } from '../../../core/forms/textController';
 import { ExploreHeaderGradient } from './ExploreHeaderGradient';
 
 const CLEAR_ICON = 20;

@@ -8,8 +8,8 @@ import {
   type ContentEventHeights,
   type ContentItem,
 } from './contentEventItems';
-import { eventRowHeight } from './EventRow';
 import { eventListLayout, type EventListLayout } from './eventListLayout';
+import { eventRowHeight } from './EventRow';
 
 const events = (count: number) =>
   Array.from({ length: count }, (_, i) =>

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { AppColors } from '../../../core/constants/colors';
-import { messageStore } from '../../../core/extensions/messageStore';
-import { push } from '../../../core/extensions/navigatorExt';
+import { messageStore } from '../../../core/messages/messageStore';
+import { push } from '../../../core/navigation/navigatorExt';
 import { ApiResult } from '../../../core/network/apiResult';
 import { OrderModel } from '../../../data/models/responses/orderModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
+import { MyApp } from '../../../MyApp';
 import { CancelOrderBloc } from '../blocs/cancelOrder/cancelOrderBloc';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { DetailOrderPage } from './DetailOrderPage';

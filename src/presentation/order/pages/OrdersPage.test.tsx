@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
@@ -9,9 +8,10 @@ import { EventCategoryResponseModel } from '../../../data/models/responses/event
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
+import { MyApp } from '../../../MyApp';
 import { EventBloc } from '../../home/blocs/event/eventBloc';
-import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
 import { HomePage } from '../../home/pages/HomePage';
+import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { CancelOrderBloc } from '../blocs/cancelOrder/cancelOrderBloc';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 

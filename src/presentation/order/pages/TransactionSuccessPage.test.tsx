@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../MyApp';
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { OrderModel } from '../../../data/models/responses/orderModel';
+import { MyApp } from '../../../MyApp';
 import { TransactionSuccessPage } from './TransactionSuccessPage';
 
 const order = (overrides: Record<string, unknown>) =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppDialog } from '../../../core/components/AppDialog';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { useDeviceSize } from '../../../core/extensions/buildContextExt';
+import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { QR_NOMINAL_SIZE, QRCodeWidget } from './QRCodeWidget';
 import { useScanFriendlyScreen } from './scanFriendlyScreen';
 

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
@@ -13,10 +12,11 @@ import { EventResponseModel } from '../../../data/models/responses/eventResponse
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { SkuResponseModel } from '../../../data/models/responses/skuResponseModel';
+import { MyApp } from '../../../MyApp';
 import { CreateVendorBloc } from '../../auth/blocs/createVendor/createVendorBloc';
-import { DeleteAccountBloc } from '../../auth/blocs/deleteAccount/deleteAccountBloc';
-import { LogoutBloc } from '../../auth/blocs/logout/logoutBloc';
-import { EventCategoryBloc } from '../../home/blocs/eventCategory/eventCategoryBloc';
+import { DeleteAccountBloc } from '../../shared/blocs/deleteAccount/deleteAccountBloc';
+import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
+import { LogoutBloc } from '../../shared/blocs/logout/logoutBloc';
 import { CreateEventBloc } from '../event/blocs/createEvent/createEventBloc';
 import { DeleteEventBloc } from '../event/blocs/deleteEvent/deleteEventBloc';
 import { EditEventBloc } from '../event/blocs/editEvent/editEventBloc';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../../../MyApp';
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { LicenceRegistry } from '../../../core/constants/licenceRegistry';
+import { MyApp } from '../../../MyApp';
 import { AboutPage } from './AboutPage';
 
 describe('AboutPage', () => {

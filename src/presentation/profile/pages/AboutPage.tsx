@@ -7,8 +7,8 @@ import { AppText } from '../../../core/components/AppText';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
 import { Variables } from '../../../core/constants/variables';
-import { lazyPage } from '../../../core/extensions/lazyPage';
-import { push } from '../../../core/extensions/navigatorExt';
+import { lazyPage } from '../../../core/navigation/lazyPage';
+import { push } from '../../../core/navigation/navigatorExt';
 import { ItemMenu } from '../../shared/ItemMenu';
 import { MenuSection } from '../../shared/MenuSection';
 

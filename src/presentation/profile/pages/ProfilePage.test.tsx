@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '../../../core/constants/colors';
-import { messageStore } from '../../../core/extensions/messageStore';
+import { messageStore } from '../../../core/messages/messageStore';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import {
   fakeAccountBackend,
@@ -28,8 +28,8 @@ jest.mock('../../auth/pages/RegisterPartnerPage', () => {
 // The login stand-in signs Budi in (or is closed without a result), as the real one would.
 jest.mock('../../auth/pages/LoginPage', () => {
   const { Pressable, Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  const nav = jest.requireActual<typeof import('../../../core/extensions/navigatorExt')>(
-    '../../../core/extensions/navigatorExt',
+  const nav = jest.requireActual<typeof import('../../../core/navigation/navigatorExt')>(
+    '../../../core/navigation/navigatorExt',
   );
   const testing = jest.requireActual<typeof import('../testing/fakeAccountBackend')>(
     '../testing/fakeAccountBackend',
@@ -56,8 +56,8 @@ jest.mock('../../auth/pages/LoginPage', () => {
 });
 jest.mock('../../auth/pages/RegisterPage', () => {
   const { Pressable, Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  const nav = jest.requireActual<typeof import('../../../core/extensions/navigatorExt')>(
-    '../../../core/extensions/navigatorExt',
+  const nav = jest.requireActual<typeof import('../../../core/navigation/navigatorExt')>(
+    '../../../core/navigation/navigatorExt',
   );
   return {
     RegisterPage: () => (

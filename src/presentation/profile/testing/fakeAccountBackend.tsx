@@ -1,15 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { MyApp } from '../../../MyApp';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { VendorResponseModel } from '../../../data/models/responses/vendorResponseModel';
-import { DeleteAccountBloc } from '../../auth/blocs/deleteAccount/deleteAccountBloc';
+import { MyApp } from '../../../MyApp';
 import { GetVendorUserBloc } from '../../auth/blocs/getVendorUser/getVendorUserBloc';
-import { LogoutBloc } from '../../auth/blocs/logout/logoutBloc';
+import { DeleteAccountBloc } from '../../shared/blocs/deleteAccount/deleteAccountBloc';
+import { LogoutBloc } from '../../shared/blocs/logout/logoutBloc';
 
 export interface FakeAccountAnswers {
   /** The failure text of a refused sign-out; it succeeds when absent. */

@@ -1,3 +1,4 @@
+import { expectEmits } from '../../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../../core/network/apiResult';
 import type {
   GoogleSignInAccount,
@@ -5,7 +6,6 @@ import type {
 } from '../../../../data/datasources/google/googleSignInClient';
 import { LoginRequestModel } from '../../../../data/models/requests/loginRequestModel';
 import { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
-import { expectEmits } from '../../../../core/bloc/expectEmits';
 import { LoginBloc } from './loginBloc';
 import { LoginEvent } from './loginEvent';
 import { LoginState } from './loginState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { messageStore } from '../../../../core/extensions/messageStore';
+import { messageStore } from '../../../../core/messages/messageStore';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import { EventModel } from '../../../../data/models/responses/eventModel';

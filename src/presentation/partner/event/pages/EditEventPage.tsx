@@ -1,15 +1,16 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppColors } from '../../../../core/constants/colors';
-import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
-import { useFormFields } from '../../../../core/extensions/useFormFields';
+import { useFormFields } from '../../../../core/forms/useFormFields';
+import { showSnackBar } from '../../../../core/messages/showSnackBar';
+import { pop } from '../../../../core/navigation/navigatorExt';
 import { CreateEventRequestModel } from '../../../../data/models/requests/createEventRequestModel';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
+import { PartnerFormPage } from '../../widgets/PartnerFormPage';
 import { EditEventBloc } from '../blocs/editEvent/editEventBloc';
 import { EditEventEvent } from '../blocs/editEvent/editEventEvent';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
 import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
 import { EventFormFields } from '../widgets/EventFormFields';
-import { PartnerFormPage } from '../widgets/PartnerFormPage';
 import { useEventFormState } from '../widgets/useEventFormState';
 
 /**

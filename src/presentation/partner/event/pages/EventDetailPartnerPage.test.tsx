@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { messageStore } from '../../../../core/extensions/messageStore';
+import { messageStore } from '../../../../core/messages/messageStore';
 import { EventModel } from '../../../../data/models/responses/eventModel';
 import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
 import { EventDetailPartnerPage } from './EventDetailPartnerPage';

@@ -4,7 +4,7 @@ import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { EventImage } from '../../../../core/components/EventImage';
 import { AppColors } from '../../../../core/constants/colors';
-import { push } from '../../../../core/extensions/navigatorExt';
+import { push } from '../../../../core/navigation/navigatorExt';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
 import { EditEventPage } from '../pages/EditEventPage';

@@ -7,10 +7,10 @@ import { CustomDatePicker } from '../../../../core/components/CustomDatePicker';
 import { CustomTextField } from '../../../../core/components/CustomTextField';
 import { ImagePickerWidget, type PickedImage } from '../../../../core/components/ImagePickerWidget';
 import { AppColors } from '../../../../core/constants/colors';
-import type { FormFields } from '../../../../core/extensions/useFormFields';
+import type { FormFields } from '../../../../core/forms/useFormFields';
 import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
 import { CategoryDropdown } from '../../../shared/CategoryDropdown';
-import { FieldImage } from './FieldImage';
+import { FieldImage } from '../../widgets/FieldImage';
 
 export type EventFormField = 'name' | 'description';
 

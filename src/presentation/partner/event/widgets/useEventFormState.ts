@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '../../../../core/bloc/blocHooks';
 import type { PickedImage } from '../../../../core/components/ImagePickerWidget';
 import { AppColors } from '../../../../core/constants/colors';
-import { showSnackBar, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { showSnackBar } from '../../../../core/messages/showSnackBar';
+import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
 import { DateTimeUtils, type DateValue } from '../../../../core/utils/dateTimeUtils';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
 import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
-import { EventCategoryBloc } from '../../../home/blocs/eventCategory/eventCategoryBloc';
-import { EventCategoryEvent } from '../../../home/blocs/eventCategory/eventCategoryEvent';
+import { EventCategoryBloc } from '../../../shared/blocs/eventCategory/eventCategoryBloc';
+import { EventCategoryEvent } from '../../../shared/blocs/eventCategory/eventCategoryEvent';
 
 /** What a form may send: every choice the backend needs is made. */
 export interface EventFormChoices {

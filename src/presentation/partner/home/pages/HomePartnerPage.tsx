@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Breakpoints } from '../../../../core/constants/breakpoints';
 import { AppColors } from '../../../../core/constants/colors';
-import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
+import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { ProfilePartnerPage } from '../../profilePartner/pages/ProfilePartnerPage';
 import { TransactionPartnerPage } from '../../transaction/pages/TransactionPartnerPage';
 import { PartnerBottomBar } from '../widgets/PartnerBottomBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../../core/bloc/blocRegistry';
-import { navigationRef } from '../../../../core/extensions/navigatorExt';
+import { navigationRef } from '../../../../core/navigation/pageStack';
 import { ApiResult } from '../../../../core/network/apiResult';
 import { CheckTicketResponseModel } from '../../../../data/models/responses/checkTicketResponseModel';
 import { MyApp } from '../../../../MyApp';

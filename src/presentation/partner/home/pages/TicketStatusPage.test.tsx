@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BlocRegistry } from '../../../../core/bloc/blocRegistry';
-import { navigationRef, push } from '../../../../core/extensions/navigatorExt';
+import { push } from '../../../../core/navigation/navigatorExt';
+import { navigationRef } from '../../../../core/navigation/pageStack';
 import { MyApp } from '../../../../MyApp';
 import { TicketStatusPage, type TicketStatusPageProps } from './TicketStatusPage';
 

@@ -8,15 +8,15 @@ import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
 import { AppColors } from '../../../../core/constants/colors';
-import { lazyPage } from '../../../../core/extensions/lazyPage';
-import { pushAndRemoveUntil, pushReplacement } from '../../../../core/extensions/navigatorExt';
+import { lazyPage } from '../../../../core/navigation/lazyPage';
+import { pushAndRemoveUntil, pushReplacement } from '../../../../core/navigation/navigatorExt';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
 import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
 import { formatDateTime } from '../widgets/formatDateTime';
 import { GateAppBar } from '../widgets/GateAppBar';
 import { LazyScannerPage } from '../widgets/openScanner';
-import { TicketInfoRow } from '../widgets/TicketInfoRow';
 import { ticketFailureTexts } from '../widgets/ticketFailureTexts';
+import { TicketInfoRow } from '../widgets/TicketInfoRow';
 import type { TicketStatus } from '../widgets/ticketStatusOf';
 
 // Already loaded by the time a partner checks tickets; going home reuses that code.

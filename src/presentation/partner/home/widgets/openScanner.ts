@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { lazyPage } from '../../../../core/extensions/lazyPage';
-import { push } from '../../../../core/extensions/navigatorExt';
+import { lazyPage } from '../../../../core/navigation/lazyPage';
+import { push } from '../../../../core/navigation/navigatorExt';
 
 /**
  * The gate's scanner, fetched when a partner first opens it: the camera module and its barcode

@@ -1,8 +1,7 @@
+import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
 import { createHash } from 'crypto';
 import { readFileSync } from 'fs';
 import path from 'path';
-
-import { ZXING_WASM_SHA256 } from 'barcode-detector/ponyfill';
 
 import { ZXING_WASM_PATH } from './prepareBarcodeDecoder.web';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '../../../../core/constants/colors';
-import { messageStore } from '../../../../core/extensions/messageStore';
+import { messageStore } from '../../../../core/messages/messageStore';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import {
   fakeAccountBackend,

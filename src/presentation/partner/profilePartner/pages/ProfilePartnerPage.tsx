@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Breakpoints } from '../../../../core/constants/breakpoints';
 import { AppColors } from '../../../../core/constants/colors';
-import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
-import { lazyPage } from '../../../../core/extensions/lazyPage';
-import { push, pushReplacement, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
+import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { lazyPage } from '../../../../core/navigation/lazyPage';
+import { push, pushReplacement } from '../../../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
 import { HomePage } from '../../../home/pages/HomePage';

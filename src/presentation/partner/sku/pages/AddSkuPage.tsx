@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppColors } from '../../../../core/constants/colors';
-import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
-import { useFormFields } from '../../../../core/extensions/useFormFields';
-import { PartnerFormPage } from '../../event/widgets/PartnerFormPage';
+import { useFormFields } from '../../../../core/forms/useFormFields';
+import { showSnackBar } from '../../../../core/messages/showSnackBar';
+import { pop } from '../../../../core/navigation/navigatorExt';
+import { PartnerFormPage } from '../../widgets/PartnerFormPage';
 import { CreateSkuBloc } from '../blocs/createSku/createSkuBloc';
 import { CreateSkuEvent } from '../blocs/createSku/createSkuEvent';
 import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';

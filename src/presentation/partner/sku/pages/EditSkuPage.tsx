@@ -2,10 +2,11 @@ import { useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppColors } from '../../../../core/constants/colors';
-import { pop, showSnackBar } from '../../../../core/extensions/navigatorExt';
-import { useFormFields } from '../../../../core/extensions/useFormFields';
+import { useFormFields } from '../../../../core/forms/useFormFields';
+import { showSnackBar } from '../../../../core/messages/showSnackBar';
+import { pop } from '../../../../core/navigation/navigatorExt';
 import type { SkuModel } from '../../../../data/models/responses/skuModel';
-import { PartnerFormPage } from '../../event/widgets/PartnerFormPage';
+import { PartnerFormPage } from '../../widgets/PartnerFormPage';
 import { EditSkuBloc } from '../blocs/editSku/editSkuBloc';
 import { EditSkuEvent } from '../blocs/editSku/editSkuEvent';
 import { GetSkusBloc } from '../blocs/getSkus/getSkusBloc';

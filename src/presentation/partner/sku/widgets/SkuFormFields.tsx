@@ -9,9 +9,9 @@ import { AppText } from '../../../../core/components/AppText';
 import { CustomTextField } from '../../../../core/components/CustomTextField';
 import { DropdownField } from '../../../../core/components/DropdownField';
 import { AppColors } from '../../../../core/constants/colors';
-import type { FormFields } from '../../../../core/extensions/useFormFields';
+import type { FormFields } from '../../../../core/forms/useFormFields';
 import { Validators } from '../../../../core/utils/validators';
-import { FieldImage } from '../../event/widgets/FieldImage';
+import { FieldImage } from '../../widgets/FieldImage';
 import { dayTypes, type DayType } from './dayTypes';
 
 export type SkuFormField = 'name' | 'category' | 'price' | 'quota';

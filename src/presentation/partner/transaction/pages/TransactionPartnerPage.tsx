@@ -9,13 +9,15 @@ import { AppText } from '../../../../core/components/AppText';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
 import { AppColors } from '../../../../core/constants/colors';
-import { useDeviceSize } from '../../../../core/extensions/buildContextExt';
-import { gridColumns } from '../../../../core/extensions/gridColumns';
-import { currencyFormatRp } from '../../../../core/extensions/intExt';
-import { push, useIsScreenShown } from '../../../../core/extensions/navigatorExt';
-import { toIntegerFromText } from '../../../../core/extensions/stringExt';
+import { currencyFormatRp } from '../../../../core/format/currencyFormatRp';
+import { toIntegerFromText } from '../../../../core/format/toIntegerFromText';
+import { gridColumns } from '../../../../core/layout/gridColumns';
+import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { push } from '../../../../core/navigation/navigatorExt';
+import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { initialsOf } from '../../../shared/initialsOf';
 import { EventManagementPage } from '../../event/pages/EventManagementPage';
 import { GetOrdersVendorBloc } from '../blocs/getOrdersVendor/getOrdersVendorBloc';
 import { GetOrdersVendorEvent } from '../blocs/getOrdersVendor/getOrdersVendorEvent';
@@ -23,7 +25,6 @@ import { GetTotalOrdersVendorBloc } from '../blocs/getTotalOrdersVendor/getTotal
 import { GetTotalOrdersVendorEvent } from '../blocs/getTotalOrdersVendor/getTotalOrdersVendorEvent';
 import { CardTransactionPartner } from '../widgets/CardTransactionPartner';
 import { EmptyTransactionWidget } from '../widgets/EmptyTransactionWidget';
-import { initialsOf } from '../../../shared/initialsOf';
 
 /** The partner's first tab: greeting, revenue, the way to the events, and the orders. */
 export function TransactionPartnerPage() {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
-import { currencyFormatRp } from '../../../../core/extensions/intExt';
+import { currencyFormatRp } from '../../../../core/format/currencyFormatRp';
 import { formatPattern } from '../../../../core/utils/dateTimeUtils';
 import { FormatPrice } from '../../../../core/utils/formatPrice';
 import type { OrderModel } from '../../../../data/models/responses/orderModel';

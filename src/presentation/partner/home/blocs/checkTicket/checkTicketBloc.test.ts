@@ -1,7 +1,7 @@
 import { expectEmits } from '../../../../../core/bloc/expectEmits';
 import { ApiResult } from '../../../../../core/network/apiResult';
-import { CheckTicketResponseModel } from '../../../../../data/models/responses/checkTicketResponseModel';
 import { TicketRemoteDatasource } from '../../../../../data/datasources/ticketRemoteDatasource';
+import { CheckTicketResponseModel } from '../../../../../data/models/responses/checkTicketResponseModel';
 import { BulkCheckBloc } from '../bulkCheck/bulkCheckBloc';
 import { BulkCheckEvent } from '../bulkCheck/bulkCheckEvent';
 import { BulkCheckState } from '../bulkCheck/bulkCheckState';

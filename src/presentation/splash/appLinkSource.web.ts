@@ -1,4 +1,4 @@
-import { appLinkFromPath, type AppLink } from './appLink';
+import { appLinkFromPath, type AppLink } from '../shared/appLink';
 
 // Read as the bundle starts: the page stack writes "/" into the address bar while the splash
 // shows, before the app comes to open what the address named.

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../../core/components/AppIcon';
-import { AppText } from '../../../../core/components/AppText';
-import { AppColors } from '../../../../core/constants/colors';
-import { currencyFormatRp } from '../../../../core/extensions/intExt';
-import type { SkuModel } from '../../../../data/models/responses/skuModel';
+import { AppIcon } from '../../../core/components/AppIcon';
+import { AppText } from '../../../core/components/AppText';
+import { AppColors } from '../../../core/constants/colors';
+import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
+import type { SkuModel } from '../../../data/models/responses/skuModel';
 import { skuRowPrice } from './skuRowPrice';
 
 /** One ticket type on the event's detail; tapping it opens its form. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../../core/components/Button';
-import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
-import { AppColors } from '../../../../core/constants/colors';
+import { Button } from '../../../core/components/Button';
+import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { AppColors } from '../../../core/constants/colors';
 
 /** The bottom of a partner form, outside its scrolling: "Simpan", or a spinner while saving. */
 export function FormSaveArea({ saving, onSave }: { saving: boolean; onSave: () => void }) {

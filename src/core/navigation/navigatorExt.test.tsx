@@ -3,18 +3,12 @@ import { Text } from 'react-native';
 
 import { MyApp } from '../../MyApp';
 import { BlocRegistry } from '../bloc/blocRegistry';
-import {
-  navigationRef,
-  pop,
-  popToRoot,
-  push,
-  pushAndRemoveUntil,
-  pushReplacement,
-  setPageForAddress,
-  showDialogError,
-  showSnackBar,
-  usePageAddress,
-} from './navigatorExt';
+import { showDialogError } from '../messages/showDialogError';
+import { showSnackBar } from '../messages/showSnackBar';
+import { setPageForAddress } from './browserHistory';
+import { pop, popToRoot, push, pushAndRemoveUntil, pushReplacement } from './navigatorExt';
+import { navigationRef } from './pageStack';
+import { usePageAddress } from './usePageAddress';
 
 const Page = ({ title }: { title: string }) => <Text>{title}</Text>;
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MyApp } from '../../MyApp';
 import { BlocRegistry } from '../bloc/blocRegistry';
 import { AppColors } from '../constants/colors';
-import { showSnackBar } from './navigatorExt';
+import { showSnackBar } from './showSnackBar';
 
 type Element = ReturnType<typeof screen.getByText>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../core/bloc/blocRegistry';
-import { navigationRef } from '../../core/extensions/navigatorExt';
+import { navigationRef } from '../../core/navigation/pageStack';
 import { ApiResult } from '../../core/network/apiResult';
 import { EventCategoryResponseModel } from '../../data/models/responses/eventCategoryResponseModel';
 import { EventModel } from '../../data/models/responses/eventModel';
@@ -10,9 +10,9 @@ import { EventResponseModel } from '../../data/models/responses/eventResponseMod
 import { MyApp } from '../../MyApp';
 import { EventDetailBloc } from '../explore/blocs/eventDetail/eventDetailBloc';
 import { EventBloc } from '../home/blocs/event/eventBloc';
-import { EventCategoryBloc } from '../home/blocs/eventCategory/eventCategoryBloc';
-import { SplashPage, SPLASH_WAIT_MS, type SplashSession } from '../splash/SplashPage';
-import { appLinkFromPath, appLinkFromUrl } from './appLink';
+import { appLinkFromPath, appLinkFromUrl } from '../shared/appLink';
+import { EventCategoryBloc } from '../shared/blocs/eventCategory/eventCategoryBloc';
+import { SplashPage, SPLASH_WAIT_MS, type SplashSession } from './pages/SplashPage';
 
 // A build carries the app config (app.json), where the app's scheme is set; under jest it is
 // empty unless given.

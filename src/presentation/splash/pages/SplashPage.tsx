@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/components/AppText';
-import { StatusBarBand } from '../../core/components/StatusBarBand';
-import { AppColors } from '../../core/constants/colors';
-import { useIsScreenShown } from '../../core/extensions/navigatorExt';
-import { devLog } from '../../core/utils/devLog';
-import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
-import type { AppLink } from '../shared/appLink';
-import { routeFromSplash, takeLaunchLink } from '../shared/appLinks';
-import logo from '../../../assets/icons/logo.png';
+import logo from '../../../../assets/icons/logo.png';
+import { AppText } from '../../../core/components/AppText';
+import { StatusBarBand } from '../../../core/components/StatusBarBand';
+import { AppColors } from '../../../core/constants/colors';
+import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
+import { devLog } from '../../../core/utils/devLog';
+import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import type { AppLink } from '../../shared/appLink';
+import { routeFromSplash, takeLaunchLink } from '../appLinks';
 
 /** What the splash reads of the session store. */
 export type SplashSession = Pick<AuthLocalDatasource, 'isAuthDataExists' | 'getAuthData'>;

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BlocRegistry } from '../../core/bloc/blocRegistry';
-import { navigationRef, pushReplacement } from '../../core/extensions/navigatorExt';
-import { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
-import { MyApp } from '../../MyApp';
+import { BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { pushReplacement } from '../../../core/navigation/navigatorExt';
+import { navigationRef } from '../../../core/navigation/pageStack';
+import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { MyApp } from '../../../MyApp';
 import { SplashPage, SPLASH_WAIT_MS, type SplashSession } from './SplashPage';
 
 // The homes stand in as their titles: the splash only decides which one opens, on which tab.
-jest.mock('../home/pages/HomePage', () => {
+jest.mock('../../home/pages/HomePage', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomePage: ({ initialTab }: { initialTab: number }) => (
@@ -16,7 +17,7 @@ jest.mock('../home/pages/HomePage', () => {
     ),
   };
 });
-jest.mock('../partner/home/pages/HomePartnerPage', () => {
+jest.mock('../../partner/home/pages/HomePartnerPage', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomePartnerPage: () => <MockText>Partner</MockText> };
 });

@@ -1,7 +1,7 @@
-import { lazyPage } from '../../core/extensions/lazyPage';
+import { lazyPage } from '../../core/navigation/lazyPage';
 import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
 import { HomePage } from '../home/pages/HomePage';
-import type { AppLink } from './appLink';
+import type { AppLink } from '../shared/appLink';
 
 // The partner console loads when a partner first reaches it; customers never fetch it.
 const HomePartnerPage = lazyPage(() =>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '../../../../core/components/PageAppBar';
-import { AppColors } from '../../../../core/constants/colors';
+import { PageAppBar } from '../../../core/components/PageAppBar';
+import { AppColors } from '../../../core/constants/colors';
 import { FormSaveArea } from './FormSaveArea';
 
 /** A partner form's page: the purple bar with its title, the scrolling fields, "Simpan" below. */

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
-import { lazyPage } from '../../core/extensions/lazyPage';
+import { setPageForAddress } from '../../core/navigation/browserHistory';
+import { lazyPage } from '../../core/navigation/lazyPage';
 import {
   afterNavigation,
   push,
   pushAndRemoveUntil,
   pushReplacement,
-  setPageForAddress,
-} from '../../core/extensions/navigatorExt';
-import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
+} from '../../core/navigation/navigatorExt';
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
-import { appLinkFromPath, type AppLink } from './appLink';
+import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
+import { appLinkFromPath, type AppLink } from '../shared/appLink';
 import { launchAppLink, listenForAppLinks } from './appLinkSource';
 import { homeFor } from './homeFor';
 

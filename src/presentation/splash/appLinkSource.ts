@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
-import { appLinkFromUrl, type AppLink } from './appLink';
+import { appLinkFromUrl, type AppLink } from '../shared/appLink';
 
 // The scheme the app config gives the app (app.json's "scheme"), the one its links use.
 function ownSchemes(): string[] {
