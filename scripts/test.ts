@@ -46,6 +46,11 @@ const steps: Step[] = [
     command: () => [node, '--import', 'tsx', path.join(repoRoot, 'scripts', 'phoneBundles.ts')],
   },
   {
+    // Permissions, their texts, the app's links and plain HTTP, as the native projects hold them.
+    name: 'build: native projects',
+    command: () => [node, '--import', 'tsx', path.join(repoRoot, 'scripts', 'nativeProjects.ts')],
+  },
+  {
     // The app's own data sources and decoders against the sandbox on a fresh database.
     name: 'contract: sandbox',
     command: () => [node, '--import', 'tsx', path.join(repoRoot, 'contract', 'againstSandbox.ts')],
