@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { googleIosUrlScheme } from '../app.config';
 import { declaredPermissions, nativeProjectFaults } from './lib/nativeProjectFaults';
 import { binPath, repoRoot } from './lib/paths';
