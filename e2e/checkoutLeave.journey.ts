@@ -51,7 +51,7 @@ test(
     const left = (await customerOrders(sandboxUrl)).filter((order) => !before.has(order.id));
     expect(left.map((order) => order.status_payment)).toEqual(['pending']);
     // Settle it, so this run's customer stays below the backend's limit of unpaid orders.
-    await settleOnGateway(left[0].payment_url!, 'fail');
+    await settleOnGateway(left[0].payment_url!, 'expire');
 
     // A second order, whose payment fails on the gateway's page.
     await orderOneTicket(page, sandboxUrl);
@@ -63,9 +63,12 @@ test(
     await waitForText(page, 'Pembayaran tidak berhasil. Silakan coba lagi dari halaman pesanan.');
     await saveScreenshot('failed');
     await expect(page.getByText(EXPLORE_HEADLINE).filter({ visible: true })).toHaveCount(1);
+    // The refused attempt leaves the order payable from the orders page, as the dialog says.
     const failed = (await customerOrders(sandboxUrl)).filter(
       (order) => !before.has(order.id) && order.id !== left[0].id,
     );
-    expect(failed.map((order) => order.status_payment)).toEqual(['cancel']);
+    expect(failed.map((order) => order.status_payment)).toEqual(['pending']);
+    expect(failed[0].payment_url).toBeTruthy();
+    await settleOnGateway(failed[0].payment_url!, 'expire');
   },
 );

@@ -86,7 +86,10 @@ export async function customerOrders(
 }
 
 /** Sends the sandbox gateway's button for an order, as its page's form does, to settle it. */
-export async function settleOnGateway(paymentUrl: string, action: 'pay' | 'fail'): Promise<void> {
+export async function settleOnGateway(
+  paymentUrl: string,
+  action: 'pay' | 'fail' | 'expire',
+): Promise<void> {
   const url = new URL(paymentUrl);
   await fetch(`${url.origin}${url.pathname}/${action}`, {
     method: 'POST',

@@ -37,6 +37,15 @@ function lanAddresses(): string[] {
     .map((entry) => entry.address);
 }
 
+/** Where Expo Go reaches our dev server; the sandbox's Google chooser returns only there. */
+function expoDevServers(appPort: number): string {
+  const setting = process.env.SANDBOX_EXPO_DEV_SERVERS?.trim();
+  if (setting) return setting;
+  return ['localhost', '127.0.0.1', ...lanAddresses()]
+    .map((host) => `${host}:${appPort}`)
+    .join(',');
+}
+
 function appOrigins(appPort: number): string {
   const hosts = ['localhost', '127.0.0.1', ...lanAddresses()];
   const origins = hosts.map((host) => `http://${host}:${appPort}`);
@@ -100,6 +109,7 @@ export async function main(argv: readonly string[]): Promise<number> {
       env: {
         SANDBOX_PORT,
         SANDBOX_APP_ORIGINS: appOrigins(appPort),
+        SANDBOX_EXPO_DEV_SERVERS: expoDevServers(appPort),
         // The payment page sends the browser back to the app's own origin, where the app's
         // payment frame can read the outcome; it is the address printed below.
         SANDBOX_FINISH_BASE: process.env.SANDBOX_FINISH_BASE?.trim() || appUrl,

@@ -136,6 +136,42 @@ export const checks: ContractCheck[] = [
     },
   },
   {
+    name: "orders: the partner's transactions show a buyer's unpaid order without its payment address",
+    run: async (ctx) => {
+      const partner = await ctx.signInAs('partner');
+      const pendingOf = async () =>
+        readable(await orders(ctx).getOrdersByUserVendor()).data.filter(
+          (order) => order.statusPayment === 'pending',
+        );
+      let pending = await pendingOf();
+      if (pending.length === 0) {
+        // None yet: the customer orders one ticket of one of the partner's events.
+        const partnerId = partner.data?.user?.id;
+        await ctx.signInAs('customer');
+        const list = readable(await new EventRemoteDatasource(ctx.client).getEvents()).data;
+        const theirs = list.find(
+          (event) =>
+            event.vendor?.userId === partnerId &&
+            event.tickets.some((t) => (t.ticketCount ?? 0) > 0 && t.sku?.id != null),
+        );
+        if (!theirs)
+          throw new ContractSkip('the partner has no published event with a ticket left');
+        const entry = theirs.tickets.find((t) => (t.ticketCount ?? 0) > 0 && t.sku?.id != null)!;
+        readable(await orders(ctx).createOrder(oneTicket(theirs, entry.sku!.id!)));
+        await ctx.signInAs('partner');
+        pending = await pendingOf();
+      }
+      expectThat(pending.length > 0, "a buyer's unpaid order is missing from the partner's list");
+      // Whoever holds the address can settle the buyer's order on the gateway's page.
+      for (const order of pending) {
+        expectThat(
+          order.paymentUrl === null,
+          `the partner's list carries the payment address "${order.paymentUrl}" of order ${order.id}`,
+        );
+      }
+    },
+  },
+  {
     name: 'orders: a customer cancels a paid order with a reason, and it waits for its refund',
     run: async (ctx) => {
       await ctx.signInAs('customer');

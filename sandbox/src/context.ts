@@ -14,8 +14,8 @@ export interface SandboxContext {
   signInThrottle: SignInThrottle;
   /** The Google chooser asks for the account's password (the sandbox is reachable from others). */
   chooserNeedsPassword: boolean;
-  /** The sandbox's own address as a browser reaches it, for links it hands out. */
-  ownUrl(hostHeader: string | undefined): string;
+  /** The sandbox's public address, for links it hands out; never taken from a request. */
+  ownUrl(): string;
   /** Where the payment page's outcome is sent. */
-  finishBase(hostHeader: string | undefined): string;
+  finishBase(): string;
 }

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -42,7 +43,12 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-const hostHeaderPattern = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+/** Listening on every interface is for phones on the network: they reach us at this address. */
+function lanAddress(): string | undefined {
+  return Object.values(os.networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .find((entry) => entry.family === 'IPv4' && !entry.internal)?.address;
+}
 
 function urlHost(host: string): string {
   return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
@@ -139,12 +145,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   let listeningUrl = '';
   const wildcard = settings.host === '0.0.0.0' || settings.host === '::';
-  const ownUrl = (hostHeader: string | undefined) => {
-    if (settings.publicUrl) return settings.publicUrl;
-    // The address the client used to reach us is the one that works for it (a phone on the LAN).
-    if (hostHeader && hostHeaderPattern.test(hostHeader)) return `http://${hostHeader}`;
-    return listeningUrl;
-  };
+  // Links are built from the configured public address, or from where we listen; never from a
+  // request's Host header, which any client can set to send a buyer's payment link elsewhere.
+  const ownUrl = () => settings.publicUrl ?? listeningUrl;
   const ctx: SandboxContext = {
     db,
     settings,
@@ -160,14 +163,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ),
     chooserNeedsPassword: settings.googleChooserPassword ?? !isLoopbackHost(settings.host),
     ownUrl,
-    finishBase: (hostHeader) => settings.finishBase ?? ownUrl(hostHeader),
+    finishBase: () => settings.finishBase ?? ownUrl(),
   };
 
   const app = buildApp(ctx);
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
-  listeningUrl = `http://${urlHost(wildcard ? '127.0.0.1' : settings.host)}:${port}`;
+  listeningUrl = `http://${urlHost(wildcard ? (lanAddress() ?? '127.0.0.1') : settings.host)}:${port}`;
 
   const sweeper = setInterval(() => sweepExpiredOrders(db, now()), 15_000);
   sweeper.unref();

@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,11 @@ export interface SandboxSettings {
   googleAudience: string;
   appOrigins: string[];
   appSchemes: string[];
+  /**
+   * host:port of the Expo development server: an `exp://` return address must name one of them,
+   * since any Expo project on any machine shares that scheme.
+   */
+  expoDevServers: string[];
   /** Where the payment page sends the browser when it is done; null means the sandbox itself. */
   finishBase: string | null;
   /** Address the sandbox advertises in payment links; null means derived from where it listens. */
@@ -45,6 +51,15 @@ export const defaultAppOrigins = [
   'http://localhost:4173',
   'http://127.0.0.1:4173',
 ];
+
+/** Expo's dev server on its default port, as this machine and phones on its network reach it. */
+export function defaultExpoDevServers(): string[] {
+  const lan = Object.values(os.networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry.address);
+  return ['localhost', '127.0.0.1', ...lan].map((host) => `${host}:8081`);
+}
 
 function list(value: string | undefined, fallback: string[]): string[] {
   if (value === undefined || value.trim() === '') return fallback;
@@ -90,6 +105,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     appOrigins: list(env.SANDBOX_APP_ORIGINS, defaultAppOrigins),
     appSchemes: list(env.SANDBOX_APP_SCHEMES, ['lorvanta', 'exp']).map((s) =>
       s.replace(/:.*$/, ''),
+    ),
+    expoDevServers: list(env.SANDBOX_EXPO_DEV_SERVERS, defaultExpoDevServers()).map((item) =>
+      item.replace(/^exp:\/\//, '').toLowerCase(),
     ),
     finishBase: trimmedUrl(env.SANDBOX_FINISH_BASE),
     publicUrl: trimmedUrl(env.SANDBOX_PUBLIC_URL),

@@ -31,7 +31,7 @@ describe('the cached catalogue', () => {
   const entry = async () =>
     (await listed()).find((e) => e.id === fx.eventId)?.tickets.find((t) => t.sku.id === fx.skuId);
 
-  it('follows the orders: held, given back on a failed payment', async () => {
+  it('follows the orders: held, given back when the payment runs out', async () => {
     assert.equal((await entry())?.ticket_count, 10);
     const buyer = await sb.login('rina@lorvanta.test');
     const order = await sb.call('POST', '/api/order', {
@@ -39,7 +39,7 @@ describe('the cached catalogue', () => {
       json: orderBody(fx, 3),
     });
     assert.equal((await entry())?.ticket_count, 7);
-    await payAction(sb, order.body.data.payment_url, 'fail');
+    await payAction(sb, order.body.data.payment_url, 'expire');
     assert.equal((await entry())?.ticket_count, 10);
   });
 

@@ -196,7 +196,9 @@ export function createOrder(
 export type PaymentAction = 'pay' | 'fail' | 'expire';
 
 /**
- * The sandbox gateway's three outcomes. Only a pending order changes; for any other the
+ * The sandbox gateway's three outcomes. A refused attempt ("fail") leaves the order pending and
+ * payable until it expires, as a real gateway lets the buyer try another card; it is only
+ * remembered, so the finish page can say so. Only a pending order changes; for any other the
  * order's present state is returned, so a double submit or a late click cannot flip a status.
  */
 export function settlePayment(db: Db, orderId: number, action: PaymentAction, now: Date): OrderRow {
@@ -212,11 +214,15 @@ export function settlePayment(db: Db, orderId: number, action: PaymentAction, no
             `UPDATE orders SET status_payment = 'success', payment_result = 'success', paid_at = ?,
              updated_at = ? WHERE id = ?`,
           ).run(at, at, orderId);
+        } else if (action === 'fail') {
+          db.prepare(
+            "UPDATE orders SET payment_result = 'failed', updated_at = ? WHERE id = ?",
+          ).run(at, orderId);
         } else {
           db.prepare(
-            `UPDATE orders SET status_payment = 'cancel', payment_result = ?, updated_at = ?
+            `UPDATE orders SET status_payment = 'cancel', payment_result = 'expired', updated_at = ?
              WHERE id = ?`,
-          ).run(action === 'fail' ? 'failed' : 'expired', at, orderId);
+          ).run(at, orderId);
           voidTickets(db, orderId, at);
         }
       }

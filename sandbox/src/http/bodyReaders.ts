@@ -9,10 +9,10 @@ export function asBody(value: unknown): Body {
   return value as Body;
 }
 
-// Tabs and line breaks belong in descriptions; NUL and the other control characters belong in no
-// text a person typed, and would be stored and shown as they came.
+// Tabs and line breaks belong in descriptions; NUL and the other control characters (C0, DEL and
+// the C1 block) belong in no text a person typed, and would be stored and shown as they came.
 // eslint-disable-next-line no-control-regex -- finding these characters is the point
-const controlCharacters = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+const controlCharacters = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
 
 function refuseControlCharacters(value: string, label: string): void {
   if (controlCharacters.test(value))
@@ -70,17 +70,29 @@ export function isCalendarDate(text: string): boolean {
 
 // A date, optionally followed by an ISO time of day (which is ignored); nothing else.
 const dateWithOptionalTime =
-  /^(\d{4}-\d{2}-\d{2})(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+  /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):(\d{2}))?)?$/;
+
+/** The time of day must be one a clock can show: 25:99 or an offset of +25:00 is not a date. */
+function isClockTime(match: RegExpExecArray): boolean {
+  const [, , hour, minute, second, zone, offsetHour, offsetMinute] = match;
+  if (hour === undefined) return true;
+  if (Number(hour) > 23 || Number(minute) > 59) return false;
+  if (second !== undefined && Number(second) > 59) return false;
+  if (zone !== undefined && zone !== 'Z') {
+    if (Number(offsetHour) > 14 || Number(offsetMinute) > 59) return false;
+  }
+  return true;
+}
 
 /** Dates travel as year-month-day text; a time part, when a client adds one, is ignored. */
 export function requiredDate(body: Body, key: string, label: string): string {
   const value = body[key];
   if (typeof value !== 'string' || value.trim() === '') throw invalid(`${label} wajib diisi.`);
-  const date = dateWithOptionalTime.exec(value.trim())?.[1];
-  if (date === undefined || !isCalendarDate(date)) {
+  const match = dateWithOptionalTime.exec(value.trim());
+  if (match === null || !isCalendarDate(match[1]) || !isClockTime(match)) {
     throw invalid(`${label} harus berformat YYYY-MM-DD.`);
   }
-  return date;
+  return match[1];
 }
 
 export function pathId(value: string | undefined, label: string): number {

@@ -121,6 +121,64 @@ describe('lenient input', () => {
       }),
       /^Tanggal mulai harus berformat YYYY-MM-DD\.$/,
     ],
+    ...(
+      [
+        ['an hour past 23', '2027-01-01T25:99'],
+        ['a minute past 59', '2027-01-01T10:60'],
+        ['a second past 59', '2027-01-01T10:00:61'],
+        ['an offset of +25:00', '2027-01-01T10:00:00+25:00'],
+        ['an offset minute past 59', '2027-01-01T10:00:00+07:75'],
+      ] as const
+    ).map(([what, date]): Case => [
+      `a date with ${what} on an event`,
+      (fx) => ({
+        route: '/api/events',
+        as: 'partner',
+        json: {
+          vendor_id: fx.vendorId,
+          event_category_id: 1,
+          name: 'Uji',
+          description: 'Uji',
+          start_date: date,
+          end_date: '2027-03-02',
+        },
+      }),
+      /^Tanggal mulai harus berformat YYYY-MM-DD\.$/,
+    ]),
+    [
+      'an impossible time of day on an order date',
+      (fx) => ({
+        route: '/api/order',
+        as: 'buyer',
+        json: { ...orderBody(fx, 1), event_date: `${fx.startDate}T24:00` },
+      }),
+      /^Tanggal event harus berformat YYYY-MM-DD\.$/,
+    ],
+    ...(
+      [
+        ['U+0080', '\u0080'],
+        ['U+0085 (next line)', '\u0085'],
+        ['U+009B (control sequence introducer)', '\u009B'],
+        ['U+009F', '\u009F'],
+      ] as const
+    ).map(([what, character]): Case => [
+      `the C1 control character ${what} in a ticket type name`,
+      (fx) => ({
+        route: '/api/sku',
+        as: 'partner',
+        json: { ...sku(fx), name: `Reg${character}uler` },
+      }),
+      /^Nama tiket berisi karakter yang tidak diizinkan\.$/,
+    ]),
+    [
+      'a C1 control character in a cancellation reason',
+      () => ({
+        route: '/api/orders/1/cancel',
+        as: 'buyer',
+        json: { cancel_reason: 'Jadwal saya \u0090berubah mendadak.' },
+      }),
+      /^Alasan pembatalan berisi karakter yang tidak diizinkan\.$/,
+    ],
     [
       'a NUL character in a ticket type name',
       (fx) => ({ route: '/api/sku', as: 'partner', json: { ...sku(fx), name: 'Reg\u0000uler' } }),
@@ -180,6 +238,15 @@ describe('lenient input', () => {
     assert.equal(sb.db.prepare('SELECT 1 FROM users WHERE email = ?').get(email), undefined);
   });
 
+  it('still takes the characters right after the control block: U+00A0 and accented letters', async () => {
+    const reply = await sb.call('POST', '/api/sku', {
+      token: fx.token,
+      json: { ...sku(fx), name: 'Tiket\u00A0Pagi Café' },
+    });
+    assert.equal(reply.status, 201, JSON.stringify(reply.body));
+    assert.equal(reply.body.data.name, 'Tiket\u00A0Pagi Café');
+  });
+
   it('still reads decimal text in a multipart event form, and a date with a time of day', async () => {
     const form = new FormData();
     const fields = {
@@ -188,7 +255,7 @@ describe('lenient input', () => {
       name: 'Formulir',
       description: 'Dari aplikasi.',
       start_date: '2099-02-01',
-      end_date: '2099-02-02T00:00:00.000Z',
+      end_date: '2099-02-02T23:59:59.999+14:00',
     };
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     const reply = await sb.call('POST', '/api/events', { token: fx.token, form });

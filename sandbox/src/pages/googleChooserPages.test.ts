@@ -23,7 +23,10 @@ function b64(value: unknown): string {
 describe('sandbox Google sign-in', () => {
   let sb: TestSandbox;
   before(async () => {
-    sb = await startTestSandbox({ googleAudience: 'lorvanta-sandbox' });
+    sb = await startTestSandbox({
+      googleAudience: 'lorvanta-sandbox',
+      expoDevServers: ['192.168.1.20:8081'],
+    });
   });
   after(() => sb.close());
 
@@ -94,10 +97,24 @@ describe('sandbox Google sign-in', () => {
     assert.equal(location.searchParams.get('id_token'), null);
   });
 
+  it("returns to Expo Go only at the development server's own host", async () => {
+    const { status, location } = await choose({
+      redirect_uri: 'exp://192.168.1.20:8081/--/google-callback',
+      email: 'pembeli@lorvanta.test',
+    });
+    assert.equal(status, 303);
+    assert.equal(location.host, '192.168.1.20:8081');
+    assert.ok(location.searchParams.get('id_token'));
+  });
+
   for (const redirect of [
     'https://evil.example/cb',
     'http://localhost:9999/cb',
     'javascript:alert(1)',
+    'exp://evil.example:8081/--/google-callback',
+    'exp://192.168.1.20:19000/--/google-callback',
+    'exp://192.168.1.21:8081/--/google-callback',
+    'exp:///--/google-callback',
   ]) {
     it(`refuses to send a token to ${redirect}`, async () => {
       const response = await fetch(
@@ -202,6 +219,24 @@ describe('sandbox Google sign-in where others can reach the sandbox', () => {
     }
     for (const host of ['0.0.0.0', '::', '192.168.1.20', '10.0.0.5', 'sandbox.lan']) {
       assert.equal(isLoopbackHost(host), false, host);
+    }
+  });
+
+  it('lets only the app and itself frame the chooser and its password page', async () => {
+    const chooser = await fetch(
+      `${sb.url}/sandbox/google/choose?redirect_uri=${encodeURIComponent(app)}&state=abc`,
+    );
+    const password = await fetch(
+      `${sb.url}/sandbox/google/choose`,
+      form({ redirect_uri: app, state: 's-3', email: 'partner@lorvanta.test' }),
+    );
+    assert.ok((await password.text()).includes('type="password"'));
+    for (const response of [chooser, password]) {
+      assert.equal(
+        response.headers.get('content-security-policy'),
+        "frame-ancestors 'self' http://localhost:8081",
+        response.url,
+      );
     }
   });
 

@@ -7,6 +7,7 @@ import { isEmail, nameFromEmail } from '../routes/authRoutes.ts';
 import { issueIdToken, publicJwks } from '../security/idTokens.ts';
 import { decoyPasswordHash, verifyPassword } from '../security/passwords.ts';
 import { escapeHtml, page } from './html.ts';
+import { frameAncestors } from './paymentPages.ts';
 
 export const demoChooserEmails = [
   'pembeli@lorvanta.test',
@@ -16,8 +17,9 @@ export const demoChooserEmails = [
 ];
 
 /**
- * The token goes back only to the app: a page of one of the allowed web origins, or one of the
- * app's own schemes. Anything else would hand a sign-in to whoever asked.
+ * The token goes back only to the app: a page of one of the allowed web origins, one of the
+ * app's own schemes, or Expo Go's `exp://` at our own development server. Anything else would
+ * hand a sign-in to whoever asked; `exp://` with any other host is any Expo project anywhere.
  */
 export function isAllowedRedirect(ctx: SandboxContext, redirectUri: string): boolean {
   let url: URL;
@@ -29,7 +31,9 @@ export function isAllowedRedirect(ctx: SandboxContext, redirectUri: string): boo
   if (url.protocol === 'http:' || url.protocol === 'https:') {
     return ctx.settings.appOrigins.includes(url.origin);
   }
-  return ctx.settings.appSchemes.includes(url.protocol.slice(0, -1));
+  const scheme = url.protocol.slice(0, -1);
+  if (!ctx.settings.appSchemes.includes(scheme)) return false;
+  return scheme !== 'exp' || ctx.settings.expoDevServers.includes(url.host.toLowerCase());
 }
 
 type Params = Record<string, string>;
@@ -116,6 +120,13 @@ async function refusalPage(
 }
 
 export function googleChooserPages(app: FastifyInstance, ctx: SandboxContext): void {
+  // A framed chooser (its password page too) could be overlaid by another site to steal a click.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/sandbox/google/')) {
+      reply.header('Content-Security-Policy', frameAncestors(ctx.settings.appOrigins));
+    }
+  });
+
   const refuse = (reply: FastifyReply) =>
     reply
       .code(400)

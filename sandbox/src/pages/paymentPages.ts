@@ -3,33 +3,59 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, OrderRow } from '../db/rows.ts';
 import { settlePayment, type PaymentAction } from '../domain/orderLifecycle.ts';
-import { isPaymentTokenValid } from '../security/paymentTokens.ts';
+import { isPaymentTokenValid, paymentToken } from '../security/paymentTokens.ts';
 import { escapeHtml, page, rupiah } from './html.ts';
 
 type Outcome = 'success' | 'failed' | 'expired';
 
-const outcomeTexts: Record<Outcome, { title: string; text: string; badge: string }> = {
-  success: {
-    title: 'Pembayaran berhasil',
-    text: 'Terima kasih! Pesanan Anda sudah lunas dan e-ticket siap digunakan.',
-    badge: 'ok',
-  },
-  failed: {
-    title: 'Pembayaran gagal',
-    text: 'Pembayaran tidak berhasil dan pesanan dibatalkan. Silakan buat pesanan baru.',
-    badge: 'bad',
-  },
-  expired: {
-    title: 'Pembayaran kedaluwarsa',
-    text: 'Batas waktu pembayaran telah habis dan pesanan dibatalkan.',
-    badge: 'bad',
-  },
-};
+interface FinishTexts {
+  title: string;
+  text: string;
+}
 
+function finishTexts(order: OrderRow, deadline: string): FinishTexts {
+  switch (order.status_payment) {
+    case 'success':
+      return {
+        title: 'Pembayaran berhasil',
+        text: 'Terima kasih! Pesanan Anda sudah lunas dan e-ticket siap digunakan.',
+      };
+    case 'pending':
+      return order.payment_result === 'failed'
+        ? {
+            title: 'Pembayaran gagal',
+            text: `Pembayaran tidak berhasil, tetapi pesanan masih menunggu pembayaran. Silakan coba lagi dari halaman pesanan sebelum ${deadline} WIB.`,
+          }
+        : {
+            title: 'Menunggu pembayaran',
+            text: `Pesanan ini belum dibayar. Anda dapat membayarnya dari halaman pesanan sebelum ${deadline} WIB.`,
+          };
+    case 'cancel':
+      // Databases from before refused attempts stayed payable still hold orders they cancelled.
+      return order.payment_result === 'failed'
+        ? {
+            title: 'Pembayaran gagal',
+            text: 'Pembayaran tidak berhasil dan pesanan dibatalkan. Silakan buat pesanan baru.',
+          }
+        : {
+            title: 'Pembayaran kedaluwarsa',
+            text: 'Batas waktu pembayaran telah habis dan pesanan dibatalkan.',
+          };
+    case 'refund_pending':
+    case 'refunded':
+      return {
+        title: 'Pesanan dibatalkan',
+        text: 'Pesanan ini sudah dibatalkan. Lihat status refund di halaman pesanan.',
+      };
+  }
+}
+
+/** What the finish address reports: the order's own outcome, never what a link claims. */
 function outcomeOf(order: OrderRow): Outcome | null {
   if (order.status_payment === 'success') return 'success';
   if (order.status_payment === 'cancel')
     return order.payment_result === 'failed' ? 'failed' : 'expired';
+  if (order.status_payment === 'pending' && order.payment_result === 'failed') return 'failed';
   return null;
 }
 
@@ -64,8 +90,10 @@ export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
     }
   });
 
-  const finishUrl = (host: string | undefined, orderId: number, status: Outcome) =>
-    `${ctx.finishBase(host)}/payment/finish?order_id=${orderId}&status=${status}`;
+  // The token lets the finish page read the order back, so it states what really happened.
+  const finishUrl = (orderId: number, status: Outcome) =>
+    `${ctx.finishBase()}/payment/finish?order_id=${orderId}&status=${status}` +
+    `&token=${paymentToken(ctx.secrets.paymentSecret, orderId)}`;
 
   const notFoundPage = (reply: FastifyReply) =>
     reply
@@ -118,13 +146,17 @@ export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
           <button type="submit" class="${style}">${label}</button></form>`;
       const actions =
         order.status_payment === 'pending'
-          ? `<div class="card"><p class="muted">Bayar sebelum ${escapeHtml(formatDeadline(order.expires_at))} WIB.
+          ? `<div class="card">${
+              order.payment_result === 'failed'
+                ? '<p class="error" role="alert">Percobaan pembayaran sebelumnya gagal. Silakan coba lagi.</p>'
+                : ''
+            }<p class="muted">Bayar sebelum ${escapeHtml(formatDeadline(order.expires_at))} WIB.
              Ini halaman pembayaran sandbox: tidak ada uang yang berpindah.</p>
              ${action('pay', 'Bayar', 'primary')}
              ${action('fail', 'Gagal', 'danger')}
              ${action('expire', 'Biarkan kedaluwarsa', 'plain')}</div>`
           : `<div class="card"><p>Pesanan ini tidak lagi menunggu pembayaran.</p>
-             ${outcome ? `<a class="button primary" href="${escapeHtml(finishUrl(request.headers.host, order.id, outcome))}">Kembali ke aplikasi</a>` : ''}</div>`;
+             ${outcome ? `<a class="button primary" href="${escapeHtml(finishUrl(order.id, outcome))}">Kembali ke aplikasi</a>` : ''}</div>`;
       return reply.type('text/html; charset=utf-8').send(
         page(
           `Pembayaran pesanan #${order.id}`,
@@ -162,29 +194,24 @@ export function paymentPages(app: FastifyInstance, ctx: SandboxContext): void {
           303,
         );
       }
-      return reply.redirect(finishUrl(request.headers.host, order.id, outcome), 303);
+      return reply.redirect(finishUrl(order.id, outcome), 303);
     },
   );
 
-  app.get<{ Querystring: { order_id?: string; status?: string } }>(
+  app.get<{ Querystring: { order_id?: string; token?: string } }>(
     '/payment/finish',
     async (request, reply) => {
-      const status = request.query.status;
-      const texts =
-        status === 'success' || status === 'failed' || status === 'expired'
-          ? outcomeTexts[status]
-          : {
-              title: 'Status pembayaran tidak dikenal',
-              text: 'Periksa pesanan Anda di aplikasi.',
-              badge: '',
-            };
-      const orderId = /^\d{1,15}$/.test(request.query.order_id ?? '')
-        ? request.query.order_id
-        : null;
+      const order = loadOrder(request.query.order_id ?? '', request.query.token);
+      const texts: FinishTexts = order
+        ? finishTexts(order, formatDeadline(order.expires_at))
+        : {
+            title: 'Status pembayaran',
+            text: 'Status pesanan ini tidak dapat dipastikan di sini. Periksa pesanan Anda di aplikasi.',
+          };
       return reply.type('text/html; charset=utf-8').send(
         page(
           texts.title,
-          `<header>Lorvanta Pay${orderId ? `<small>Pesanan #${escapeHtml(orderId)}</small>` : ''}</header>
+          `<header>Lorvanta Pay${order ? `<small>Pesanan #${order.id}</small>` : ''}</header>
           <main><div class="card"><h1>${escapeHtml(texts.title)}</h1><p>${escapeHtml(texts.text)}</p>
           <p class="muted">Anda dapat kembali ke aplikasi Lorvanta.</p></div></main>`,
         ),

@@ -47,7 +47,8 @@ export class RecordBuilder {
 
   constructor(
     private readonly db: Db,
-    private readonly paymentUrlFor: (order: OrderRow) => string,
+    /** The payment address of a pending order, or null where the reader is not its buyer. */
+    private readonly paymentUrlFor: (order: OrderRow) => string | null,
   ) {}
 
   vendor(row: VendorRow): Json {

@@ -15,7 +15,7 @@ describe('check-ticket', () => {
   let buyer: { token: string; userId: number };
 
   /** Buys one ticket, settles the payment as asked, and returns its code. */
-  const ticket = async (action: 'pay' | 'fail' | null) => {
+  const ticket = async (action: 'pay' | 'expire' | null) => {
     const order = (
       await sb.call('POST', '/api/order', { token: buyer.token, json: orderBody(fx, 1) })
     ).body.data;
@@ -74,7 +74,7 @@ describe('check-ticket', () => {
 
   for (const [label, action] of [
     ['an unpaid order', null],
-    ['a failed (cancelled) order', 'fail'],
+    ['an expired (cancelled) order', 'expire'],
   ] as const) {
     it(`refuses a ticket of ${label} with its own message`, async () => {
       const reply = await check(await ticket(action));

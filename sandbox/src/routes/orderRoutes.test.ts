@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { runAdminCommand } from '../admin/adminCommands.ts';
@@ -261,6 +262,66 @@ describe('orders', () => {
       'pending',
       'success',
     ]);
+  });
+
+  it("keeps the buyer's payment address out of the partner's list; only the buyer's answers carry it", async () => {
+    const fx = await partnerEventWithStock(sb, 10, 50000, 'partner3@lorvanta.test');
+    const created = (
+      await sb.call('POST', '/api/order', { token: buyer.token, json: orderBody(fx, 1) })
+    ).body.data;
+    const partnerList = (
+      await sb.call('GET', `/api/orders/user/${fx.userId}/vendor`, { token: fx.token })
+    ).body.data;
+    const seen = partnerList.find((o: { id: number }) => o.id === created.id);
+    assert.equal(seen.status_payment, 'pending');
+    assert.ok('payment_url' in seen, 'the key stays, so the app still decodes the record');
+    assert.equal(seen.payment_url, null);
+    assert.ok(!JSON.stringify(partnerList).includes('/sandbox/pay/'));
+    const own = (
+      await sb.call('GET', `/api/orders/user/${buyer.userId}`, { token: buyer.token })
+    ).body.data.find((o: { id: number }) => o.id === created.id);
+    assert.equal(own.payment_url, created.payment_url);
+  });
+
+  it("builds payment addresses from the sandbox's own address, whatever Host the client sends", async () => {
+    const fx = await partnerEventWithStock(sb, 5);
+    const created = await new Promise<{ payment_url: string }>((resolve, reject) => {
+      const req = request(
+        `${sb.url}/api/order`,
+        {
+          method: 'POST',
+          headers: {
+            host: 'evil.example',
+            authorization: `Bearer ${buyer.token}`,
+            'content-type': 'application/json',
+          },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(JSON.parse(text).data));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify(orderBody(fx, 1)));
+    });
+    assert.ok(created.payment_url.startsWith(`${sb.url}/sandbox/pay/`), created.payment_url);
+
+    const published = await startTestSandbox({ publicUrl: 'https://sandbox.lorvanta.test' });
+    try {
+      const other = await partnerEventWithStock(published, 5);
+      const customer = await published.login('pembeli@lorvanta.test');
+      const order = await published.call('POST', '/api/order', {
+        token: customer.token,
+        json: orderBody(other, 1),
+      });
+      assert.match(
+        order.body.data.payment_url,
+        /^https:\/\/sandbox\.lorvanta\.test\/sandbox\/pay\//,
+      );
+    } finally {
+      await published.close();
+    }
   });
 
   it('seeds the demo customer with orders in every status, one with a redeemed ticket', async () => {

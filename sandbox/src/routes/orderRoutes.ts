@@ -10,9 +10,9 @@ import { asBody, pathId, requiredDate, requiredInt, requiredText } from '../http
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 import { paymentToken } from '../security/paymentTokens.ts';
 
-export function paymentUrl(ctx: SandboxContext, hostHeader: string | undefined, orderId: number) {
+export function paymentUrl(ctx: SandboxContext, orderId: number) {
   const token = paymentToken(ctx.secrets.paymentSecret, orderId);
-  return `${ctx.ownUrl(hostHeader)}/sandbox/pay/${orderId}?token=${token}`;
+  return `${ctx.ownUrl()}/sandbox/pay/${orderId}?token=${token}`;
 }
 
 function readLines(value: unknown): OrderLine[] {
@@ -28,8 +28,8 @@ function readLines(value: unknown): OrderLine[] {
 }
 
 export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  const records = (host: string | undefined) =>
-    new RecordBuilder(ctx.db, (order) => paymentUrl(ctx, host, order.id));
+  // Only the buyer's own answers carry the payment address: whoever holds it can settle the order.
+  const buyerRecords = () => new RecordBuilder(ctx.db, (order) => paymentUrl(ctx, order.id));
 
   app.post('/api/order', async (request, reply) => {
     const caller = requireCaller(ctx, request);
@@ -69,12 +69,12 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         updated_at: order.updated_at,
         created_at: order.created_at,
         id: order.id,
-        payment_url: paymentUrl(ctx, request.headers.host, order.id),
+        payment_url: paymentUrl(ctx, order.id),
         promo_code: order.promo_code,
         discount_amount: order.discount_amount,
         status_payment: order.status_payment,
         expires_at: order.expires_at,
-        user: records(request.headers.host).user(caller.user),
+        user: buyerRecords().user(caller.user),
         orderItems: items.map((item) => ({
           sku_id: item.sku_id,
           qty: item.qty,
@@ -91,7 +91,7 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const rows = ctx.db
       .prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC')
       .all(caller.user.id) as OrderRow[];
-    const builder = records(request.headers.host);
+    const builder = buyerRecords();
     return {
       status: 'success',
       message: 'Daftar pesanan',
@@ -111,7 +111,7 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           )
           .all(vendor.id) as OrderRow[])
       : [];
-    const builder = records(request.headers.host);
+    const builder = new RecordBuilder(ctx.db, () => null);
     return {
       status: 'success',
       message: 'Daftar transaksi partner',
@@ -151,7 +151,7 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return {
       status: 'success',
       message: 'Pembatalan diajukan. Refund menunggu persetujuan admin.',
-      data: records(request.headers.host).order(order),
+      data: buyerRecords().order(order),
     };
   });
 }

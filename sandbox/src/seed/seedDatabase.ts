@@ -188,7 +188,7 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
   pay(order('customer', 'techsummit', [['Reguler', 2]], 'HEMAT10').id);
   pay(order('customer', 'senja', [['Festival', 2]]).id);
   settlePayment(db, order('customer', 'kecak', [['Dewasa', 2]]).id, 'expire', now);
-  settlePayment(db, order('customer', 'surf', [['Kelas Pemula', 1]]).id, 'fail', now);
+  settlePayment(db, order('customer', 'surf', [['Kelas Pemula', 1]]).id, 'expire', now);
   const refundWaiting = pay(order('customer', 'orkestra', [['Gold', 2]]).id);
   cancelOrder(
     db,

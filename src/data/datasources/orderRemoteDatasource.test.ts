@@ -211,7 +211,7 @@ describe('OrderRemoteDatasource against a scripted server', () => {
 });
 
 /** Submits the sandbox payment page's button for `action`, as the browser would. */
-function settle(paymentUrl: string, action: 'pay' | 'fail'): Promise<string> {
+function settle(paymentUrl: string, action: 'pay' | 'fail' | 'expire'): Promise<string> {
   const url = new URL(paymentUrl);
   const token = url.searchParams.get('token') ?? '';
   return new Promise((done, failed) => {
@@ -358,8 +358,13 @@ describe('orders and promos against the sandbox', () => {
     ).data!;
     const refused = outcome(await orders.cancelOrder(created.id!, 'Jadwal saya berubah mendadak'));
     expect(refused).toMatch(/dibayar/);
+    // A refused attempt leaves the order payable; only its running out cancels it.
     await settle(created.paymentUrl!, 'fail');
     const failed = value(await orders.getOrdersByUser()).data.find((o) => o.id === created.id)!;
-    expect(failed.statusPayment).toBe('cancel');
+    expect(failed.statusPayment).toBe('pending');
+    expect(failed.paymentUrl).toBe(created.paymentUrl);
+    await settle(created.paymentUrl!, 'expire');
+    const ranOut = value(await orders.getOrdersByUser()).data.find((o) => o.id === created.id)!;
+    expect(ranOut.statusPayment).toBe('cancel');
   });
 });
