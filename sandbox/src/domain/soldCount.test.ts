@@ -60,9 +60,13 @@ describe('the sold count of a ticket type', () => {
           }),
         5,
       ],
-      ['a failed payment', async () => payAction(sb, (await order(4)).payment_url, 'fail'), 5],
       [
-        'a payment left to expire',
+        'a refused payment attempt: still held, payable until it expires',
+        async () => payAction(sb, (await order(4)).payment_url, 'fail'),
+        9,
+      ],
+      [
+        'a payment left to expire, and the refused one with it',
         async () => {
           await order(2);
           sb.advance(601);
