@@ -1,6 +1,7 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import Database from 'better-sqlite3';
+
 import { runAdminCommand } from '../admin/adminCommands.ts';
 import { migrate } from '../db/migrations.ts';
 import {

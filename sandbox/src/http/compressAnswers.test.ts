@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { gunzipSync } from 'node:zlib';
+
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
 
 interface Raw {

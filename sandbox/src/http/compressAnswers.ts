@@ -1,7 +1,7 @@
+import type { FastifyInstance } from 'fastify';
 import { Readable } from 'node:stream';
 import { promisify } from 'node:util';
 import { createGzip, gzip } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
 
 /** Below this a gzip header and the work cost more than the bytes they save. */
 export const smallestGzipped = 1024;

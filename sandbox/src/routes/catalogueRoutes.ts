@@ -6,8 +6,8 @@ import type { CategoryRow, EventRow } from '../db/rows.ts';
 import { publicEventCondition } from '../domain/visibility.ts';
 import { notFound } from '../http/ApiError.ts';
 import { findCaller, vendorOf } from '../http/authenticate.ts';
-import { acceptsGzip } from '../http/compressAnswers.ts';
 import { pathId } from '../http/bodyReaders.ts';
+import { acceptsGzip } from '../http/compressAnswers.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 
 export function catalogueRoutes(app: FastifyInstance, ctx: SandboxContext): void {
