@@ -58,8 +58,9 @@ export class ContractSkip extends Error {}
 /** The success value, or a problem carrying the failure text the app would show. */
 export function readable<T>(result: ApiResult<T>): T {
   return result.fold(
-    (message) => {
-      throw new ContractProblem(`the app could not read the answer: ${message}`);
+    (message, failure) => {
+      const why = 'diagnostic' in failure ? ` (${failure.diagnostic})` : '';
+      throw new ContractProblem(`the app could not read the answer: ${message}${why}`);
     },
     (value) => value,
   );

@@ -31,7 +31,7 @@ export const checks: ContractCheck[] = [
         await promos(ctx).applyPromo(ctx.unique('TIDAKADA'), await anyEventId(ctx), 250000),
       );
       expectThat(
-        text !== 'Kode promo tidak valid' && !text.startsWith('Failed to apply promo: '),
+        text !== 'Kode promo tidak valid' && text !== 'Failed to apply promo',
         `the refusal carried no readable "message" (the app showed "${text}")`,
       );
     },

@@ -4,8 +4,21 @@ import net from 'net';
 
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
 import { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
+import { failureOf as failureOfResult } from '../testing/failureOf';
+import { mayHaveArrived, type ApiFailure } from './apiFailure';
+import type { ApiResult } from './apiResult';
 import { callApi, readMessage } from './callApi';
 import { DioClient } from './dioClient';
+
+// The developer log is silent in tests; here its lines are kept to see what a failure wrote.
+const mockDeveloperLog: string[] = [];
+jest.mock('../utils/devLog', () => {
+  const actual = jest.requireActual<typeof import('../utils/devLog')>('../utils/devLog');
+  return {
+    ...actual,
+    devLog: (...parts: unknown[]) => mockDeveloperLog.push(actual.devLogLine(parts)),
+  };
+});
 
 type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
@@ -46,6 +59,12 @@ const routes: Record<string, Route> = {
   '/api/stall-mid-body': (_req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.write('{"status":');
+  },
+  '/api/reset': (req) => req.socket.resetAndDestroy(),
+  '/api/bad-gateway': text(502, '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'),
+  '/api/cut-body': (_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '200' });
+    res.write('{"status":"success","data":{"user":', () => res.socket?.destroy());
   },
 };
 
@@ -131,7 +150,6 @@ const login = (url: string, path: string) =>
     request: () => client(url, path).post(path, { email: 'budi@mail.com', password: 'rahasia' }),
     decode: (body) => LoginResponseModel.fromJson(body),
     fallback: 'Failed to Login',
-    prefix: 'Failed to Login',
   });
 
 const register = (url: string, path: string) =>
@@ -139,87 +157,129 @@ const register = (url: string, path: string) =>
     request: () => client(url, path).post(path, {}),
     decode: readMessage,
     fallback: 'Register Failed',
-    prefix: 'Register Failed',
   });
 
-const failureOf = async (
-  result: Promise<{ fold: <R>(f: (m: string) => R, s: (v: unknown) => R) => R }>,
-) =>
-  (await result).fold(
-    (message) => message,
-    (value) => `unexpected success: ${String(value)}`,
-  );
+/** A request that cannot be built: the session has no user to ask for. */
+const unsent = () =>
+  callApi({
+    request: () => Promise.reject(new Error('no signed-in user')),
+    decode: readMessage,
+    fallback: 'Failed to get orders',
+  });
 
-describe('the failure-text convention', () => {
-  it.each<[string, typeof login | typeof register, () => string, string, string]>([
-    ['no connection', login, () => refusedUrl, '/api/ok', 'Failed to Login'],
-    ['connect time-out', login, () => blackholeUrl, '/api/ok', 'Failed to Login'],
+const failureOf = async (result: Promise<ApiResult<unknown>>) => failureOfResult(await result);
+
+describe('the failure convention: the text the user reads, its kind, whether it may have arrived', () => {
+  const loginFailed = 'Failed to Login';
+  it.each<[string, () => Promise<ApiResult<unknown>>, ApiFailure, boolean]>([
     [
-      'error status with a message',
-      login,
-      () => baseUrl,
-      '/api/validation',
-      'The email has already been taken.',
-    ],
-    ['401 with a message', login, () => baseUrl, '/api/unauthenticated', 'Unauthenticated.'],
-    [
-      'error status without a JSON body',
-      login,
-      () => baseUrl,
-      '/api/html-error',
-      'Failed to Login',
+      'no connection',
+      () => login(refusedUrl, '/api/ok'),
+      { kind: 'network', message: loginFailed },
+      true,
     ],
     [
-      'error body whose message is not a text',
-      login,
-      () => baseUrl,
-      '/api/number-message',
-      'Failed to Login',
+      'connection reset before an answer',
+      () => login(baseUrl, '/api/reset'),
+      { kind: 'network', message: loginFailed },
+      true,
+    ],
+    [
+      'the answer cut off mid-body',
+      () => login(baseUrl, '/api/cut-body'),
+      { kind: 'network', message: loginFailed },
+      true,
+    ],
+    [
+      'connect time-out',
+      () => login(blackholeUrl, '/api/ok'),
+      { kind: 'timeout', message: loginFailed },
+      true,
     ],
     [
       'receive time-out: accepted, never answered',
-      login,
-      () => baseUrl,
-      '/api/silent',
-      'Failed to Login',
+      () => login(baseUrl, '/api/silent'),
+      { kind: 'timeout', message: loginFailed },
+      true,
     ],
     [
       'receive time-out: headers, then nothing',
-      login,
-      () => baseUrl,
-      '/api/stall-after-headers',
-      'Failed to Login',
+      () => login(baseUrl, '/api/stall-after-headers'),
+      { kind: 'timeout', message: loginFailed },
+      true,
     ],
     [
       'receive time-out in the middle of the body',
-      login,
-      () => baseUrl,
-      '/api/stall-mid-body',
-      'Failed to Login',
+      () => login(baseUrl, '/api/stall-mid-body'),
+      { kind: 'timeout', message: loginFailed },
+      true,
+    ],
+    [
+      '422 with a message',
+      () => login(baseUrl, '/api/validation'),
+      { kind: 'rejected', status: 422, message: 'The email has already been taken.' },
+      false,
+    ],
+    [
+      '401 with a message',
+      () => login(baseUrl, '/api/unauthenticated'),
+      { kind: 'unauthorized', message: 'Unauthenticated.' },
+      false,
+    ],
+    [
+      "a proxy's HTML 502",
+      () => login(baseUrl, '/api/bad-gateway'),
+      { kind: 'rejected', status: 502, message: loginFailed },
+      true,
+    ],
+    [
+      'error status without a JSON body',
+      () => login(baseUrl, '/api/html-error'),
+      { kind: 'rejected', status: 500, message: loginFailed },
+      true,
+    ],
+    [
+      'error body whose message is not a text',
+      () => login(baseUrl, '/api/number-message'),
+      { kind: 'rejected', status: 500, message: loginFailed },
+      true,
     ],
     [
       '2xx body that does not decode',
-      login,
-      () => baseUrl,
-      '/api/data-not-object',
-      'Failed to Login: "data": expected an object but got text "nope"',
+      () => login(baseUrl, '/api/data-not-object'),
+      {
+        kind: 'decode',
+        message: loginFailed,
+        diagnostic: '"data": expected an object but got text "nope"',
+      },
+      true,
     ],
     [
       '2xx body that is not JSON',
-      login,
-      () => baseUrl,
-      '/api/html-ok',
-      'Failed to Login: LoginResponseModel: expected a JSON object but got text "<html>ok</html>"',
+      () => login(baseUrl, '/api/html-ok'),
+      {
+        kind: 'decode',
+        message: loginFailed,
+        diagnostic: 'LoginResponseModel: expected a JSON object but got text "<html>ok</html>"',
+      },
+      true,
     ],
     [
       '2xx without the message it returns',
-      register,
-      () => baseUrl,
-      '/api/no-message',
-      'Register Failed: "message": expected a text',
+      () => register(baseUrl, '/api/no-message'),
+      { kind: 'decode', message: 'Register Failed', diagnostic: '"message": expected a text' },
+      true,
     ],
-  ])('%s', async (_name, operation, url, path, expected) => {
-    expect(await failureOf(operation(url(), path))).toBe(expected);
+    [
+      'a request that cannot be built',
+      unsent,
+      { kind: 'unsent', message: 'Failed to get orders', diagnostic: 'no signed-in user' },
+      false,
+    ],
+  ])('%s', async (_name, operation, expected, arrived) => {
+    const failure = await failureOf(operation());
+    expect(failure).toEqual(expected);
+    expect(mayHaveArrived(failure)).toBe(arrived);
   });
 
   it('decodes a success', async () => {
@@ -230,6 +290,14 @@ describe('the failure-text convention', () => {
         (model) => model.data?.user?.name,
       ),
     ).toBe('Budi');
+  });
+
+  it('writes what could not be read to the developer log', async () => {
+    mockDeveloperLog.length = 0;
+    await login(baseUrl, '/api/html-ok');
+    expect(mockDeveloperLog).toContain(
+      'Failed to Login: LoginResponseModel: expected a JSON object but got text "<html>ok</html>"',
+    );
   });
 });
 
@@ -247,7 +315,10 @@ describe('AuthInterceptor', () => {
 
   it('removes the session on a 401 and still reports the body message', async () => {
     await local.saveAuthData(LoginResponseModel.fromJson(session));
-    expect(await failureOf(login(baseUrl, '/api/unauthenticated'))).toBe('Unauthenticated.');
+    expect(await failureOf(login(baseUrl, '/api/unauthenticated'))).toEqual({
+      kind: 'unauthorized',
+      message: 'Unauthenticated.',
+    });
     expect(await local.isAuthDataExists()).toBe(false);
   });
 

@@ -1,5 +1,7 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
+import { devLog } from '../utils/devLog';
+import type { ApiFailure } from './apiFailure';
 import { ApiResult } from './apiResult';
 
 /**
@@ -12,18 +14,18 @@ import { ApiResult } from './apiResult';
  *     request: () => this.client.post('/api/login', model.toMap()),
  *     decode: (body) => LoginResponseModel.fromJson(body),
  *     fallback: 'Failed to Login',
- *     prefix: 'Failed to Login',
  *     log: (response) => devLog('statusCode: ', response.status),
  *   });
  * }
  * ```
  *
- * Nothing is thrown. The failure text is:
+ * Nothing is thrown. The failure's kind says what happened (see `ApiFailure`); its text is:
  * - for a transport failure (an error status, no connection, a time-out): the error body's text
  *   "message" when the body is a JSON object that has one, else `fallback`;
  * - for anything else (building the request, the log, a body that does not decode, even after a
- *   2xx): `prefix`, ": " and the error's own description.
- * The status code and the body's "status" are never looked at here.
+ *   2xx): `prefix`. What went wrong goes to the developer log and the failure's `diagnostic`,
+ *   never to the user.
+ * The body's "status" is never looked at here.
  */
 export interface ApiCall<T> {
   /** Builds and sends the request; runs inside the guard, so reading the session may fail too. */
@@ -32,26 +34,51 @@ export interface ApiCall<T> {
   decode: (body: unknown, response: AxiosResponse<unknown>) => T;
   /** The operation's fixed text for transport failures, e.g. "Failed to Login". */
   fallback: string;
-  /** Put before ": " and the description of any other failure, e.g. "Failed to Login". */
-  prefix: string;
+  /** The text of any other failure; the same as `fallback` unless given. */
+  prefix?: string;
   /** Developer-log lines, written before decoding (see devLog). */
   log?: (response: AxiosResponse<unknown>) => void;
 }
 
 export async function callApi<T>(call: ApiCall<T>): Promise<ApiResult<T>> {
+  let response: AxiosResponse<unknown>;
   try {
-    const response = await call.request();
+    response = await call.request();
+  } catch (error) {
+    return ApiResult.failure(
+      isAxiosError(error) ? transportFailure(error, call) : diagnosed('unsent', error, call),
+    );
+  }
+  try {
     call.log?.(response);
     return ApiResult.success(call.decode(response.data, response));
   } catch (error) {
-    return ApiResult.failure(failureText(error, call.fallback, call.prefix));
+    return ApiResult.failure(diagnosed('decode', error, call));
   }
 }
 
-export function failureText(error: unknown, fallback: string, prefix: string): string {
-  if (isAxiosError(error)) return readMessageOrNull(error.response?.data) ?? fallback;
-  return `${prefix}: ${describe(error)}`;
+function transportFailure(error: AxiosError, call: ApiCall<unknown>): ApiFailure {
+  const status = error.response?.status;
+  // A 2xx here is an answer that broke off mid-body: as good as none.
+  if (status === undefined || (status >= 200 && status < 300)) {
+    const kind =
+      error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED
+        ? 'timeout'
+        : 'network';
+    return { kind, message: call.fallback };
+  }
+  const message = readMessageOrNull(error.response?.data) ?? call.fallback;
+  return status === 401 ? { kind: 'unauthorized', message } : { kind: 'rejected', status, message };
 }
+
+function diagnosed(kind: 'decode' | 'unsent', error: unknown, call: ApiCall<unknown>): ApiFailure {
+  const message = textOfOther(call);
+  const diagnostic = describe(error);
+  devLog(`${message}: `, diagnostic);
+  return { kind, message, diagnostic };
+}
+
+const textOfOther = (call: ApiCall<unknown>) => call.prefix ?? call.fallback;
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;

@@ -1,6 +1,8 @@
 import { request } from 'http';
 
+import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { failureOf } from '../../core/testing/failureOf';
 import { LoginRequestModel } from '../models/requests/loginRequestModel';
 import { RegisterRequestModel } from '../models/requests/registerRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
@@ -29,7 +31,7 @@ const datasourceAt = (baseUrl: string) =>
   );
 
 /** The failure text, or "success: <value>" so a wrong side reads plainly in the diff. */
-const outcome = (result: { fold<R>(f: (m: string) => R, s: (v: unknown) => R): R }) =>
+const outcome = (result: ApiResult<unknown>) =>
   result.fold(
     (message) => message,
     (value) =>
@@ -44,9 +46,7 @@ const anyRegistration = new RegisterRequestModel(
   'rahasia123',
 );
 
-type Operation = (ds: AuthRemoteDatasource) => Promise<{
-  fold<R>(f: (m: string) => R, s: (v: unknown) => R): R;
-}>;
+type Operation = (ds: AuthRemoteDatasource) => Promise<ApiResult<unknown>>;
 const operations: [string, string, Operation, string][] = [
   ['login', 'POST /api/login', (ds) => ds.login(anyModel), 'Failed to Login'],
   [
@@ -136,63 +136,65 @@ describe('AuthRemoteDatasource against a scripted server', () => {
       'POST /api/login',
       (d) => d.login(anyModel),
       { data: 'not an object' },
-      'Failed to Login: ',
+      'Failed to Login',
     ],
     [
       'loginWithGoogle',
       'POST /api/login/google',
       (d) => d.loginWithGoogle('t'),
       [],
-      'Google Login Failed: ',
+      'Google Login Failed',
     ],
     [
       'register',
       'POST /api/register',
       (d) => d.register(anyRegistration),
       { status: 'success' },
-      'Register Failed: ',
+      'Register Failed',
     ],
-    ['logout', 'POST /api/logout', (d) => d.logout(), { message: 42 }, 'Logout Failed: '],
+    ['logout', 'POST /api/logout', (d) => d.logout(), { message: 42 }, 'Logout Failed'],
     [
       'deleteAccount',
       'DELETE /api/user/delete-account',
       (d) => d.deleteAccount(),
       {},
-      'Gagal menghapus akun: ',
+      'Gagal menghapus akun',
     ],
     [
       'getCurrentUser',
       'GET /api/user',
       (d) => d.getCurrentUser(),
       [{ id: 1 }],
-      'Failed to get user: ',
+      'Failed to get user',
     ],
     [
       'getCurrentUser',
       'GET /api/user',
       (d) => d.getCurrentUser(),
       { id: 'seven' },
-      'Failed to get user: ',
+      'Failed to get user',
     ],
   ])(
-    '%s with a 200 body that does not decode fails with the prefix',
-    async (_name, route, call, body, prefix) => {
+    '%s with a 200 body that does not decode fails with the fixed text',
+    async (_name, route, call, body, text) => {
       server.answer(route, { status: 200, body });
-      const text = outcome(await call(ds));
-      expect(text.startsWith(prefix)).toBe(true);
-      expect(text.length).toBeGreaterThan(prefix.length);
+      expect(failureOf(await call(ds))).toEqual({
+        kind: 'decode',
+        message: text,
+        diagnostic: expect.stringMatching(/./),
+      });
     },
   );
 
   it.each<[string, string, Operation, string]>([
-    ['login', 'POST /api/login', (d) => d.login(anyModel), 'Failed to Login: '],
+    ['login', 'POST /api/login', (d) => d.login(anyModel), 'Failed to Login'],
     [
       'loginWithGoogle',
       'POST /api/login/google',
       (d) => d.loginWithGoogle('t'),
-      'Google Login Failed: ',
+      'Google Login Failed',
     ],
-  ])('%s fails an answer without a token with the prefix', async (_name, route, call, prefix) => {
+  ])('%s fails an answer without a token', async (_name, route, call, text) => {
     const user = { id: 9, email: 'ani@lorvanta.test' };
     for (const body of [
       { status: 'success', message: 'Login berhasil' },
@@ -200,8 +202,7 @@ describe('AuthRemoteDatasource against a scripted server', () => {
       { status: 'success', message: 'Login berhasil', data: { user, token: '' } },
     ]) {
       server.answer(route, { status: 200, body });
-      const text = outcome(await call(ds));
-      expect(text.startsWith(prefix) && text.length > prefix.length).toBe(true);
+      expect(failureOf(await call(ds))).toMatchObject({ kind: 'decode', message: text });
     }
   });
 

@@ -23,7 +23,6 @@ export class AuthRemoteDatasource {
       request: () => this.client.post('/api/login', model.toMap()),
       decode: signInAnswer,
       fallback: 'Failed to Login',
-      prefix: 'Failed to Login',
       log: (response) => devLog(withoutToken(response.data)),
     });
   }
@@ -33,7 +32,6 @@ export class AuthRemoteDatasource {
       request: () => this.client.post('/api/login/google', { id_token: idToken }),
       decode: signInAnswer,
       fallback: 'Google Login Failed',
-      prefix: 'Google Login Failed',
       log: (response) => devLog(withoutToken(response.data)),
     });
   }
@@ -44,7 +42,6 @@ export class AuthRemoteDatasource {
       request: () => this.client.post('/api/register', model.toMap()),
       decode: readMessage,
       fallback: 'Register Failed',
-      prefix: 'Register Failed',
       log: (response) => {
         devLog('statusCode: ', response.status);
         devLog('body: ', response.data);
@@ -57,7 +54,6 @@ export class AuthRemoteDatasource {
       request: () => this.client.post('/api/logout'),
       decode: readMessage,
       fallback: 'Logout Failed',
-      prefix: 'Logout Failed',
       log: (response) => devLog(response.data),
     });
   }
@@ -67,7 +63,6 @@ export class AuthRemoteDatasource {
       request: () => this.client.delete('/api/user/delete-account'),
       decode: readMessage,
       fallback: 'Gagal menghapus akun',
-      prefix: 'Gagal menghapus akun',
       log: (response) => devLog(response.data),
     });
   }
@@ -91,7 +86,6 @@ export class AuthRemoteDatasource {
           data: { user: asObject(body, 'user'), token },
         }),
       fallback: 'Failed to get user',
-      prefix: 'Failed to get user',
       log: (response) => {
         devLog('Status Code: ', response.status);
         devLog('Response Body: ', response.data);

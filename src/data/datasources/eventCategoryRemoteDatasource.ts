@@ -13,7 +13,6 @@ export class EventCategoryRemoteDatasource {
       request: () => this.client.get('/api/event-categories'),
       decode: (body) => EventCategoryResponseModel.fromJson(body),
       fallback: 'Failed to get event categories',
-      prefix: 'Failed to get event categories',
     });
   }
 }

@@ -7,6 +7,7 @@ import path from 'path';
 import { startSandbox, type RunningSandbox } from '../../../scripts/lib/sandboxProcess';
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { failureOf } from '../../core/testing/failureOf';
 import {
   CreateEventRequestModel,
   type EventImageFile,
@@ -113,17 +114,19 @@ describe('decoding the event answers', () => {
     ['a SKU event id given as text', ticketWith({ event_id: '11' }), '"event_id"'],
     ['a SKU day type given as a number', ticketWith({ day_type: 1 }), '"day_type"'],
     ['a nested SKU event with a bad id', ticketWith({ event: { id: 'x' } }), '"id"'],
-  ])('%s fails the whole answer with the prefixed text', async (_case, overrides, key) => {
+  ])('%s fails the whole answer, naming the key for developers', async (_case, overrides, key) => {
     // One good event before the faulty one: a single bad element fails everything.
     answer = { status: 200, body: { status: 'success', data: [event(), event(overrides)] } };
-    for (const [operation, prefix] of [
-      ['getEvents', 'Failed to get events: '],
-      ['getEventsByCategory', 'Failed to get events: '],
-      ['getEventById', 'Failed to get event: '],
+    for (const [operation, message] of [
+      ['getEvents', 'Failed to get events'],
+      ['getEventsByCategory', 'Failed to get events'],
+      ['getEventById', 'Failed to get event'],
     ] as const) {
-      const text = failure(await call(operation));
-      expect(text.startsWith(prefix)).toBe(true);
-      expect(text).toContain(key);
+      expect(failureOf(await call(operation))).toEqual({
+        kind: 'decode',
+        message,
+        diagnostic: expect.stringContaining(key),
+      });
     }
   });
 
@@ -132,14 +135,21 @@ describe('decoding the event answers', () => {
     ['data given as an object', { status: 'success', data: { id: 1 } }],
     ['an element that is not an object', { status: 'success', data: [event(), 'x'] }],
     ['a body that is a list', [event()]],
-  ])('%s fails with the prefixed text', async (_case, body) => {
+  ])('%s fails as an answer that does not decode', async (_case, body) => {
     answer = { status: 200, body };
-    expect(failure(await events.getEvents())).toMatch(/^Failed to get events: ./);
+    expect(failureOf(await events.getEvents())).toMatchObject({
+      kind: 'decode',
+      message: 'Failed to get events',
+    });
   });
 
-  it('reports a 2xx answer that is not JSON with the prefixed text', async () => {
+  it('reports a 2xx answer that is not JSON with the fixed text', async () => {
     answer = { status: 200, body: '<html>ok</html>', type: 'text/html' };
-    expect(failure(await events.getEventById(11))).toMatch(/^Failed to get event: ./);
+    expect(failureOf(await events.getEventById(11))).toEqual({
+      kind: 'decode',
+      message: 'Failed to get event',
+      diagnostic: 'EventResponseModel: expected a JSON object but got text "<html>ok</html>"',
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -233,7 +243,7 @@ describe('decoding the category answer', () => {
     ['an id given as text', { id: '1' }, '"id"'],
     ['a name given as a number', { name: 1 }, '"name"'],
     ['a description given as true', { description: true }, '"description"'],
-  ])('%s fails with the prefixed text', async (_case, overrides, key) => {
+  ])('%s fails, naming the key for developers', async (_case, overrides, key) => {
     answer = {
       status: 200,
       body: {
@@ -243,9 +253,11 @@ describe('decoding the category answer', () => {
         ],
       },
     };
-    const text = failure(await categories.getEventCategories());
-    expect(text.startsWith('Failed to get event categories: ')).toBe(true);
-    expect(text).toContain(key);
+    expect(failureOf(await categories.getEventCategories())).toEqual({
+      kind: 'decode',
+      message: 'Failed to get event categories',
+      diagnostic: expect.stringContaining(key),
+    });
   });
 });
 
@@ -271,7 +283,10 @@ describe('failure texts of the catalogue operations', () => {
   });
 
   it('gives the fixed text when the backend cannot be reached', async () => {
-    expect(failure(await refused.getEvents())).toBe('Failed to get events');
+    expect(failureOf(await refused.getEvents())).toEqual({
+      kind: 'network',
+      message: 'Failed to get events',
+    });
     expect(failure(await refused.getEventById(1))).toBe('Failed to get event');
   });
 });
@@ -450,28 +465,38 @@ describe("the partner's event operations", () => {
       'DELETE /api/event/41',
       'Failed to delete event',
     ],
-  ])('%s: fixed text, backend message, prefixed text', async (_op, call, route, text) => {
+  ])('%s: fixed text, backend message, unreadable answer', async (_op, call, route, text) => {
     scripted.answer(route, { status: 500, body: '<html>down</html>' });
-    expect(failure(await call())).toBe(text);
+    expect(failureOf(await call())).toEqual({ kind: 'rejected', status: 500, message: text });
     scripted.answer(route, { status: 403, body: { message: 'Bukan event Anda.' } });
-    expect(failure(await call())).toBe('Bukan event Anda.');
+    expect(failureOf(await call())).toEqual({
+      kind: 'rejected',
+      status: 403,
+      message: 'Bukan event Anda.',
+    });
     scripted.answer(route, { status: 200, body: [] });
-    expect(failure(await call())).toMatch(new RegExp(`^${text}: .`));
+    expect(failureOf(await call())).toMatchObject({ kind: 'decode', message: text });
   });
 
   it('sends nothing for a record without a date, and nothing for a guest', async () => {
     scripted.answer('POST /api/events', { status: 201, body: { message: 'ok' } });
     const before = scripted.lastRequest;
-    expect(failure(await partner.createEvent(model(null, null)))).toBe(
-      'Failed to create event: "start_date" is missing',
-    );
+    expect(failureOf(await partner.createEvent(model(null, null)))).toEqual({
+      kind: 'unsent',
+      message: 'Failed to create event',
+      diagnostic: '"start_date" is missing',
+    });
     const guest = new EventRemoteDatasource(
       new DioClient({ session: new AuthLocalDatasource(), baseUrl: scripted.url }).client,
       {
         getAuthData: async () => null,
       },
     );
-    expect(failure(await guest.getEventsUser())).toBe('Failed to get events: no signed-in user');
+    expect(failureOf(await guest.getEventsUser())).toEqual({
+      kind: 'unsent',
+      message: 'Failed to get events',
+      diagnostic: 'no signed-in user',
+    });
     expect(scripted.lastRequest).toBe(before);
   });
 });

@@ -21,7 +21,6 @@ export class EventRemoteDatasource {
       request: () => this.client.get('/api/events'),
       decode: (body) => EventResponseModel.fromJson(body),
       fallback: 'Failed to get events',
-      prefix: 'Failed to get events',
       log: logStatusAndBody,
     });
   }
@@ -32,7 +31,6 @@ export class EventRemoteDatasource {
         this.client.get('/api/events', { params: { category_id: String(categoryId) } }),
       decode: (body) => EventResponseModel.fromJson(body),
       fallback: 'Failed to get events',
-      prefix: 'Failed to get events',
     });
   }
 
@@ -42,7 +40,6 @@ export class EventRemoteDatasource {
       request: () => this.client.get(`/api/event/${eventId}`),
       decode: (body) => EventResponseModel.fromJson(body),
       fallback: 'Failed to get event',
-      prefix: 'Failed to get event',
       log: logStatusAndBody,
     });
   }
@@ -54,7 +51,6 @@ export class EventRemoteDatasource {
         this.client.get(`/api/events/user/${await signedInUserId(this.session)}`),
       decode: (body) => EventResponseModel.fromJson(body),
       fallback: 'Failed to get events',
-      prefix: 'Failed to get events',
       log: logStatusAndBody,
     });
   }
@@ -64,7 +60,6 @@ export class EventRemoteDatasource {
       request: async () => this.client.post('/api/events', await eventForm(model)),
       decode: readMessage,
       fallback: 'Failed to create event',
-      prefix: 'Failed to create event',
       log: (response) => devLog(String(response.status)),
     });
   }
@@ -75,7 +70,6 @@ export class EventRemoteDatasource {
       request: async () => this.client.post(`/api/event/update/${id}`, await eventForm(model)),
       decode: readMessage,
       fallback: 'Failed to update event',
-      prefix: 'Failed to update event',
       log: (response) => devLog(String(response.status)),
     });
   }
@@ -85,7 +79,6 @@ export class EventRemoteDatasource {
       request: () => this.client.delete(`/api/event/${id}`),
       decode: readMessage,
       fallback: 'Failed to delete event',
-      prefix: 'Failed to delete event',
       log: (response) => devLog(response.data),
     });
   }

@@ -2,6 +2,7 @@ import { request } from 'http';
 
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { failureOf } from '../../core/testing/failureOf';
 import { BackendDateTime } from '../../core/utils/dateTime';
 import { FormatPrice } from '../../core/utils/formatPrice';
 import { CreateOrderRequestModel } from '../models/requests/createOrderRequestModel';
@@ -123,10 +124,14 @@ describe('OrderRemoteDatasource against a scripted server', () => {
   });
 
   it.each(operations.slice(1, 4))(
-    '%s asks nothing without a signed-in user and says so with its prefix',
+    '%s asks nothing without a signed-in user and gives its fixed text',
     async (_n, _route, call, text) => {
       await session.removeAuthData();
-      expect(outcome(await call(ds))).toMatch(new RegExp(`^${text}: .`));
+      expect(failureOf(await call(ds))).toEqual({
+        kind: 'unsent',
+        message: text,
+        diagnostic: 'no signed-in user',
+      });
     },
   );
 
@@ -136,35 +141,40 @@ describe('OrderRemoteDatasource against a scripted server', () => {
       'POST /api/order',
       (d) => d.createOrder(anOrder()),
       { data: { id: 1, orderItems: [{ sku_id: 3, qty: '2' }] } },
-      'Failed to create order: ',
+      'Failed to create order',
     ],
     [
       'a list answer whose order has a bad date',
       'GET /api/orders/user/7',
       (d) => d.getOrdersByUser(),
       { data: [{ id: 1 }, { id: 2, event_date: 'besok' }] },
-      'Failed to get orders: ',
+      'Failed to get orders',
     ],
     [
       'a total answer without "data"',
       'GET /api/orders/user/7/vendor/total',
       (d) => d.getOrdersByUserVendorTotal(),
       { status: 'success' },
-      'Failed to get total orders: ',
+      'Failed to get total orders',
     ],
     [
       'a cancel answer that is a list',
       'POST /api/orders/41/cancel',
       (d) => d.cancelOrder(41, 'Jadwal saya berubah'),
       [],
-      'Gagal membatalkan pesanan: ',
+      'Gagal membatalkan pesanan',
     ],
-  ])('%s fails with the prefix', async (_case, route, call, body, prefix) => {
-    server.answer(route, { status: 200, body });
-    const text = outcome(await call(ds));
-    expect(text.startsWith(prefix)).toBe(true);
-    expect(text.length).toBeGreaterThan(prefix.length);
-  });
+  ])(
+    '%s fails with the fixed text, telling developers why',
+    async (_case, route, call, body, text) => {
+      server.answer(route, { status: 200, body });
+      expect(failureOf(await call(ds))).toEqual({
+        kind: 'decode',
+        message: text,
+        diagnostic: expect.stringMatching(/./),
+      });
+    },
+  );
 
   it('sends the order as its JSON with the bearer token', async () => {
     server.answer('POST /api/order', { status: 201, body: { data: { id: 41 } } });

@@ -32,7 +32,6 @@ export class OrderRemoteDatasource {
       },
       decode: (body) => CreateOrderResponseModel.fromJson(body),
       fallback: 'Failed to create order',
-      prefix: 'Failed to create order',
       log: logStatusAndBody,
     });
   }
@@ -42,7 +41,6 @@ export class OrderRemoteDatasource {
       request: async () => this.client.get(`/api/orders/user/${await this.userId()}`),
       decode: (body) => OrderResponseModel.fromJson(body),
       fallback: 'Failed to get orders',
-      prefix: 'Failed to get orders',
       log: logStatusAndBody,
     });
   }
@@ -53,7 +51,6 @@ export class OrderRemoteDatasource {
       request: async () => this.client.get(`/api/orders/user/${await this.userId()}/vendor`),
       decode: (body) => OrderResponseModel.fromJson(body),
       fallback: 'Failed to get orders',
-      prefix: 'Failed to get orders',
       log: logStatusAndBody,
     });
   }
@@ -69,7 +66,6 @@ export class OrderRemoteDatasource {
         return total;
       },
       fallback: 'Failed to get total orders',
-      prefix: 'Failed to get total orders',
       log: logStatusAndBody,
     });
   }
@@ -82,7 +78,6 @@ export class OrderRemoteDatasource {
       decode: (body) =>
         readText(asObject(body, 'the cancel answer'), 'message') ?? 'Order cancelled',
       fallback: 'Gagal membatalkan pesanan',
-      prefix: 'Gagal membatalkan pesanan',
       log: (response) => devLog('Status Code: ', response.status),
     });
   }

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { failureOf } from '../../core/testing/failureOf';
 import { AuthLocalDatasource } from './authLocalDatasource';
 import { PromoRemoteDatasource } from './promoRemoteDatasource';
 import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
@@ -58,9 +59,13 @@ describe('PromoRemoteDatasource.applyPromo', () => {
     expect(outcome(await ds.applyPromo('X', 1, 1))).toBe(text);
   });
 
-  it('reports an answer that does not decode with its own prefix', async () => {
+  it('reports an answer that does not decode with its own text, telling developers why', async () => {
     server.answer('POST /api/promo/apply', { status: 200, body: { data: { discount: '10' } } });
-    expect(outcome(await ds.applyPromo('X', 1, 1))).toMatch(/^Failed to apply promo: .*"discount"/);
+    expect(failureOf(await ds.applyPromo('X', 1, 1))).toEqual({
+      kind: 'decode',
+      message: 'Failed to apply promo',
+      diagnostic: expect.stringContaining('"discount"'),
+    });
   });
 
   it('gives the fixed text without a connection', async () => {

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { failureOf } from '../../core/testing/failureOf';
 import { CreateSkuRequestModel } from '../models/requests/createSkuRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
 import { AuthLocalDatasource } from './authLocalDatasource';
@@ -69,12 +70,12 @@ describe('SkuRemoteDatasource', () => {
     ['getSkusUser', () => skus.getSkusUser(), 'GET /api/skus/user/3', 'Failed to get SKUs'],
     ['createSku', () => skus.createSku(model), 'POST /api/sku', 'Failed to create SKU'],
     ['updateSku', () => skus.updateSku(4, model), 'PUT /api/sku/4', 'Failed to update SKU'],
-  ])('%s: fixed text, backend message, prefixed text', async (_op, call, route, text) => {
+  ])('%s: fixed text, backend message, unreadable answer', async (_op, call, route, text) => {
     server.answer(route, { status: 500, body: 'oops' });
     expect(outcome(await call())).toBe(`failure: ${text}`);
     server.answer(route, { status: 403, body: { message: 'Pendaftaran partner Anda ditolak.' } });
     expect(outcome(await call())).toBe('failure: Pendaftaran partner Anda ditolak.');
     server.answer(route, { status: 200, body: ['x'] });
-    expect(outcome(await call())).toMatch(new RegExp(`^failure: ${text}: .`));
+    expect(failureOf(await call())).toMatchObject({ kind: 'decode', message: text });
   });
 });

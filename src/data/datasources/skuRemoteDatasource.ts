@@ -21,7 +21,6 @@ export class SkuRemoteDatasource {
       request: async () => this.client.get(`/api/skus/user/${await signedInUserId(this.session)}`),
       decode: (body) => SkuResponseModel.fromJson(body),
       fallback: 'Failed to get SKUs',
-      prefix: 'Failed to get SKUs',
       log: logStatusAndBody,
     });
   }
@@ -34,7 +33,6 @@ export class SkuRemoteDatasource {
       },
       decode: readMessage,
       fallback: 'Failed to create SKU',
-      prefix: 'Failed to create SKU',
       log: logStatusAndBody,
     });
   }
@@ -44,7 +42,6 @@ export class SkuRemoteDatasource {
       request: () => this.client.put(`/api/sku/${skuId}`, model.toJson()),
       decode: readMessage,
       fallback: 'Failed to update SKU',
-      prefix: 'Failed to update SKU',
       log: logStatusAndBody,
     });
   }

@@ -14,7 +14,6 @@ export class TicketRemoteDatasource {
       request: () => this.client.post('/api/check-ticket', { ticket_code: ticketCode }),
       decode: (body) => CheckTicketResponseModel.fromJson(body),
       fallback: 'Failed to check ticket',
-      prefix: 'Failed to check ticket',
     });
   }
 }

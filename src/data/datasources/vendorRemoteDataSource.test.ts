@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
+import { failureOf } from '../../core/testing/failureOf';
 import { CreateVendorRequestModel } from '../models/requests/createVendorRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
 import { AuthLocalDatasource } from './authLocalDatasource';
@@ -68,19 +69,21 @@ describe('VendorRemoteDataSource', () => {
       'GET /api/vendors/user/3',
       'Failed to get vendors',
     ],
-  ])('%s: fixed text, backend message, prefixed text', async (_op, call, route, text) => {
+  ])('%s: fixed text, backend message, unreadable answer', async (_op, call, route, text) => {
     server.answer(route, { status: 502, body: 'Bad Gateway' });
     expect(outcome(await call())).toBe(`failure: ${text}`);
     server.answer(route, { status: 422, body: { message: 'No. telepon minimal 10 digit angka.' } });
     expect(outcome(await call())).toBe('failure: No. telepon minimal 10 digit angka.');
     server.answer(route, { status: 200, body: 'ok' });
-    expect(outcome(await call())).toMatch(new RegExp(`^failure: ${text}: .`));
+    expect(failureOf(await call())).toMatchObject({ kind: 'decode', message: text });
   });
 
   it('reports a success without a text message as a failure', async () => {
     server.answer('POST /api/vendor', { status: 201, body: { message: 7 } });
-    expect(outcome(await vendors.createVendor(registration))).toBe(
-      'failure: Failed to create vendor: "message": expected a text',
-    );
+    expect(failureOf(await vendors.createVendor(registration))).toEqual({
+      kind: 'decode',
+      message: 'Failed to create vendor',
+      diagnostic: '"message": expected a text',
+    });
   });
 });

@@ -21,7 +21,6 @@ export class VendorRemoteDataSource {
       request: () => this.client.post('/api/vendor', model.toJson()),
       decode: readMessage,
       fallback: 'Failed to create vendor',
-      prefix: 'Failed to create vendor',
       log: logStatus,
     });
   }
@@ -32,7 +31,6 @@ export class VendorRemoteDataSource {
         this.client.get(`/api/vendors/user/${await signedInUserId(this.session)}`),
       decode: (body) => VendorResponseModel.fromJson(body),
       fallback: 'Failed to get vendors',
-      prefix: 'Failed to get vendors',
       log: logStatus,
     });
   }

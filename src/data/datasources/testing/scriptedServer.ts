@@ -1,11 +1,20 @@
-import { createServer, type IncomingMessage, type Server } from 'http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
-export interface ScriptedReply {
-  status: number;
-  /** Sent as JSON unless it is a text, which goes out as text/plain. */
-  body?: unknown;
-}
+export type ScriptedReply =
+  | {
+      status: number;
+      /** Sent as JSON unless it is a text, which goes out as `contentType` (text/plain). */
+      body?: unknown;
+      contentType?: string;
+    }
+  | {
+      /**
+       * The request is read in full, then: `reset` drops the connection without an answer,
+       * `hang` never answers, `cutBody` sends a 200 JSON head and half its body, then drops.
+       */
+      fault: 'reset' | 'hang' | 'cutBody';
+    };
 
 export interface ScriptedServer {
   readonly url: string;
@@ -42,9 +51,13 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
         status: 404,
         body: { message: 'no scripted answer' },
       };
+      if ('fault' in reply) {
+        fail(reply.fault, response);
+        return;
+      }
       const isText = typeof reply.body === 'string';
       response.writeHead(reply.status, {
-        'content-type': isText ? 'text/plain' : 'application/json',
+        'content-type': isText ? (reply.contentType ?? 'text/plain') : 'application/json',
       });
       response.end(isText ? reply.body : JSON.stringify(reply.body ?? {}));
     });
@@ -63,8 +76,32 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
     get lastRaw() {
       return lastRaw;
     },
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        // A hanging exchange would otherwise keep the server open.
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
   };
+}
+
+function fail(fault: 'reset' | 'hang' | 'cutBody', response: ServerResponse): void {
+  switch (fault) {
+    case 'reset':
+      response.socket?.resetAndDestroy();
+      return;
+    case 'hang':
+      return;
+    case 'cutBody': {
+      const body = JSON.stringify({ status: 'success', message: 'sampai di sini saja' });
+      response.writeHead(200, {
+        'content-type': 'application/json',
+        'content-length': String(body.length),
+      });
+      response.write(body.slice(0, body.length / 2), () => response.socket?.destroy());
+      return;
+    }
+  }
 }
 
 function parseOrText(text: string): unknown {
