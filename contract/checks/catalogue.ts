@@ -20,13 +20,10 @@ function expectShowablePrices(list: readonly EventModel[]) {
     for (const entry of event.tickets) {
       const price = entry.sku?.price;
       if (price == null) continue;
-      let readableAmount = true;
-      try {
-        FormatPrice.formatPrice(price);
-      } catch {
-        readableAmount = false;
-      }
-      expectThat(readableAmount, `event ${event.id}: the price "${price}" is not whole rupiah`);
+      expectThat(
+        FormatPrice.formatPrice(price) !== null,
+        `event ${event.id}: the price "${price}" is not whole rupiah`,
+      );
     }
   }
 }

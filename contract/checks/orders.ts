@@ -43,14 +43,8 @@ function expectShowableOrders(list: readonly OrderModel[]) {
   for (const order of list) {
     expectThat(order.id !== null, 'an order came without an id');
     if (order.totalPrice === null) continue;
-    let readableTotal = true;
-    try {
-      FormatPrice.formatPrice(order.totalPrice);
-    } catch {
-      readableTotal = false;
-    }
     expectThat(
-      readableTotal,
+      FormatPrice.formatPrice(order.totalPrice) !== null,
       `order ${order.id}: the total "${order.totalPrice}" is not whole rupiah`,
     );
   }
@@ -117,18 +111,13 @@ export const checks: ContractCheck[] = [
         );
       }
       const total = readable(await orders(ctx).getOrdersByUserVendorTotal());
-      let amount: number | null = null;
-      try {
-        amount = FormatPrice.formatPrice(total);
-      } catch {
-        // Reported below.
-      }
+      const amount = FormatPrice.formatPrice(total);
       expectThat(amount !== null, `the revenue "${total}" is not whole rupiah`);
       // The revenue is what the paid orders of the list bring in: the two screens a partner
       // reads side by side must agree.
       const paid = listed
         .filter((order) => order.statusPayment === 'success')
-        .reduce((sum, order) => sum + FormatPrice.formatPrice(order.totalPrice ?? '0'), 0);
+        .reduce((sum, order) => sum + (FormatPrice.formatPrice(order.totalPrice ?? '0') ?? 0), 0);
       expectThat(
         amount === paid,
         `the revenue reads ${total}, the paid orders of the list add up to ${paid}`,

@@ -1,12 +1,18 @@
+// Digits, optionally followed by a fraction of zeros only ("1250000", "1250000.00").
+const WHOLE_RUPIAH = /^([+-]?\d+)(?:\.0+)?$/;
+
 export const FormatPrice = {
   /**
-   * A backend price ("75000" or "75000.00") as whole rupiah. Anything else (other decimals, an
-   * empty text, letters) throws, because computing with a guessed amount would charge the wrong
-   * price; callers only pass the backend's price fields, which always have one of the two forms.
+   * The one reader of money from the backend: whole rupiah from "75000" or "75000.00", and null
+   * (no amount) for anything else: other decimals, an empty text, letters, a formatted amount.
+   * Guessing an amount from such a text would show or charge the wrong price, so callers show "-"
+   * or leave the entry out instead.
    */
-  formatPrice(text: string): number {
-    const whole = text.includes('.') ? text.replace(/\.00$/, '') : text;
-    if (!/^[+-]?\d+$/.test(whole)) throw new Error(`not a whole-rupiah price: "${text}"`);
-    return Number(whole);
+  formatPrice(text: string | null | undefined): number | null {
+    if (text == null) return null;
+    const match = WHOLE_RUPIAH.exec(text);
+    if (!match) return null;
+    const amount = Number(match[1]);
+    return Number.isSafeInteger(amount) ? amount : null;
   },
 };

@@ -1,5 +1,5 @@
 import { currencyFormatRp } from '../format/currencyFormatRp';
-import { toIntegerFromText } from '../format/toIntegerFromText';
+import { rupiahText } from '../format/rupiahText';
 import { parseBackendDate } from './dateTime';
 import { DateTimeUtils, formatPattern } from './dateTimeUtils';
 import { FormatPrice } from './formatPrice';
@@ -18,26 +18,38 @@ describe('money', () => {
     expect(currencyFormatRp(amount)).toBe(text);
   });
 
-  it.each([
+  it.each<[string | null | undefined, number | null]>([
     ['75.00', 75],
     ['75', 75],
     ['150000.00', 150000],
+    ['1250000.00', 1250000],
+    ['1250000.0', 1250000],
+    ['-5000', -5000],
+    ['75.5', null],
+    ['75.50', null],
+    ['75.', null],
+    ['.00', null],
+    ['', null],
+    ['abc', null],
+    ['7a5', null],
+    [' 75', null],
+    ['Rp. 1.250.000', null],
+    ['99999999999999999999', null],
+    [null, null],
+    [undefined, null],
   ])('formatPrice(%p) is %p', (text, amount) => {
     expect(FormatPrice.formatPrice(text)).toBe(amount);
   });
 
-  it.each(['75.5', '75.50', '', 'abc', '7a5', '.00'])('formatPrice(%p) fails', (text) => {
-    expect(() => FormatPrice.formatPrice(text)).toThrow();
-  });
-
-  it.each([
-    [currencyFormatRp(1250000), 1250000],
-    [currencyFormatRp(999), 999],
-    ['12.50', 1250],
-    ['', 0],
-    ['Rp. ', 0],
-  ])('toIntegerFromText(%p) is %p', (text, amount) => {
-    expect(toIntegerFromText(text)).toBe(amount);
+  it.each<[string | null | undefined, string]>([
+    ['1250000.00', 'Rp. 1.250.000'],
+    ['2620000', 'Rp. 2.620.000'],
+    ['0', 'Rp. 0'],
+    ['1250000.50', '-'],
+    ['', '-'],
+    [null, '-'],
+  ])('rupiahText(%p) is %p', (text, shown) => {
+    expect(rupiahText(text)).toBe(shown);
   });
 });
 

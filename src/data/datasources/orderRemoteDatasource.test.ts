@@ -278,7 +278,8 @@ describe('orders and promos against the sandbox', () => {
     const event = await eventOnSale();
     const [first, second] = event.tickets;
     const subtotal =
-      2 * FormatPrice.formatPrice(first.sku!.price!) + FormatPrice.formatPrice(second.sku!.price!);
+      2 * FormatPrice.formatPrice(first.sku!.price!)! +
+      FormatPrice.formatPrice(second.sku!.price!)!;
 
     const promo = value(await promos.applyPromo('HEMAT10', event.id!, subtotal)).data!;
     expect(promo.code).toBe('HEMAT10');

@@ -21,13 +21,7 @@ export function countableEntries(event: EventModel): TicketEventModel[] {
 }
 
 export function priceOf(entry: TicketEventModel): number | null {
-  const price = entry.sku?.price;
-  if (price == null) return null;
-  try {
-    return FormatPrice.formatPrice(price);
-  } catch {
-    return null;
-  }
+  return FormatPrice.formatPrice(entry.sku?.price);
 }
 
 /** Every countable entry at 0. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { AppColors } from '../../../core/constants/colors';
+import { rupiahText } from '../../../core/format/rupiahText';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
-import { skuPriceText } from '../../../core/utils/skuPriceText';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { TicketEventModel } from '../../../data/models/responses/ticketEventModel';
 
@@ -65,7 +65,7 @@ export function CardTicket({ event, ticket }: CardTicketProps) {
           style={[styles.price, { color: available ? AppColors.primary : AppColors.grey }]}
           numberOfLines={1}
         >
-          {skuPriceText(sku?.price)}
+          {rupiahText(sku?.price)}
         </AppText>
         {available ? (
           <Button

@@ -5,10 +5,10 @@ import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { EventImage } from '../../../core/components/EventImage';
 import { AppColors } from '../../../core/constants/colors';
+import { rupiahText } from '../../../core/format/rupiahText';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { devLog } from '../../../core/utils/devLog';
-import { skuPriceText } from '../../../core/utils/skuPriceText';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 
 // The detail page loads when a card is first pressed, not with the explore screen.
@@ -72,7 +72,7 @@ export const CardDestination = memo(function CardDestination({
                 Mulai dari
               </AppText>
               <AppText variant="body" weight={700} style={styles.price} numberOfLines={1}>
-                {skuPriceText(firstSku?.price)}
+                {rupiahText(firstSku?.price)}
               </AppText>
             </>
           ) : (

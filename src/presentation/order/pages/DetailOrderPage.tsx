@@ -12,7 +12,7 @@ import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { tintOf } from '../../../core/constants/colorTint';
 import { OrderStatus, orderStatusLook } from '../../../core/constants/orderStatus';
-import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
+import { rupiahText } from '../../../core/format/rupiahText';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { pop, push } from '../../../core/navigation/navigatorExt';
@@ -25,7 +25,6 @@ import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
 import { CancelOrderDialog } from '../widgets/CancelOrderDialog';
 import { CardVoucher } from '../widgets/CardVoucher';
-import { amountOf } from '../widgets/orderAmount';
 
 // The payment page and its web view are the checkout's chunk; an unpaid order fetches it on
 // "Bayar Sekarang".
@@ -155,7 +154,7 @@ function buildOrderInfoSection(order: OrderModel) {
       <View style={styles.rows}>
         {detailRow('No. Pesanan', `#${order.id ?? '-'}`)}
         {detailRow('Jumlah Tiket', `${order.quantity ?? 0} tiket`)}
-        {detailRow('Total Pembayaran', currencyFormatRp(amountOf(order.totalPrice)), {
+        {detailRow('Total Pembayaran', rupiahText(order.totalPrice ?? '0'), {
           isPrimary: true,
         })}
         {detailRow('Status', label, { statusColor: color })}

@@ -8,13 +8,12 @@ import { Button } from '../../../core/components/Button';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
-import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
+import { rupiahText } from '../../../core/format/rupiahText';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
-import { amountOf } from '../widgets/orderAmount';
 
 // On demand, as from the orders list: a static import would make the detail (QR codes and all) a
 // module two chunks share, and those load with the first page.
@@ -56,7 +55,7 @@ export function TransactionSuccessPage({ order }: { order: OrderModel }) {
                     {entry.ticket?.sku?.name || '-'}
                   </AppText>
                   <AppText variant="caption" style={styles.muted}>
-                    {currencyFormatRp(amountOf(entry.ticket?.sku?.price))}
+                    {rupiahText(entry.ticket?.sku?.price ?? '0')}
                   </AppText>
                 </View>
                 <AppText variant="bodyStrong" style={styles.dark}>
@@ -70,7 +69,7 @@ export function TransactionSuccessPage({ order }: { order: OrderModel }) {
               Total
             </AppText>
             <AppText variant="subtitle" style={styles.total} testID="order.receipt.total">
-              {currencyFormatRp(amountOf(order.totalPrice))}
+              {rupiahText(order.totalPrice ?? '0')}
             </AppText>
           </View>
         </View>

@@ -6,12 +6,11 @@ import { EventImage } from '../../../core/components/EventImage';
 import { AppColors } from '../../../core/constants/colors';
 import { tintOf } from '../../../core/constants/colorTint';
 import { orderListBadgeLook } from '../../../core/constants/orderStatus';
-import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
+import { rupiahText } from '../../../core/format/rupiahText';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
-import { amountOf } from './orderAmount';
 import { orderTapTarget } from './orderTapTarget';
 
 // Both open from a tap on a card; their code (the QR renderer among it) loads on that first tap.
@@ -67,7 +66,7 @@ export function CardOrder({ order, inList = true }: CardOrderProps) {
             {`${order.quantity ?? 0} tiket`}
           </AppText>
           <AppText variant="subtitle" style={styles.total}>
-            {currencyFormatRp(amountOf(order.totalPrice))}
+            {rupiahText(order.totalPrice ?? '0')}
           </AppText>
         </View>
         {buildStatusBadge(order)}

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
-import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
+import { rupiahText } from '../../../core/format/rupiahText';
 import type { SkuModel } from '../../../data/models/responses/skuModel';
-import { skuRowPrice } from './skuRowPrice';
 
 /** One ticket type on the event's detail; tapping it opens its form. */
 export function SkuRow({ sku, onPress }: { sku: SkuModel; onPress: () => void }) {
@@ -30,7 +29,7 @@ export function SkuRow({ sku, onPress }: { sku: SkuModel; onPress: () => void })
       </View>
       <View style={styles.right}>
         <AppText variant="bodyStrong" weight={700} style={styles.price}>
-          {currencyFormatRp(skuRowPrice(sku.price))}
+          {rupiahText(sku.price ?? '0')}
         </AppText>
         <AppText variant="caption" style={styles.meta}>
           {`Stok: ${sku.stock ?? 0}`}

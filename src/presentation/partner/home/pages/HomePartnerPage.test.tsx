@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { messageStore } from '../../../../core/messages/messageStore';
@@ -105,6 +105,17 @@ describe('TransactionPartnerPage', () => {
       expect(screen.getByText('Batal')).toBeTruthy();
       expect(screen.getAllByText('Pending')).toHaveLength(2);
     }));
+
+  it.each<[string, string]>([
+    ['2620000', 'Rp. 2.620.000'],
+    ['1250000.00', 'Rp. 1.250.000'],
+    ['1250000.50', '-'],
+  ])('reads the revenue %p as %p', async (total, shown) => {
+    await signInPartner();
+    await renderShell({ total, orders: [] });
+    await screen.findByText('Transaksi Masih Kosong');
+    expect(within(screen.getByTestId('partner.revenue')).getByText(shown)).toBeTruthy();
+  });
 
   it('shows the empty state with 0 pesanan, and "-" for a total that failed', async () => {
     await signInPartner();

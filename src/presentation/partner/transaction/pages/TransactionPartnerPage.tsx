@@ -9,8 +9,7 @@ import { AppText } from '../../../../core/components/AppText';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
 import { AppColors } from '../../../../core/constants/colors';
-import { currencyFormatRp } from '../../../../core/format/currencyFormatRp';
-import { toIntegerFromText } from '../../../../core/format/toIntegerFromText';
+import { rupiahText } from '../../../../core/format/rupiahText';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { push } from '../../../../core/navigation/navigatorExt';
@@ -95,7 +94,7 @@ export function TransactionPartnerPage() {
               loading: () => <LoadingIndicator />,
               success: (totalOrder) => (
                 <AppText variant="headline" style={styles.white}>
-                  {currencyFormatRp(toIntegerFromText(totalOrder))}
+                  {rupiahText(totalOrder)}
                 </AppText>
               ),
               orElse: () => (

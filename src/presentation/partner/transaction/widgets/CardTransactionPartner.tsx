@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
-import { currencyFormatRp } from '../../../../core/format/currencyFormatRp';
+import { rupiahText } from '../../../../core/format/rupiahText';
 import { formatPattern } from '../../../../core/utils/dateTimeUtils';
-import { FormatPrice } from '../../../../core/utils/formatPrice';
 import type { OrderModel } from '../../../../data/models/responses/orderModel';
 import { transactionStatus } from './transactionStatus';
 
@@ -29,7 +28,7 @@ export function CardTransactionPartner({ order }: { order: OrderModel }) {
       </View>
       <View style={styles.right}>
         <AppText variant="bodyStrong" weight={700} style={styles.total}>
-          {currencyFormatRp(wholeRupiah(order.totalPrice ?? '0'))}
+          {rupiahText(order.totalPrice ?? '0')}
         </AppText>
         <View style={[styles.chip, { backgroundColor: status.tint }]}>
           <AppText variant="badge" style={{ color: status.color }}>
@@ -39,17 +38,6 @@ export function CardTransactionPartner({ order }: { order: OrderModel }) {
       </View>
     </View>
   );
-}
-
-// The backend sends totals as "150000" or "150000.00"; any other form shows its whole part
-// rather than taking the list down.
-function wholeRupiah(text: string): number {
-  try {
-    return FormatPrice.formatPrice(text);
-  } catch {
-    const amount = Number(text);
-    return Number.isFinite(amount) ? Math.trunc(amount) : 0;
-  }
 }
 
 const styles = StyleSheet.create({
