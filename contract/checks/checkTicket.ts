@@ -1,3 +1,4 @@
+import { formatDateTime } from '../../src/core/utils/dateTimeUtils';
 import {
   anotherVendorId,
   buyTicket,
@@ -7,7 +8,6 @@ import {
   type SandboxAccount,
 } from '../../src/data/datasources/testing/paidTicket';
 import { TicketRemoteDatasource } from '../../src/data/datasources/ticketRemoteDatasource';
-import { formatDateTime } from '../../src/presentation/partner/home/widgets/formatDateTime';
 import { ticketFailureTexts } from '../../src/presentation/partner/home/widgets/ticketFailureTexts';
 import {
   ticketStatusOfAnswer,

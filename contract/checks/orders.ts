@@ -1,6 +1,6 @@
 import { BackendDateTime } from '../../src/core/utils/dateTime';
+import { formatDateToYMD as ymd } from '../../src/core/utils/dateTimeUtils';
 import { FormatPrice } from '../../src/core/utils/formatPrice';
-import { ymdText as ymd } from '../../src/core/utils/ymdText';
 import { EventRemoteDatasource } from '../../src/data/datasources/eventRemoteDatasource';
 import { OrderRemoteDatasource } from '../../src/data/datasources/orderRemoteDatasource';
 import { CreateOrderRequestModel } from '../../src/data/models/requests/createOrderRequestModel';

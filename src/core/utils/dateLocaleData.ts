@@ -1,6 +1,12 @@
 /** Day and month names as the "id" and "en_US" date data have them. Days start on Sunday. */
 export type DateLocale = 'id' | 'en_US';
 
+/**
+ * The locale of dates whose screen names none: the order cards, the transaction summary and the
+ * partner's transactions show the same order's date alike.
+ */
+export const appDateLocale: DateLocale = 'en_US';
+
 export interface DateLocaleData {
   readonly weekdays: readonly string[];
   readonly shortWeekdays: readonly string[];

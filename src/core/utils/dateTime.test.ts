@@ -8,42 +8,37 @@ describe('parseBackendDate', () => {
   });
 
   it.each([
-    ['a bare date is local midnight', '2025-03-05', new Date(2025, 2, 5).getTime(), false],
+    ['a bare date is local midnight', '2025-03-05', new Date(2025, 2, 5).getTime(), null],
     [
       'a date-time without zone is local',
       '2025-03-05 19:30:00',
       new Date(2025, 2, 5, 19, 30).getTime(),
-      false,
+      null,
     ],
-    ['"Z" is UTC', '2025-03-05T00:00:00.000000Z', Date.UTC(2025, 2, 5), true],
-    [
-      'an offset is an instant, held in UTC',
-      '2025-03-05T07:00:00+07:00',
-      Date.UTC(2025, 2, 5),
-      true,
-    ],
-  ])('%s', (_name, text, instant, isUtc) => {
+    ['"Z" is UTC', '2025-03-05T00:00:00.000000Z', Date.UTC(2025, 2, 5), 0],
+    ['an offset east of UTC', '2025-03-05T07:00:00+07:00', Date.UTC(2025, 2, 5), 420],
+    ['an offset west of UTC', '2025-03-04T19:30:00-04:30', Date.UTC(2025, 2, 5), -270],
+  ])('%s', (_name, text, instant, offsetMinutes) => {
     const value = parseBackendDate(text);
     expect(value.toDate().getTime()).toBe(instant);
-    expect(value.isUtc).toBe(isUtc);
+    expect(value.offsetMinutes).toBe(offsetMinutes);
   });
 
-  it('formats in the zone the value carries', () => {
-    expect(formatPattern(parseBackendDate('2025-03-05T23:30:00Z'), 'dd MMM HH:mm')).toBe(
-      '05 Mar 23:30',
-    );
-    expect(formatPattern(parseBackendDate('2025-03-06T06:30:00+07:00'), 'dd MMM HH:mm')).toBe(
-      '05 Mar 23:30',
-    );
-    expect(formatPattern(parseBackendDate('2025-03-05 23:30:00'), 'dd MMM HH:mm')).toBe(
-      '05 Mar 23:30',
-    );
+  it.each([
+    ['2025-03-05T23:30:00Z', '05 Mar 23:30'],
+    ['2025-03-05T23:30:00+07:00', '05 Mar 23:30'],
+    ['2025-03-05T23:30:00-05:00', '05 Mar 23:30'],
+    ['2025-03-05 23:30:00', '05 Mar 23:30'],
+  ])('shows %p with the day and clock as written', (text, shown) => {
+    expect(formatPattern(parseBackendDate(text), 'dd MMM HH:mm')).toBe(shown);
   });
 
   it.each([
     ['2025-03-05', '2025-03-05T00:00:00.000'],
     ['2025-03-05T10:20:30.123456Z', '2025-03-05T10:20:30.123456Z'],
     ['2025-03-05T10:20:30.1Z', '2025-03-05T10:20:30.100Z'],
+    ['2026-12-20T14:09:06+07:00', '2026-12-20T14:09:06.000+07:00'],
+    ['2026-12-20T14:09:06-0930', '2026-12-20T14:09:06.000-09:30'],
   ])('writes %p back as %p, the same instant', (text, iso) => {
     const value = parseBackendDate(text);
     expect(value.toIsoString()).toBe(iso);

@@ -1,10 +1,12 @@
 /**
  * The one reader of backend date-time text.
  *
- * The backend sends "2025-03-05" or "2025-03-05 19:00:00" for wall times (read as local time) and
- * "2025-03-05T12:00:00.000000Z" or "...+07:00" for instants (read as UTC). `new Date(text)` gets the
- * first one wrong (it reads a bare date as UTC midnight), so backend text never goes through it.
- * A value keeps the zone it was read in (local or UTC) and is formatted in that zone.
+ * The backend sends "2025-03-05" or "2025-03-05 19:00:00" for wall times and
+ * "2025-03-05T12:00:00.000000Z" or "2026-12-20T14:09:06+07:00" for times with a zone. Every screen
+ * shows the day and the clock as the text writes them: the backend writes the event's own local
+ * time, and converting it to another zone moves an event at 01:00+07:00 on the 20th to the 19th.
+ * The zone is kept beside the fields, only to tell the instant. `new Date(text)` reads a bare date
+ * as UTC midnight, so backend text never goes through it.
  */
 export class BackendDateTime {
   private constructor(
@@ -17,10 +19,11 @@ export class BackendDateTime {
     readonly second: number,
     readonly millisecond: number,
     readonly microsecond: number,
-    readonly isUtc: boolean,
+    /** Minutes east of UTC the text was written in ("Z" is 0); null when it named no zone. */
+    readonly offsetMinutes: number | null,
   ) {}
 
-  /** A local wall time, or a UTC one; fields are checked, not rolled over. */
+  /** A wall time, in no zone or in the given one; fields are checked, not rolled over. */
   static of(
     fields: {
       year: number;
@@ -32,7 +35,7 @@ export class BackendDateTime {
       millisecond?: number;
       microsecond?: number;
     },
-    isUtc = false,
+    offsetMinutes: number | null = null,
   ): BackendDateTime {
     const { year, month, day, hour = 0, minute = 0, second = 0 } = fields;
     const { millisecond = 0, microsecond = 0 } = fields;
@@ -45,7 +48,7 @@ export class BackendDateTime {
       second,
       millisecond,
       microsecond,
-      isUtc,
+      offsetMinutes,
     );
   }
 
@@ -62,7 +65,7 @@ export class BackendDateTime {
     second: number,
     millisecond: number,
     microsecond: number,
-    isUtc: boolean,
+    offsetMinutes: number | null,
   ): BackendDateTime {
     // Checked field by field, without building a list.
     const valid =
@@ -87,9 +90,14 @@ export class BackendDateTime {
       millisecond >= 0 &&
       millisecond <= 999 &&
       microsecond >= 0 &&
-      microsecond <= 999;
+      microsecond <= 999 &&
+      (offsetMinutes === null ||
+        (Number.isInteger(offsetMinutes) && Math.abs(offsetMinutes) < 1440));
     if (!valid) {
-      const fields = { year, month, day, hour, minute, second, millisecond, microsecond };
+      const fields = {
+        ...{ year, month, day, hour, minute, second },
+        ...{ millisecond, microsecond, offsetMinutes },
+      };
       throw new Error(`not a valid date-time: ${JSON.stringify(fields)}`);
     }
     return new BackendDateTime(
@@ -101,7 +109,7 @@ export class BackendDateTime {
       second,
       millisecond,
       microsecond,
-      isUtc,
+      offsetMinutes,
     );
   }
 
@@ -118,13 +126,13 @@ export class BackendDateTime {
     });
   }
 
-  /** The instant. */
+  /** The instant: in the zone the text named, or in the device's zone when it named none. */
   toDate(): Date {
-    const { year, month, day, hour, minute, second, millisecond } = this;
-    if (this.isUtc) {
+    const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = this;
+    if (offsetMinutes !== null) {
       const utc = new Date(0);
       utc.setUTCFullYear(year, month - 1, day);
-      utc.setUTCHours(hour, minute, second, millisecond);
+      utc.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
       return utc;
     }
     const local = new Date(0);
@@ -133,7 +141,10 @@ export class BackendDateTime {
     return local;
   }
 
-  /** ISO-8601 text: "2025-03-05T00:00:00.000" for local values, with a final "Z" for UTC ones. */
+  /**
+   * ISO-8601 text of the fields as read: "2025-03-05T00:00:00.000" without a zone, with a final "Z"
+   * or "+07:00" when the text named one.
+   */
   toIsoString(): string {
     const year =
       this.year >= 0 && this.year <= 9999
@@ -143,7 +154,7 @@ export class BackendDateTime {
     return (
       `${year}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
       `T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${fraction}` +
-      (this.isUtc ? 'Z' : '')
+      zoneText(this.offsetMinutes)
     );
   }
 
@@ -161,6 +172,14 @@ export class BackendDateTime {
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
+}
+
+function zoneText(offsetMinutes: number | null): string {
+  if (offsetMinutes === null) return '';
+  if (offsetMinutes === 0) return 'Z';
+  const minutes = Math.abs(offsetMinutes);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  return `${sign}${pad(Math.floor(minutes / 60), 2)}:${pad(minutes % 60, 2)}`;
 }
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -205,7 +224,7 @@ function parseCommonForm(text: string): BackendDateTime | null {
   const day = twoDigits(text, 8);
   if (century < 0 || years < 0 || month < 0 || day < 0) return null;
   const year = century * 100 + years;
-  if (length === 10) return BackendDateTime.checked(year, month, day, 0, 0, 0, 0, 0, false);
+  if (length === 10) return BackendDateTime.checked(year, month, day, 0, 0, 0, 0, 0, null);
   const separator = text.charCodeAt(10);
   if ((separator !== 84 && separator !== 32) || length < 19) return null;
   if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
@@ -231,9 +250,9 @@ function parseCommonForm(text: string): BackendDateTime | null {
     for (let d = digits; d < 3; d++) millisecond *= 10;
     for (let d = Math.max(digits, 3); d < 6; d++) microsecond *= 10;
   }
-  let isUtc = false;
+  let offsetMinutes: number | null = null;
   if (at === length - 1 && (text.charCodeAt(at) === 90 || text.charCodeAt(at) === 122)) {
-    isUtc = true;
+    offsetMinutes = 0;
     at++;
   }
   if (at !== length) return null;
@@ -246,7 +265,7 @@ function parseCommonForm(text: string): BackendDateTime | null {
     second,
     millisecond,
     microsecond,
-    isUtc,
+    offsetMinutes,
   );
 }
 
@@ -266,22 +285,7 @@ function parseAnyForm(text: string): BackendDateTime {
     // Finer digits than microseconds are dropped, as the backend's own records never carry them.
     microsecond: Number(digits.slice(3, 6)),
   };
-  const wall = BackendDateTime.of(fields, Boolean(zulu || sign));
-  if (!sign) return wall;
-  const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(offH) * 60 + Number(offM ?? 0));
-  if (Number(offH) > 23 || Number(offM ?? 0) > 59) throw new Error(`bad offset in "${text}"`);
-  const instant = new Date(wall.toDate().getTime() - offsetMinutes * 60_000);
-  return BackendDateTime.of(
-    {
-      year: instant.getUTCFullYear(),
-      month: instant.getUTCMonth() + 1,
-      day: instant.getUTCDate(),
-      hour: instant.getUTCHours(),
-      minute: instant.getUTCMinutes(),
-      second: instant.getUTCSeconds(),
-      millisecond: instant.getUTCMilliseconds(),
-      microsecond: fields.microsecond,
-    },
-    true,
-  );
+  if (Number(offH ?? 0) > 23 || Number(offM ?? 0) > 59) throw new Error(`bad offset in "${text}"`);
+  const offset = (Number(offH ?? 0) * 60 + Number(offM ?? 0)) * (sign === '-' ? -1 : 1);
+  return BackendDateTime.of(fields, sign ? offset : zulu ? 0 : null);
 }

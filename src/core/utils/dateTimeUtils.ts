@@ -1,8 +1,8 @@
-import { dateLocaleData, type DateLocale } from './dateLocaleData';
-import { BackendDateTime } from './dateTime';
+import { appDateLocale, dateLocaleData, type DateLocale } from './dateLocaleData';
+import { BackendDateTime, parseBackendDate } from './dateTime';
 
 /**
- * A value to show: a backend date-time (shown in the zone it was read in, local or UTC) or a
+ * A value to show: a backend date-time (its day and clock as the backend wrote them) or a
  * JavaScript Date from a picker (shown in local time).
  */
 export type DateValue = BackendDateTime | Date;
@@ -43,7 +43,7 @@ const TOKEN = /'([^']*)'|EEEE|EEE|MMMM|MMM|MM|M|dd|d|yyyy|yy|y|HH|H|hh|h|mm|m|ss
 export function formatPattern(
   value: DateValue,
   pattern: string,
-  locale: DateLocale = 'en_US',
+  locale: DateLocale = appDateLocale,
 ): string {
   const w = wallTime(value);
   const names = dateLocaleData[locale];
@@ -114,11 +114,32 @@ export const DateTimeUtils = {
     return `${startPart} - ${formatPattern(end, 'dd MMM yyyy', 'id')}`;
   },
 
-  /** The text the backend takes for a date: "2025-01-06". */
-  formatDateToYMD(date: DateValue): string {
-    const w = wallTime(date);
-    return `${w.year}-${pad(w.month, 2)}-${pad(w.day, 2)}`;
-  },
-
+  formatDateToYMD,
+  formatDateTime,
   formatPattern,
 };
+
+/**
+ * The one writer of a day as the backend takes it and as the records write it back: "2025-01-06",
+ * the year with at least four digits, from the value's own calendar fields, so the day chosen or
+ * read is the day sent.
+ */
+export function formatDateToYMD(date: DateValue): string {
+  const w = wallTime(date);
+  const year = w.year < 0 ? `-${pad(-w.year, 4)}` : pad(w.year, 4);
+  return `${year}-${pad(w.month, 2)}-${pad(w.day, 2)}`;
+}
+
+/**
+ * A redemption time for the gate staff: "2026-12-20T14:09:06+07:00" gives "20 Des 2026, 14:09",
+ * the clock as written, like every other date. A text that is not a date-time is shown as it came;
+ * none at all is "-".
+ */
+export function formatDateTime(text: string | null | undefined): string {
+  if (text == null) return '-';
+  try {
+    return formatPattern(parseBackendDate(text), 'd MMM yyyy, HH:mm', 'id');
+  } catch {
+    return text;
+  }
+}

@@ -1,7 +1,7 @@
 import { currencyFormatRp } from '../format/currencyFormatRp';
 import { rupiahText } from '../format/rupiahText';
 import { parseBackendDate } from './dateTime';
-import { DateTimeUtils, formatPattern } from './dateTimeUtils';
+import { DateTimeUtils, formatDateTime, formatPattern } from './dateTimeUtils';
 import { FormatPrice } from './formatPrice';
 import { Validators } from './validators';
 
@@ -72,6 +72,18 @@ describe('dates', () => {
       null,
       'Minggu, 05 Jan 2025',
     ],
+    [
+      'an event at 01:00 WIB stays on its day',
+      day('2026-12-20T01:00:00+07:00'),
+      day('2026-12-21T23:00:00+07:00'),
+      '20 - 21 Des 2026',
+    ],
+    [
+      'a late evening west of UTC stays on its day',
+      day('2026-12-20T22:00:00-05:00'),
+      null,
+      'Minggu, 20 Des 2026',
+    ],
   ])('formatEventDate: %s', (_name, start, end, text) => {
     expect(DateTimeUtils.formatEventDate(start, end)).toBe(text);
   });
@@ -80,8 +92,25 @@ describe('dates', () => {
     [day('2025-01-06'), '2025-01-06'],
     [new Date(2025, 0, 6, 23, 59), '2025-01-06'],
     [day('2025-11-30T01:00:00Z'), '2025-11-30'],
+    [day('2026-12-20T01:00:00+07:00'), '2026-12-20'],
   ])('formatDateToYMD(%s) is %p', (date, text) => {
     expect(DateTimeUtils.formatDateToYMD(date)).toBe(text);
+  });
+
+  it.each<[string, string | null | undefined, string]>([
+    ['a wall time', '2025-03-05T14:07:00', '5 Mar 2025, 14:07'],
+    ['a UTC time, in UTC', '2025-12-01T08:05:00Z', '1 Des 2025, 08:05'],
+    ['a WIB time, as written', '2026-12-20T14:09:06+07:00', '20 Des 2026, 14:09'],
+    ['fractions and a negative offset', '2025-08-31T23:59:59.123456-05:00', '31 Agu 2025, 23:59'],
+    ['a blank instead of the T', '2025-05-01 00:00:00', '1 Mei 2025, 00:00'],
+    ['a bare date, at midnight', '2025-10-09', '9 Okt 2025, 00:00'],
+    ['an unreadable text, as it came', 'kemarin sore', 'kemarin sore'],
+    ['a day the month lacks, as it came', '2025-02-29T10:00:00', '2025-02-29T10:00:00'],
+    ['an hour past 23, as it came', '2025-02-01T24:00:00', '2025-02-01T24:00:00'],
+    ['none', null, '-'],
+    ['nothing at all', undefined, '-'],
+  ])('formatDateTime: %s', (_case, text, shown) => {
+    expect(formatDateTime(text)).toBe(shown);
   });
 
   it.each([
@@ -96,6 +125,7 @@ describe('dates', () => {
     ['EEEE in id', 'id', 'Minggu', 'EEEE', '2025-01-05'],
     ['Agustus short form', 'id', 'Agu', 'MMM', '2025-08-01'],
     ['HH:mm', 'id', '19:05', 'HH:mm', '2025-01-05 19:05:00'],
+    ['HH:mm of a WIB time, as written', 'id', '14:09', 'HH:mm', '2026-12-20T14:09:06+07:00'],
   ] as const)('formatPattern %s', (_name, locale, text, pattern, source) => {
     expect(formatPattern(day(source), pattern, locale)).toBe(text);
   });

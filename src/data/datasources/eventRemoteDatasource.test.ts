@@ -205,20 +205,20 @@ describe('decoding the event answers', () => {
     answer = { status: 200, body: { data: [event({ start_date: '2025-03-05' })] } };
     const start = value(await events.getEvents()).data[0].startDate!;
     // The tests run in Jakarta time, so local midnight is 17:00 UTC of the day before.
-    expect(start.isUtc).toBe(false);
+    expect(start.offsetMinutes).toBeNull();
     expect(start.toDate().getTime()).toBe(new Date(2025, 2, 5).getTime());
     expect(start.toDate().toISOString()).toBe('2025-03-04T17:00:00.000Z');
   });
 
-  it.each<[string, string]>([
-    ['2025-03-05T12:30:00.000000Z', '2025-03-05T12:30:00.000Z'],
-    ['2025-03-05T12:30:00Z', '2025-03-05T12:30:00.000Z'],
-    ['2025-03-05T19:30:00+07:00', '2025-03-05T12:30:00.000Z'],
-  ])('reads %p as the UTC time %p', async (text, instant) => {
+  it.each<[string, string, number]>([
+    ['2025-03-05T12:30:00.000000Z', '2025-03-05T12:30:00.000Z', 12],
+    ['2025-03-05T12:30:00Z', '2025-03-05T12:30:00.000Z', 12],
+    ['2025-03-05T19:30:00+07:00', '2025-03-05T12:30:00.000Z', 19],
+  ])('reads %p as the instant %p with its clock as written', async (text, instant, hour) => {
     answer = { status: 200, body: { data: [event({ end_date: text })] } };
     const end = value(await events.getEvents()).data[0].endDate!;
-    expect(end.isUtc).toBe(true);
     expect(end.toDate().toISOString()).toBe(instant);
+    expect(end.hour).toBe(hour);
   });
 
   it('keeps the events and their tickets in the order they were sent', async () => {

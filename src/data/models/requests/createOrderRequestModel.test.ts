@@ -47,7 +47,7 @@ describe('CreateOrderRequestModel.toJson', () => {
     ],
     [
       'a UTC time late in the day',
-      BackendDateTime.of({ year: 2025, month: 12, day: 31, hour: 20 }, true),
+      BackendDateTime.of({ year: 2025, month: 12, day: 31, hour: 20 }, 0),
       '2025-12-31',
     ],
     ['a year below 1000', BackendDateTime.of({ year: 987, month: 7, day: 9 }), '0987-07-09'],

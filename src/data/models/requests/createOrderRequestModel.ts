@@ -1,5 +1,5 @@
 import type { BackendDateTime } from '../../../core/utils/dateTime';
-import { ymdText } from '../../../core/utils/ymdText';
+import { formatDateToYMD } from '../../../core/utils/dateTimeUtils';
 import type { OrderDetail } from './orderDetail';
 
 /**
@@ -29,7 +29,7 @@ export class CreateOrderRequestModel {
       order_details: this.orderDetails.map((line) => line.toJson()),
       event_id: this.eventId,
       quantity: this.quantity,
-      event_date: ymdText(this.eventDate),
+      event_date: formatDateToYMD(this.eventDate),
     };
     // No code, no key: the backend never sees an empty promo code.
     if (this.promoCode) json.promo_code = this.promoCode;

@@ -1,4 +1,5 @@
 import type { BackendDateTime } from '../../../core/utils/dateTime';
+import { formatDateToYMD } from '../../../core/utils/dateTimeUtils';
 import {
   asObject,
   readDate,
@@ -8,7 +9,6 @@ import {
   readText,
   type JsonObject,
 } from '../../../core/utils/jsonReaders';
-import { ymdText } from '../../../core/utils/ymdText';
 import { UserModel } from './userModel';
 import { readWholeAmount } from './wholeAmount';
 
@@ -59,7 +59,7 @@ export class CreateOrder {
     return {
       user_id: this.userId,
       event_id: this.eventId,
-      event_date: this.eventDate ? ymdText(this.eventDate) : null,
+      event_date: this.eventDate ? formatDateToYMD(this.eventDate) : null,
       quantity: this.quantity,
       total_price: this.totalPrice,
       updated_at: this.updatedAt?.toIsoString() ?? null,

@@ -78,9 +78,10 @@ describe('the catalogue records written back as JSON', () => {
   it.each<[string, string]>([
     ['2025-03-05', '2025-03-05'],
     ['2025-03-05 19:00:00', '2025-03-05'],
-    // The day as the text gave it, not shifted into the device's zone.
+    // The day as the text gave it, not shifted into another zone.
     ['2025-03-04T23:30:00.000000Z', '2025-03-04'],
-    ['2025-03-05T01:00:00+07:00', '2025-03-04'],
+    ['2025-03-05T01:00:00+07:00', '2025-03-05'],
+    ['2025-03-05T22:00:00-05:00', '2025-03-05'],
     ['0999-01-02', '0999-01-02'],
   ])('write the date %p as the day %p', (text, day) => {
     const json = EventModel.fromJson(event({ start_date: text, end_date: text })).toJson();

@@ -1,4 +1,5 @@
 import type { BackendDateTime } from '../../../core/utils/dateTime';
+import { formatDateToYMD } from '../../../core/utils/dateTimeUtils';
 import {
   asObject,
   readDate,
@@ -53,8 +54,8 @@ export class EventModel {
       name: this.name,
       description: this.description,
       image: this.image,
-      start_date: dateText(this.startDate),
-      end_date: dateText(this.endDate),
+      start_date: this.startDate && formatDateToYMD(this.startDate),
+      end_date: this.endDate && formatDateToYMD(this.endDate),
       vendor: this.vendor?.toJson() ?? null,
       event_category: this.eventCategory?.toJson() ?? null,
       tickets: this.tickets.map((ticket) => ticket.toJson()),
@@ -63,14 +64,3 @@ export class EventModel {
 }
 
 const noTickets: readonly TicketEventModel[] = Object.freeze([]);
-
-// The calendar day as stored (no zone conversion), so an event starting on 5 March stays on
-// 5 March whichever zone it was read in.
-function dateText(value: BackendDateTime | null): string | null {
-  if (value === null) return null;
-  const year =
-    value.year < 0
-      ? `-${String(-value.year).padStart(4, '0')}`
-      : String(value.year).padStart(4, '0');
-  return `${year}-${String(value.month).padStart(2, '0')}-${String(value.day).padStart(2, '0')}`;
-}

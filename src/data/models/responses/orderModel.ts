@@ -1,4 +1,5 @@
 import type { BackendDateTime } from '../../../core/utils/dateTime';
+import { formatDateToYMD } from '../../../core/utils/dateTimeUtils';
 import {
   asObject,
   readDate,
@@ -7,7 +8,6 @@ import {
   readObject,
   readText,
 } from '../../../core/utils/jsonReaders';
-import { ymdText } from '../../../core/utils/ymdText';
 import { EventModel } from './eventModel';
 import { OrderTicket } from './orderTicket';
 import { UserModel } from './userModel';
@@ -71,7 +71,7 @@ export class OrderModel {
       event_id: this.eventId,
       quantity: this.quantity,
       total_price: this.totalPrice,
-      event_date: this.eventDate ? ymdText(this.eventDate) : null,
+      event_date: this.eventDate ? formatDateToYMD(this.eventDate) : null,
       status_payment: this.statusPayment,
       payment_url: this.paymentUrl,
       cancel_reason: this.cancelReason,

@@ -1,6 +1,6 @@
 import type { BackendDateTime } from '../../../core/utils/dateTime';
+import { formatDateToYMD } from '../../../core/utils/dateTimeUtils';
 import { asObject, readDate, readInt, readObject, readText } from '../../../core/utils/jsonReaders';
-import { ymdText } from '../../../core/utils/ymdText';
 import { EventModel } from './eventModel';
 import { SkuModel } from './skuModel';
 
@@ -41,7 +41,7 @@ export class TicketModel {
       sku_id: this.skuId,
       event_id: this.eventId,
       ticket_code: this.ticketCode,
-      ticket_date: this.ticketDate ? ymdText(this.ticketDate) : null,
+      ticket_date: this.ticketDate ? formatDateToYMD(this.ticketDate) : null,
       status: this.status,
       sku: this.sku?.toJson() ?? null,
       event: this.event?.toJson() ?? null,

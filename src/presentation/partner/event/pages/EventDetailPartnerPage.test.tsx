@@ -23,7 +23,7 @@ const skus = [
     name: 'Reguler',
     category: 'Umum',
     event_id: 11,
-    price: '75000.99',
+    price: '75000.00',
     stock: 9,
     day_type: 'Akhir Pekan',
   },
@@ -33,7 +33,7 @@ const skus = [
 ];
 
 describe('EventDetailPartnerPage', () => {
-  it("lists only this event's ticket types, prices without their fraction, no stock as 0", async () => {
+  it("lists only this event's ticket types in whole rupiah, an odd price as -, no stock as 0", async () => {
     renderWithPartnerBackend(
       <EventDetailPartnerPage event={event} />,
       fakePartnerBackend({ skus }),
@@ -43,7 +43,8 @@ describe('EventDetailPartnerPage', () => {
     expect(screen.getByText('Rp. 75.000')).toBeTruthy();
     expect(screen.getByText('Umum | Akhir Pekan')).toBeTruthy();
     expect(screen.getAllByText('- | -')).toHaveLength(2);
-    expect(screen.getAllByText('Rp. 0')).toHaveLength(2);
+    expect(screen.getByText('Rp. 0')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getByText('Stok: 0')).toBeTruthy();
     expect(screen.getByText('Kuliner')).toBeTruthy();
     expect(screen.getByText('5 - 07 Mar 2025')).toBeTruthy();

@@ -12,7 +12,7 @@ import { transactionStatus } from './transactionStatus';
 export function CardTransactionPartner({ order }: { order: OrderModel }) {
   const status = transactionStatus(order.statusPayment);
   const details = [`#${order.id ?? ''}`, `${order.quantity ?? 0} tiket`];
-  if (order.eventDate) details.push(formatPattern(order.eventDate, 'dd MMM', 'id'));
+  if (order.eventDate) details.push(formatPattern(order.eventDate, 'dd MMM'));
   return (
     <View style={styles.card} testID={`partner.transaction.${order.id}`}>
       <View style={[styles.iconBox, { backgroundColor: status.tint }]}>
