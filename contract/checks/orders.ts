@@ -50,7 +50,56 @@ function expectShowableOrders(list: readonly OrderModel[]) {
   }
 }
 
+/**
+ * Lets an order the checks made run out at once where the backend is the sandbox (its payment
+ * page has the button), so the customer stays below the backend's limit of unpaid orders.
+ */
+async function letRunOut(paymentUrl: string | null): Promise<void> {
+  if (paymentUrl === null || !paymentUrl.includes('/sandbox/pay/')) return;
+  const url = new URL(paymentUrl);
+  await fetch(`${url.origin}${url.pathname}/expire`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ token: url.searchParams.get('token') ?? '' }).toString(),
+    redirect: 'manual',
+  });
+}
+
 export const checks: ContractCheck[] = [
+  {
+    name: 'orders: a repeated order request with its Idempotency-Key gets the first order, not a second',
+    run: async (ctx) => {
+      await ctx.signInAs('customer');
+      const { event, skuId } = await eventOnSale(ctx);
+      const key = ctx.unique('preview');
+      const first = readable(await orders(ctx).createOrder(oneTicket(event, skuId), key)).data;
+      try {
+        expectThat(first?.id != null, 'the new order came without an id');
+        const again = readable(await orders(ctx).createOrder(oneTicket(event, skuId), key)).data;
+        expectThat(
+          again?.id === first.id,
+          `the repeat made order ${again?.id} beside order ${first.id}`,
+        );
+        const copies = readable(await orders(ctx).getOrdersByUser()).data.filter(
+          (order) => order.id === first.id,
+        );
+        expectThat(copies.length === 1, `order ${first.id} is listed ${copies.length} times`);
+        const twoTickets = new CreateOrderRequestModel(
+          [new OrderDetail(skuId, 2)],
+          event.id!,
+          2,
+          oneTicket(event, skuId).eventDate,
+        );
+        const text = refused(await orders(ctx).createOrder(twoTickets, key));
+        expectThat(
+          text !== 'Failed to create order' && !text.startsWith('Failed to create order: '),
+          `the same key with other lines was refused without a readable "message" ("${text}")`,
+        );
+      } finally {
+        await letRunOut(first?.paymentUrl ?? null);
+      }
+    },
+  },
   {
     name: 'orders: a customer creates an order and finds it unpaid in the list, with a payment page',
     run: async (ctx) => {

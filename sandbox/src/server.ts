@@ -1,7 +1,7 @@
-import os from 'node:os';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import os from 'node:os';
 
 import type { SandboxContext } from './context.ts';
 import { openDatabase, removeDatabaseFiles, type Db } from './db/openDatabase.ts';
@@ -92,7 +92,7 @@ function buildApp(ctx: SandboxContext): FastifyInstance {
     origin: (origin, callback) =>
       callback(null, origin !== undefined && ctx.settings.appOrigins.includes(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Accept', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Accept', 'Content-Type', 'Idempotency-Key'],
     maxAge: 600,
   });
   app.register(multipart, { limits: { fileSize: maxImageBytes, files: 1, fields: 20, parts: 25 } });

@@ -296,6 +296,19 @@ const migrations: string[] = [
       updated_at ON skus
     BEGIN INSERT INTO catalogue_changes (event_id) VALUES (OLD.event_id), (NEW.event_id); END;
   `,
+  `
+  -- An order request may be sent again when its answer was lost; the key it carries names the
+  -- order it made, per buyer, with a fingerprint of the body it came with.
+  CREATE TABLE order_request_keys (
+    user_id INTEGER NOT NULL REFERENCES users (id),
+    request_key TEXT NOT NULL,
+    body_hash TEXT NOT NULL,
+    order_id INTEGER NOT NULL REFERENCES orders (id),
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, request_key)
+  );
+  CREATE INDEX order_request_keys_created ON order_request_keys (created_at);
+  `,
 ];
 
 /** Brings the database up to `latest` (every migration unless a test stops short of one). */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { OrderRow } from '../db/rows.ts';
 import { cancelOrder, createOrder, type OrderLine } from '../domain/orderLifecycle.ts';
+import { createOrderOnce, readOrderRequestKey } from '../domain/orderRequestKeys.ts';
 import { isEventPublic } from '../domain/visibility.ts';
 import { invalid } from '../http/ApiError.ts';
 import { requireCaller, requireSelf, vendorOf } from '../http/authenticate.ts';
@@ -33,6 +34,7 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/api/order', async (request, reply) => {
     const caller = requireCaller(ctx, request);
+    const key = readOrderRequestKey(request.headers['idempotency-key']);
     const body = asBody(request.body);
     const lines = readLines(body.order_details);
     const quantity = requiredInt(body, 'quantity', 'Jumlah tiket');
@@ -41,21 +43,31 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (promo !== undefined && promo !== null && typeof promo !== 'string') {
       throw invalid('Kode promo harus berupa teks.');
     }
-    const { order, items } = createOrder(
+    const input = {
+      userId: caller.user.id,
+      eventId: requiredInt(body, 'event_id', 'Event'),
+      eventDate: requiredDate(body, 'event_date', 'Tanggal event'),
+      quantity,
+      lines,
+      promoCode: typeof promo === 'string' && promo.trim() !== '' ? promo.trim() : null,
+      unpaidOrderLimit: ctx.settings.unpaidOrdersPerCustomer,
+    };
+    const { created, repeated } = createOrderOnce(
       ctx.db,
-      {
-        userId: caller.user.id,
-        eventId: requiredInt(body, 'event_id', 'Event'),
-        eventDate: requiredDate(body, 'event_date', 'Tanggal event'),
-        quantity,
-        lines,
-        promoCode: typeof promo === 'string' && promo.trim() !== '' ? promo.trim() : null,
-        unpaidOrderLimit: ctx.settings.unpaidOrdersPerCustomer,
-      },
-      (event) => isEventPublic(ctx.db, event),
+      { userId: caller.user.id, key, body },
       ctx.now(),
-      ctx.settings.paymentTtlSeconds,
+      () =>
+        createOrder(
+          ctx.db,
+          input,
+          (event) => isEventPublic(ctx.db, event),
+          ctx.now(),
+          ctx.settings.paymentTtlSeconds,
+        ),
     );
+    const { order, items } = created;
+    // A repeat gets the first answer again, marked so that a client can tell.
+    if (repeated) reply.header('Idempotent-Replayed', 'true');
     reply.code(201);
     return {
       status: 'success',

@@ -273,6 +273,35 @@ describe('orders and promos against the sandbox', () => {
     return found;
   }
 
+  it('sends the Idempotency-Key: a repeat gets the first order, another body is refused', async () => {
+    await signIn('rina@lorvanta.test');
+    const event = await eventOnSale();
+    const [first] = event.tickets;
+    const order = (qty: number) =>
+      new CreateOrderRequestModel(
+        [new OrderDetail(first.sku!.id!, qty)],
+        event.id!,
+        qty,
+        event.startDate!,
+      );
+    const key = `preview-${Date.now()}`;
+    const created = value(await orders.createOrder(order(1), key)).data!;
+    const repeated = value(await orders.createOrder(order(1), key)).data!;
+    expect(repeated.id).toBe(created.id);
+    expect(repeated.paymentUrl).toBe(created.paymentUrl);
+    const mine = value(await orders.getOrdersByUser()).data.filter((o) => o.id === created.id);
+    expect(mine).toHaveLength(1);
+
+    expect(outcome(await orders.createOrder(order(2), key))).toMatch(
+      /^Idempotency-Key ini sudah dipakai/,
+    );
+    const fresh = value(await orders.createOrder(order(1))).data!;
+    expect(fresh.id).not.toBe(created.id);
+    for (const paymentUrl of [created.paymentUrl!, fresh.paymentUrl!]) {
+      await settle(paymentUrl, 'expire');
+    }
+  });
+
   it('creates an order with a promo, lists it, pays it and cancels it', async () => {
     await signIn('pembeli@lorvanta.test');
     const event = await eventOnSale();

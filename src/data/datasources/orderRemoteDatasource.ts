@@ -23,12 +23,26 @@ export class OrderRemoteDatasource {
     private readonly session: SessionReader = new AuthLocalDatasource(),
   ) {}
 
-  createOrder(model: CreateOrderRequestModel): Promise<ApiResult<CreateOrderResponseModel>> {
+  /**
+   * With an `idempotencyKey`, a request sent again with the same key and lines (after a lost
+   * answer) gets the order the first one made instead of a second one, where the backend honours
+   * the `Idempotency-Key` header.
+   */
+  createOrder(
+    model: CreateOrderRequestModel,
+    idempotencyKey?: string,
+  ): Promise<ApiResult<CreateOrderResponseModel>> {
     return callApi({
       request: () => {
         const body = model.toJson();
         devLog('Model : ', body);
-        return this.client.post('/api/order', body);
+        return this.client.post(
+          '/api/order',
+          body,
+          idempotencyKey === undefined
+            ? undefined
+            : { headers: { 'Idempotency-Key': idempotencyKey } },
+        );
       },
       decode: (body) => CreateOrderResponseModel.fromJson(body),
       fallback: 'Failed to create order',
