@@ -38,7 +38,17 @@ export interface FakePartnerData {
   total?: string | null;
   /** Every save and delete answers this failure instead of succeeding. */
   failWith?: string;
+  /** How many first loads of a list find no connection before it answers. */
+  listFailures?: Partial<Record<ListOperation, number>>;
 }
+
+type ListOperation = 'getEventsUser' | 'getSkusUser' | 'getOrdersByUserVendor';
+
+const listFallback: Record<ListOperation, string> = {
+  getEventsUser: 'Failed to get events',
+  getSkusUser: 'Failed to get SKUs',
+  getOrdersByUserVendor: 'Failed to get orders',
+};
 
 /**
  * A partner backend in memory for screen tests: the lists it was given, and saves that answer
@@ -52,8 +62,15 @@ export function fakePartnerBackend(data: FakePartnerData = {}) {
       data.failWith ? ApiResult.failure<string>(data.failWith) : ApiResult.success(message),
     );
   };
-  const list = <T,>(line: string, value: T) => {
+  const failuresLeft = { ...data.listFailures };
+  const list = <T,>(line: ListOperation | 'getEventCategories', value: T) => {
     sent.push(line);
+    if (line !== 'getEventCategories' && (failuresLeft[line] ?? 0) > 0) {
+      failuresLeft[line]! -= 1;
+      return Promise.resolve(
+        ApiResult.failure<T>({ kind: 'network', message: listFallback[line] }),
+      );
+    }
     return Promise.resolve(ApiResult.success(value));
   };
   return {

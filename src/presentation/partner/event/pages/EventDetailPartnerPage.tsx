@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
+import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { EventImage } from '../../../../core/components/EventImage';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
@@ -163,6 +164,12 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
                 </View>
               );
             },
+            error: (message) => (
+              <ErrorRetryView
+                message={message}
+                onRetry={() => skusBloc.add(GetSkusEvent.getSkus())}
+              />
+            ),
             orElse: () => null,
           })}
         </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
+import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
@@ -69,6 +70,11 @@ export function EventManagementPage() {
               />
             </ScrollView>
           ),
+        error: (message) => (
+          <View style={styles.empty}>
+            <ErrorRetryView message={message} onRetry={reload} />
+          </View>
+        ),
         orElse: () => <View style={styles.empty} />,
       })}
       <Pressable

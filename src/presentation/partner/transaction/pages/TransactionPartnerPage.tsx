@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
+import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
 import { AppColors } from '../../../../core/constants/colors';
@@ -140,6 +141,7 @@ export function TransactionPartnerPage() {
                 renderItem={(order) => <CardTransactionPartner order={order} />}
               />
             ),
+          error: (message) => <ErrorRetryView message={message} onRetry={reload} />,
           orElse: () => null,
         })}
       </View>
