@@ -140,7 +140,7 @@ function seedBigPartner(dbPath: string) {
   db.exec('COMMIT');
   const codes = (
     db
-      .prepare('SELECT ticket_code FROM tickets WHERE event_id = ? ORDER BY id LIMIT 400')
+      .prepare('SELECT ticket_code FROM tickets WHERE event_id = ? ORDER BY id LIMIT 600')
       .all(eventId) as { ticket_code: string }[]
   ).map((row) => row.ticket_code);
   db.close();
@@ -224,32 +224,36 @@ export default benchmark(
         return reply.ms;
       };
 
-      for (let i = 0; i < 5; i++) await check();
-      const idle: number[] = [];
-      for (let i = 0; i < 31; i++) idle.push(await check());
+      for (let i = 0; i < 10; i++) await check();
 
-      // Checks one after another from the moment the list is asked for until it has arrived
-      // (at most 40 per load, and at most 60 s in all); the slowest of them is the one a
-      // visitor at the gate would wait for, whenever in the answer's making it was scanned.
+      // Rounds of checks one after another: from the moment the list is asked for until it has
+      // arrived (at most 40, and at most 60 s in all rounds), then as many on the idle server.
+      // The slowest check of a round is the one a visitor at the gate waits for, whenever in
+      // the answer's making it was scanned; the figure compares it with the idle round's.
       const loader = listLoader(`${base}/api/orders/user/${partnerUser}/vendor`, partner);
       const during: number[] = [];
-      const slowest: number[] = [];
+      const idle: number[] = [];
+      const slowest = { during: [] as number[], idle: [] as number[] };
       const lists: { ms: number; bytes: number }[] = [];
       const deadline = Date.now() + 60_000;
-      for (let load = 0; load < 3 && Date.now() < deadline; load++) {
+      for (let load = 0; load < 5 && Date.now() < deadline; load++) {
         const { done } = await loader.load();
         let finished = false;
         void done.then(() => {
           finished = true;
         });
-        const times: number[] = [];
+        const loaded: number[] = [];
         for (let i = 0; i < 40 && !finished && Date.now() < deadline; i++)
-          times.push(await check());
-        during.push(...times);
-        slowest.push(Math.max(...times));
+          loaded.push(await check());
         const list = await done;
         if (list.status !== 200) throw new Error(`partner list: ${list.status}`);
         lists.push(list);
+        const quiet: number[] = [];
+        while (quiet.length < loaded.length) quiet.push(await check());
+        during.push(...loaded);
+        idle.push(...quiet);
+        slowest.during.push(Math.max(...loaded));
+        slowest.idle.push(Math.max(...quiet));
       }
       await loader.stop();
 
@@ -288,11 +292,11 @@ export default benchmark(
       return [
         {
           label: `slowest gate check while the ${soldTickets.toLocaleString('en')}-ticket list is answered / idle`,
-          value: middle(slowest) / middle(idle),
+          value: middle(slowest.during) / middle(slowest.idle),
           unit: '×',
           max: 3,
         },
-        { label: '  gate check idle', value: middle(idle), unit: 'ms', digits: 1 },
+        { label: '  gate check idle (median)', value: middle(idle), unit: 'ms', digits: 1 },
         {
           label: '  gate check during the list (median)',
           value: middle(during),
@@ -300,8 +304,14 @@ export default benchmark(
           digits: 1,
         },
         {
-          label: '  slowest gate check during the list',
-          value: middle(slowest),
+          label: '  slowest gate check of a round, idle',
+          value: middle(slowest.idle),
+          unit: 'ms',
+          digits: 1,
+        },
+        {
+          label: '  slowest gate check of a round, during the list',
+          value: middle(slowest.during),
           unit: 'ms',
           digits: 1,
         },

@@ -5,9 +5,9 @@ import { publicEventCondition } from '../domain/visibility.ts';
 // event), key for key; the catalogue's test holds the two to the same answer. They are written
 // as text by SQLite itself: json_quote gives each value's JSON (text quoted and escaped, numbers
 // as they are, NULL as null), so no record is built or parsed on the way.
-type Field = [key: string, kind: 'int' | 'text' | 'json', value: string];
+export type Field = [key: string, kind: 'int' | 'text' | 'json', value: string];
 
-function object(fields: Field[], closed = true): string {
+export function object(fields: Field[], closed = true): string {
   const template =
     fields
       .map(([key, kind], i) => `${i === 0 ? '{' : ','}"${key}":${kind === 'int' ? '%d' : '%s'}`)
@@ -19,10 +19,10 @@ function object(fields: Field[], closed = true): string {
 }
 
 /** Columns under their own names: whole numbers that are never NULL, or text (or NULL). */
-const columns = (table: string, ints: string[], names: string[]): Field[] =>
+export const columns = (table: string, ints: string[], names: string[]): Field[] =>
   names.map((name) => [name, ints.includes(name) ? 'int' : 'text', `${table}.${name}`]);
 
-const skuJson = object([
+export const skuJson = object([
   ...columns('skus', ['id', 'event_id'], ['id', 'name', 'category', 'event_id']),
   ['price', 'text', "CASE WHEN skus.price_as_text THEN skus.price || '.00' ELSE skus.price END"],
   ...columns('skus', ['stock'], ['stock', 'day_type', 'created_at', 'updated_at']),
@@ -33,7 +33,7 @@ const entryJson = object([
   ['ticket_count', 'int', 'max(0, skus.stock - skus.sold)'],
 ]);
 
-const vendorJson = object(
+export const vendorJson = object(
   columns(
     'vendors',
     ['id', 'user_id'],
@@ -53,7 +53,9 @@ const vendorJson = object(
   ),
 );
 
-const categoryJson = object(columns('event_categories', ['id'], ['id', 'name', 'description']));
+export const categoryJson = object(
+  columns('event_categories', ['id'], ['id', 'name', 'description']),
+);
 
 // The event up to its "tickets" key, which the ticket entries complete.
 const eventHead = object(
@@ -81,7 +83,8 @@ const eventHead = object(
   false,
 );
 
-const eventJson = `${eventHead} || coalesce((
+/** An event's JSON; its partner's and category's come from the queries `vendor` and `category`. */
+export const eventJson = `${eventHead} || coalesce((
     SELECT '[' || group_concat(${entryJson}, ',' ORDER BY skus.id) || ']'
     FROM skus WHERE skus.event_id = events.id
   ), '[]') || '}'`;

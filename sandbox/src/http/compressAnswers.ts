@@ -37,11 +37,11 @@ function addVary(current: unknown): string {
  */
 export function compressAnswers(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    if (reply.hasHeader('content-encoding')) return payload;
     if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) {
       return payload;
     }
     reply.header('vary', addVary(reply.getHeader('vary')));
+    if (reply.hasHeader('content-encoding')) return payload;
     if (!acceptsGzip(request.headers['accept-encoding']) || request.method === 'HEAD') {
       return payload;
     }

@@ -1,13 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context.ts';
-import type { OrderRow } from '../db/rows.ts';
 import { cancelOrder, createOrder, type OrderLine } from '../domain/orderLifecycle.ts';
 import { createOrderOnce, readOrderRequestKey } from '../domain/orderRequestKeys.ts';
 import { isEventPublic } from '../domain/visibility.ts';
 import { invalid } from '../http/ApiError.ts';
 import { requireCaller, requireSelf, vendorOf } from '../http/authenticate.ts';
 import { asBody, pathId, requiredDate, requiredInt, requiredText } from '../http/bodyReaders.ts';
+import { acceptsGzip, smallestGzipped } from '../http/compressAnswers.ts';
+import { ListBuilder, listEnvelope, valueEnvelope, type ListQuery } from '../lists/listBuilder.ts';
+import { customerOrdersSql, partnerOrdersSql, partnerRevenueSql } from '../lists/orderLists.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 import { paymentToken } from '../security/paymentTokens.ts';
 
@@ -31,6 +33,21 @@ function readLines(value: unknown): OrderLine[] {
 export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   // Only the buyer's own answers carry the payment address: whoever holds it can settle the order.
   const buyerRecords = () => new RecordBuilder(ctx.db, (order) => paymentUrl(ctx, order.id));
+
+  // The lists and the revenue are written on a worker thread: a partner with 100,000 sold
+  // tickets must not keep the gate waiting.
+  const lists = new ListBuilder(ctx.db, ctx.settings.dbPath);
+  app.addHook('onClose', () => lists.close());
+  const sendList = async (request: FastifyRequest, reply: FastifyReply, query: ListQuery) => {
+    const gzipFrom = acceptsGzip(request.headers['accept-encoding']) ? smallestGzipped : null;
+    const { body, gzipped } = await lists.build(query, gzipFrom);
+    reply.type('application/json; charset=utf-8');
+    if (gzipped) reply.header('content-encoding', 'gzip');
+    return reply.send(body);
+  };
+  /** The payment links of the pending orders among `ids`, by order id, as the lists show them. */
+  const linksOf = (ids: { id: number }[]) =>
+    JSON.stringify(Object.fromEntries(ids.map(({ id }) => [id, paymentUrl(ctx, id)])));
 
   app.post('/api/order', async (request, reply) => {
     const caller = requireCaller(ctx, request);
@@ -97,57 +114,44 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/orders/user/:id', async (request) => {
+  app.get<{ Params: { id: string } }>('/api/orders/user/:id', async (request, reply) => {
     const caller = requireCaller(ctx, request);
     requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'pesanan pengguna lain');
-    const rows = ctx.db
-      .prepare('SELECT * FROM orders WHERE user_id = ? ORDER BY created_at DESC, id DESC')
-      .all(caller.user.id) as OrderRow[];
-    const builder = buyerRecords();
-    return {
-      status: 'success',
-      message: 'Daftar pesanan',
-      data: rows.map((r) => builder.order(r)),
-    };
+    const pending = ctx.db
+      .prepare("SELECT id FROM orders WHERE user_id = ? AND status_payment = 'pending'")
+      .all(caller.user.id) as { id: number }[];
+    return sendList(request, reply, {
+      sql: customerOrdersSql,
+      params: { userId: caller.user.id, links: linksOf(pending) },
+      ...listEnvelope('Daftar pesanan'),
+    });
   });
 
-  app.get<{ Params: { id: string } }>('/api/orders/user/:id/vendor', async (request) => {
+  app.get<{ Params: { id: string } }>('/api/orders/user/:id/vendor', async (request, reply) => {
     const caller = requireCaller(ctx, request);
     requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'transaksi partner lain');
     const vendor = vendorOf(ctx, caller.user.id);
-    const rows = vendor
-      ? (ctx.db
-          .prepare(
-            `SELECT orders.* FROM orders JOIN events ON events.id = orders.event_id
-             WHERE events.vendor_id = ? ORDER BY orders.created_at DESC, orders.id DESC`,
-          )
-          .all(vendor.id) as OrderRow[])
-      : [];
-    const builder = new RecordBuilder(ctx.db, () => null);
-    return {
-      status: 'success',
-      message: 'Daftar transaksi partner',
-      data: rows.map((r) => builder.order(r)),
-    };
+    return sendList(request, reply, {
+      sql: partnerOrdersSql,
+      // No vendor, no events: an id no event has. The buyers' payment links are theirs alone.
+      params: { vendorId: vendor?.id ?? 0, links: '{}' },
+      ...listEnvelope('Daftar transaksi partner'),
+    });
   });
 
-  app.get<{ Params: { id: string } }>('/api/orders/user/:id/vendor/total', async (request) => {
-    const caller = requireCaller(ctx, request);
-    requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'pendapatan partner lain');
-    const vendor = vendorOf(ctx, caller.user.id);
-    const total = vendor
-      ? (
-          ctx.db
-            .prepare(
-              `SELECT COALESCE(SUM(orders.total_price), 0) AS total FROM orders
-               JOIN events ON events.id = orders.event_id
-               WHERE events.vendor_id = ? AND orders.status_payment = 'success'`,
-            )
-            .get(vendor.id) as { total: number }
-        ).total
-      : 0;
-    return { status: 'success', message: 'Total pendapatan partner', data: total };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/orders/user/:id/vendor/total',
+    async (request, reply) => {
+      const caller = requireCaller(ctx, request);
+      requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'pendapatan partner lain');
+      const vendor = vendorOf(ctx, caller.user.id);
+      return sendList(request, reply, {
+        sql: partnerRevenueSql,
+        params: { vendorId: vendor?.id ?? 0 },
+        ...valueEnvelope('Total pendapatan partner'),
+      });
+    },
+  );
 
   app.post<{ Params: { id: string } }>('/api/orders/:id/cancel', async (request) => {
     const caller = requireCaller(ctx, request);
