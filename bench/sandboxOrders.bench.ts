@@ -25,6 +25,7 @@ const ticketsPerOrder = 10;
 const orderRounds = 6;
 const ordersPerRound = 300;
 const ordersInFlight = 20;
+const checkEveryMs = 20;
 const password = 'rahasia123';
 
 function middle(values: number[]): number {
@@ -140,7 +141,7 @@ function seedBigPartner(dbPath: string) {
   db.exec('COMMIT');
   const codes = (
     db
-      .prepare('SELECT ticket_code FROM tickets WHERE event_id = ? ORDER BY id LIMIT 600')
+      .prepare('SELECT ticket_code FROM tickets WHERE event_id = ? ORDER BY id LIMIT 3000')
       .all(eventId) as { ticket_code: string }[]
   ).map((row) => row.ticket_code);
   db.close();
@@ -226,30 +227,40 @@ export default benchmark(
 
       for (let i = 0; i < 10; i++) await check();
 
-      // Rounds of checks one after another: from the moment the list is asked for until it has
-      // arrived (at most 40, and at most 60 s in all rounds), then as many on the idle server.
-      // The slowest check of a round is the one a visitor at the gate waits for, whenever in
-      // the answer's making it was scanned; the figure compares it with the idle round's.
+      // A check every 20 ms from the moment the list is asked for until it has arrived (at
+      // most 200, and at most 60 s in all), so that some fall into every phase of its making;
+      // before each such round, as many at the same pace on the idle server. The slowest check
+      // of a round is the one a visitor at the gate waits for; the figure compares the two.
       const loader = listLoader(`${base}/api/orders/user/${partnerUser}/vendor`, partner);
       const during: number[] = [];
       const idle: number[] = [];
       const slowest = { during: [] as number[], idle: [] as number[] };
       const lists: { ms: number; bytes: number }[] = [];
       const deadline = Date.now() + 60_000;
+      const paced = async (times: number[], more: () => boolean) => {
+        while (more() && times.length < 200 && Date.now() < deadline) {
+          const next = performance.now() + checkEveryMs;
+          times.push(await check());
+          const left = next - performance.now();
+          if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+        }
+      };
+      let lastCount = 20;
       for (let load = 0; load < 5 && Date.now() < deadline; load++) {
+        const quiet: number[] = [];
+        await paced(quiet, () => quiet.length < lastCount);
         const { done } = await loader.load();
         let finished = false;
         void done.then(() => {
           finished = true;
         });
         const loaded: number[] = [];
-        for (let i = 0; i < 40 && !finished && Date.now() < deadline; i++)
-          loaded.push(await check());
+        await paced(loaded, () => !finished);
+        if (loaded.length === 0) loaded.push(await check());
         const list = await done;
         if (list.status !== 200) throw new Error(`partner list: ${list.status}`);
         lists.push(list);
-        const quiet: number[] = [];
-        while (quiet.length < loaded.length) quiet.push(await check());
+        lastCount = loaded.length;
         during.push(...loaded);
         idle.push(...quiet);
         slowest.during.push(Math.max(...loaded));
