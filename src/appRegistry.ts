@@ -13,7 +13,6 @@ import { SkuRemoteDatasource } from './data/datasources/skuRemoteDatasource';
 import { TicketRemoteDatasource } from './data/datasources/ticketRemoteDatasource';
 import { VendorRemoteDataSource } from './data/datasources/vendorRemoteDataSource';
 import { CreateVendorBloc } from './presentation/auth/blocs/createVendor/createVendorBloc';
-import { GetCurrentUserBloc } from './presentation/auth/blocs/getCurrentUser/getCurrentUserBloc';
 import { GetVendorUserBloc } from './presentation/auth/blocs/getVendorUser/getVendorUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
 import { RegisterBloc } from './presentation/auth/blocs/register/registerBloc';
@@ -23,12 +22,10 @@ import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventD
 import { EventBloc } from './presentation/home/blocs/event/eventBloc';
 import { CancelOrderBloc } from './presentation/order/blocs/cancelOrder/cancelOrderBloc';
 import { GetOrdersUserBloc } from './presentation/order/blocs/getOrdersUser/getOrdersUserBloc';
-import { UpdateOrderStatusBloc } from './presentation/order/blocs/updateOrderStatus/updateOrderStatusBloc';
 import { CreateEventBloc } from './presentation/partner/event/blocs/createEvent/createEventBloc';
 import { DeleteEventBloc } from './presentation/partner/event/blocs/deleteEvent/deleteEventBloc';
 import { EditEventBloc } from './presentation/partner/event/blocs/editEvent/editEventBloc';
 import { GetEventUserBloc } from './presentation/partner/event/blocs/getEventUser/getEventUserBloc';
-import { BulkCheckBloc } from './presentation/partner/home/blocs/bulkCheck/bulkCheckBloc';
 import { CheckTicketBloc } from './presentation/partner/home/blocs/checkTicket/checkTicketBloc';
 import { CreateSkuBloc } from './presentation/partner/sku/blocs/createSku/createSkuBloc';
 import { EditSkuBloc } from './presentation/partner/sku/blocs/editSku/editSkuBloc';
@@ -45,8 +42,8 @@ export function createAppClient(): AxiosInstance {
 }
 
 /**
- * The app's state holders, in the order of the holder table, each created on first lookup with
- * a new data source around the one client. A holder's line reads
+ * The app's state holders, each created on first lookup with a new data source around the one
+ * client. A holder's line reads
  *
  *   blocEntry(LoginBloc, () => new LoginBloc(new AuthRemoteDatasource(client))),
  *
@@ -88,15 +85,8 @@ export function createAppRegistry(client: AxiosInstance = createAppClient()): Bl
     blocEntry(CheckTicketBloc, () => new CheckTicketBloc(new TicketRemoteDatasource(client))),
     blocEntry(CreateVendorBloc, () => new CreateVendorBloc(new VendorRemoteDataSource(client))),
     blocEntry(EventDetailBloc, () => new EventDetailBloc(new EventRemoteDatasource(client))),
-    blocEntry(
-      UpdateOrderStatusBloc,
-      () => new UpdateOrderStatusBloc(new OrderRemoteDatasource(client)),
-    ),
     blocEntry(CancelOrderBloc, () => new CancelOrderBloc(new OrderRemoteDatasource(client))),
     blocEntry(ApplyPromoBloc, () => new ApplyPromoBloc(new PromoRemoteDatasource(client))),
-    blocEntry(BulkCheckBloc, () => new BulkCheckBloc(new TicketRemoteDatasource(client))),
-    // 26 is the last of the table.
-    blocEntry(GetCurrentUserBloc, () => new GetCurrentUserBloc(new AuthRemoteDatasource(client))),
   ];
   return new BlocRegistry(factories);
 }

@@ -53,7 +53,7 @@ export function AccountActions({
   useBlocListener(logoutBloc, (state) => {
     if (awaiting.current !== 'logout') return;
     state.maybeWhen({
-      loaded: (message) => {
+      success: (message) => {
         awaiting.current = null;
         void leave(message);
       },
@@ -68,7 +68,7 @@ export function AccountActions({
   useBlocListener(deleteBloc, (state) => {
     if (awaiting.current !== 'delete') return;
     state.maybeWhen({
-      loaded: (message) => {
+      success: (message) => {
         awaiting.current = null;
         void leave(message);
       },

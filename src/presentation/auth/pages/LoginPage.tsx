@@ -59,7 +59,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
   useBlocListener(loginBloc, (next: LoginState) => {
     if (!focused) return;
     next.maybeWhen({
-      loaded: (model) => void finishSignIn(model),
+      success: (model) => void finishSignIn(model),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     });

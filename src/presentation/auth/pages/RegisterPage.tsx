@@ -48,7 +48,7 @@ export function RegisterPage() {
   useBlocListener(registerBloc, (next) => {
     next.maybeWhen({
       // The account exists; sign in with what the fields hold now.
-      loaded: () => void loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password))),
+      success: () => void loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password))),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     });
@@ -56,7 +56,7 @@ export function RegisterPage() {
 
   useBlocListener(loginBloc, (next) => {
     next.maybeWhen({
-      loaded: (model) => void openHome(model),
+      success: (model) => void openHome(model),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     });

@@ -57,10 +57,10 @@ export function DetailDestinationPage({ eventId, event }: DetailDestinationPageP
 
   useEffect(load, [load]);
 
-  // The holder is shared: a `loaded` event may be the one opened before, or a late answer for
+  // The holder is shared: a `success` event may be the one opened before, or a late answer for
   // it. Only this page's own event may replace the one it was given, so the tickets offered
   // always belong to the event on screen.
-  const shown = state.type === 'loaded' && state.event.id === eventId ? state.event : event;
+  const shown = state.type === 'success' && state.event.id === eventId ? state.event : event;
 
   usePageAddress(eventId === null ? undefined : eventAddress(eventId), shown?.name ?? undefined);
 

@@ -1,9 +1,7 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 
-export const CreateVendorState = variants('CreateVendorState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const CreateVendorState = requestStates('CreateVendorState', (message: string) => ({
+  message,
+}));
 export type CreateVendorState = VariantOf<typeof CreateVendorState>;

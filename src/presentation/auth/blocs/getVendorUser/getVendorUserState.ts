@@ -1,10 +1,9 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 import type { VendorResponseModel } from '../../../../data/models/responses/vendorResponseModel';
 
-export const GetVendorUserState = variants('GetVendorUserState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: VendorResponseModel) => ({ data }),
-  failure: (error: string) => ({ error }),
-});
+export const GetVendorUserState = requestStates(
+  'GetVendorUserState',
+  (data: VendorResponseModel) => ({ data }),
+);
 export type GetVendorUserState = VariantOf<typeof GetVendorUserState>;

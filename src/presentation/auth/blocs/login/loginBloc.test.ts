@@ -71,13 +71,13 @@ const failing = (where: 'signOut' | 'signIn' | 'authentication'): (() => GoogleS
   });
 };
 
-const loaded = LoginState.loaded(signedIn);
+const signedInState = LoginState.success(signedIn);
 const loading = LoginState.loading();
 const error = LoginState.error;
 
 describe('LoginBloc', () => {
   it.each<[string, string, LoginState[]]>([
-    ['the right password', 'rahasia123', [loading, loaded]],
+    ['the right password', 'rahasia123', [loading, signedInState]],
     ['a wrong password', 'salah', [loading, error('Email atau password salah.')]],
   ])('login with %s', async (_case, password, expected) => {
     const bloc = new LoginBloc(backend, new FakeGoogle(async () => null).client);
@@ -89,7 +89,7 @@ describe('LoginBloc', () => {
     [
       'an account with an ID token',
       new FakeGoogle(async () => account('google-id-token')).client,
-      [loading, loaded],
+      [loading, signedInState],
     ],
     [
       'a cancelled chooser',
@@ -140,7 +140,7 @@ describe('LoginBloc', () => {
     const google = new FakeGoogle(async () => account('google-id-token'));
     const bloc = new LoginBloc(backend, google.client);
     const twice = [LoginEvent.loginWithGoogle(), LoginEvent.loginWithGoogle()];
-    await expectEmits(bloc, twice, [loading, loaded, loading, loaded]);
+    await expectEmits(bloc, twice, [loading, signedInState, loading, signedInState]);
     expect(google.choosersShown).toBe(2);
   });
 
@@ -149,5 +149,29 @@ describe('LoginBloc', () => {
     const cancelled = error('Google Sign-In dibatalkan');
     const twice = [LoginEvent.loginWithGoogle(), LoginEvent.loginWithGoogle()];
     await expectEmits(bloc, twice, [loading, cancelled, loading, cancelled]);
+  });
+
+  it.each([
+    ['a second password sign-in', LoginEvent.login(new LoginRequestModel('a@b.c', 'rahasia123'))],
+    ['a Google sign-in', LoginEvent.loginWithGoogle()],
+  ])('ignores %s while a password sign-in runs', async (_case, second) => {
+    const sent: string[] = [];
+    const google = new FakeGoogle(async () => account('google-id-token'));
+    const bloc = new LoginBloc(
+      {
+        ...backend,
+        login: async (model) => (sent.push(model.email), backend.login(model)),
+        loginWithGoogle: async (idToken) => (sent.push('google'), backend.loginWithGoogle(idToken)),
+      },
+      google.client,
+    );
+    expect(
+      bloc.add(LoginEvent.login(new LoginRequestModel('pembeli@lorvanta.test', 'rahasia123'))),
+    ).toBe(true);
+    expect(bloc.add(second)).toBe(false);
+    await bloc.settled();
+    expect(sent).toEqual(['pembeli@lorvanta.test']);
+    expect(google.choosersShown).toBe(0);
+    expect(bloc.state.equals(signedInState)).toBe(true);
   });
 });

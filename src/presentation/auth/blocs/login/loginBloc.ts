@@ -1,7 +1,8 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc, type Emit } from '../../../../core/bloc/bloc';
 import type { AuthRemoteDatasource } from '../../../../data/datasources/authRemoteDatasource';
 import type { GoogleSignInClientFactory } from '../../../../data/datasources/google/googleSignInClient';
-import { LoginEvent } from './loginEvent';
+import type { LoginRequestModel } from '../../../../data/models/requests/loginRequestModel';
+import type { LoginEvent } from './loginEvent';
 import { LoginState } from './loginState';
 
 type LoginOperations = Pick<AuthRemoteDatasource, 'login' | 'loginWithGoogle'>;
@@ -12,41 +13,49 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly createGoogleClient: GoogleSignInClientFactory,
   ) {
     super(LoginState.initial());
+    // One sign-in at a time, whichever way: a press while one runs is ignored.
+    this.on(
+      {
+        login: ({ model }, emit) => this.login(model, emit),
+        loginWithGoogle: (_event, emit) => this.loginWithGoogle(emit),
+      },
+      'droppable',
+    );
+  }
 
-    this.on('login', async (event, emit) => {
-      emit(LoginState.loading());
-      const result = await this.datasource.login(event.model);
+  private async login(model: LoginRequestModel, emit: Emit<LoginState>): Promise<void> {
+    emit(LoginState.loading());
+    const result = await this.datasource.login(model);
+    result.fold(
+      (message) => emit(LoginState.error(message)),
+      (signedIn) => emit(LoginState.success(signedIn)),
+    );
+  }
+
+  private async loginWithGoogle(emit: Emit<LoginState>): Promise<void> {
+    emit(LoginState.loading());
+    try {
+      const google = this.createGoogleClient();
+      // Without this the SDK silently reuses the last account instead of showing the chooser.
+      await google.signOut();
+      const account = await google.signIn();
+      if (account == null) {
+        emit(LoginState.error('Google Sign-In dibatalkan'));
+        return;
+      }
+      const { idToken } = await account.authentication();
+      if (idToken == null || idToken === '') {
+        emit(LoginState.error('Gagal mendapatkan ID token'));
+        return;
+      }
+      const result = await this.datasource.loginWithGoogle(idToken);
       result.fold(
         (message) => emit(LoginState.error(message)),
-        (model) => emit(LoginState.loaded(model)),
+        (model) => emit(LoginState.success(model)),
       );
-    });
-
-    this.on('loginWithGoogle', async (_event, emit) => {
-      emit(LoginState.loading());
-      try {
-        const google = this.createGoogleClient();
-        // Without this the SDK silently reuses the last account instead of showing the chooser.
-        await google.signOut();
-        const account = await google.signIn();
-        if (account == null) {
-          emit(LoginState.error('Google Sign-In dibatalkan'));
-          return;
-        }
-        const { idToken } = await account.authentication();
-        if (idToken == null || idToken === '') {
-          emit(LoginState.error('Gagal mendapatkan ID token'));
-          return;
-        }
-        const result = await this.datasource.loginWithGoogle(idToken);
-        result.fold(
-          (message) => emit(LoginState.error(message)),
-          (model) => emit(LoginState.loaded(model)),
-        );
-      } catch (error) {
-        emit(LoginState.error(`Google Sign-In gagal: ${describeError(error)}`));
-      }
-    });
+    } catch (error) {
+      emit(LoginState.error(`Google Sign-In gagal: ${describeError(error)}`));
+    }
   }
 }
 

@@ -4,7 +4,7 @@ import type { LoginResponseModel } from '../../../../data/models/responses/login
 export const LoginState = variants('LoginState', {
   initial: () => ({}),
   loading: () => ({}),
-  loaded: (model: LoginResponseModel) => ({ model }),
+  success: (model: LoginResponseModel) => ({ model }),
   error: (message: string) => ({ message }),
 });
 export type LoginState = VariantOf<typeof LoginState>;

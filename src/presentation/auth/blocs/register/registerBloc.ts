@@ -1,19 +1,13 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { RequestBloc } from '../../../../core/bloc/requestBloc';
 import type { AuthRemoteDatasource } from '../../../../data/datasources/authRemoteDatasource';
-import { RegisterEvent } from './registerEvent';
+import type { RegisterEvent } from './registerEvent';
 import { RegisterState } from './registerState';
 
 /** Creates the account only; the register screen signs the new user in afterwards. */
-export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  constructor(private readonly datasource: Pick<AuthRemoteDatasource, 'register'>) {
-    super(RegisterState.initial());
-    this.on('register', async (event, emit) => {
-      emit(RegisterState.loading());
-      const result = await this.datasource.register(event.model);
-      result.fold(
-        (message) => emit(RegisterState.error(message)),
-        (message) => emit(RegisterState.loaded(message)),
-      );
+export class RegisterBloc extends RequestBloc<RegisterEvent, typeof RegisterState> {
+  constructor(datasource: Pick<AuthRemoteDatasource, 'register'>) {
+    super(RegisterState, 'droppable', {
+      register: ({ model }) => datasource.register(model),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 
-export const RegisterState = variants('RegisterState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  loaded: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const RegisterState = requestStates('RegisterState', (message: string) => ({ message }));
 export type RegisterState = VariantOf<typeof RegisterState>;

@@ -1,10 +1,8 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 import type { PromoResponseModel } from '../../../../data/models/responses/promoResponseModel';
 
-export const ApplyPromoState = variants('ApplyPromoState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: PromoResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const ApplyPromoState = requestStates('ApplyPromoState', (data: PromoResponseModel) => ({
+  data,
+}));
 export type ApplyPromoState = VariantOf<typeof ApplyPromoState>;

@@ -1,10 +1,9 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 import type { CreateOrderResponseModel } from '../../../../data/models/responses/createOrderResponseModel';
 
-export const CreateOrderState = variants('CreateOrderState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: CreateOrderResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const CreateOrderState = requestStates(
+  'CreateOrderState',
+  (data: CreateOrderResponseModel) => ({ data }),
+);
 export type CreateOrderState = VariantOf<typeof CreateOrderState>;

@@ -14,7 +14,7 @@ describe('EventDetailBloc', () => {
     [
       'the first event of the answer itself',
       ApiResult.success(new EventResponseModel('success', [first, second])),
-      EventDetailState.loaded(first),
+      EventDetailState.success(first),
     ],
     [
       '"Event not found" for an empty answer',
@@ -33,5 +33,18 @@ describe('EventDetailBloc', () => {
       [EventDetailEvent.getEventDetail(5)],
       [EventDetailState.loading(), last],
     );
+  });
+
+  it('never lets the late answer for the event opened before replace the newer one', async () => {
+    const answers = new Map<number, (answer: ApiResult<EventResponseModel>) => void>();
+    const bloc = new EventDetailBloc({
+      getEventById: (id) => new Promise((resolve) => answers.set(id, resolve)),
+    });
+    bloc.add(EventDetailEvent.getEventDetail(5));
+    bloc.add(EventDetailEvent.getEventDetail(6));
+    answers.get(6)?.(ApiResult.success(new EventResponseModel('success', [second])));
+    answers.get(5)?.(ApiResult.success(new EventResponseModel('success', [first])));
+    await bloc.settled();
+    expect(bloc.state.equals(EventDetailState.success(second))).toBe(true);
   });
 });

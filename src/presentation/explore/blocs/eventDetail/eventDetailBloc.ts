@@ -1,27 +1,33 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { EventRemoteDatasource } from '../../../../data/datasources/eventRemoteDatasource';
-import { EventDetailEvent } from './eventDetailEvent';
+import type { EventDetailEvent } from './eventDetailEvent';
 import { EventDetailState } from './eventDetailState';
 
 type EventByIdSource = Pick<EventRemoteDatasource, 'getEventById'>;
 
 /**
- * A fresh copy of one event for the detail screen. The holder is shared, so its `loaded` state
- * may belong to an event opened earlier; the screen checks the id before trusting it.
+ * A fresh copy of one event for the detail screen. Opening another event voids the answer still
+ * awaited for the one before, so the copy that arrives is the latest event asked for.
  */
 export class EventDetailBloc extends Bloc<EventDetailEvent, EventDetailState> {
   constructor(private readonly datasource: EventByIdSource) {
     super(EventDetailState.initial());
-    this.on('getEventDetail', async ({ eventId }, emit) => {
-      emit(EventDetailState.loading());
-      const result = await this.datasource.getEventById(eventId);
-      result.fold(
-        (message) => emit(EventDetailState.error(message)),
-        (response) => {
-          const event = response.data[0];
-          emit(event ? EventDetailState.loaded(event) : EventDetailState.error('Event not found'));
-        },
-      );
-    });
+    this.on(
+      'getEventDetail',
+      async ({ eventId }, emit) => {
+        emit(EventDetailState.loading());
+        const result = await this.datasource.getEventById(eventId);
+        result.fold(
+          (message) => emit(EventDetailState.error(message)),
+          (response) => {
+            const event = response.data[0];
+            emit(
+              event ? EventDetailState.success(event) : EventDetailState.error('Event not found'),
+            );
+          },
+        );
+      },
+      'restartable',
+    );
   }
 }

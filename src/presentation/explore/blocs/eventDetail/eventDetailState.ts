@@ -4,7 +4,7 @@ import type { EventModel } from '../../../../data/models/responses/eventModel';
 export const EventDetailState = variants('EventDetailState', {
   initial: () => ({}),
   loading: () => ({}),
-  loaded: (event: EventModel) => ({ event }),
+  success: (event: EventModel) => ({ event }),
   error: (message: string) => ({ message }),
 });
 export type EventDetailState = VariantOf<typeof EventDetailState>;

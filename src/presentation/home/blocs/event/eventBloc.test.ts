@@ -138,4 +138,38 @@ describe('EventBloc', () => {
       [loading(), error('Kategori tidak ditemukan'), loading(), success(catalogue)],
     );
   });
+
+  it('shows the search typed while a category was still loading, not the late category', async () => {
+    await statesAfter(bloc, EventEvent.getEvents());
+    let answerCategory!: () => void;
+    const late = new Promise<void>((resolve) => (answerCategory = resolve));
+    const getEventsByCategory = backend.getEventsByCategory.bind(backend);
+    backend.getEventsByCategory = async (categoryId) => {
+      await late;
+      return getEventsByCategory(categoryId);
+    };
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(byIds(state)));
+    bloc.add(EventEvent.getEventsByCategory(7));
+    bloc.add(EventEvent.searchEvent('pantai'));
+    answerCategory();
+    await bloc.settled();
+    expect(seen).toEqual(['EventState.loading()', 'success [2]']);
+  });
+
+  it('keeps the catalogue of a load a search overtook, for "Semua" afterwards', async () => {
+    let answerLoad!: () => void;
+    const late = new Promise<void>((resolve) => (answerLoad = resolve));
+    const getEvents = backend.getEvents.bind(backend);
+    backend.getEvents = async () => {
+      await late;
+      return getEvents();
+    };
+    bloc.add(EventEvent.getEvents());
+    bloc.add(EventEvent.searchEvent('kopi'));
+    answerLoad();
+    await bloc.settled();
+    expect(byIds(bloc.state)).toBe('success []');
+    await expectStates([EventEvent.getEventsByCategory(0)], [loading(), success(catalogue)]);
+  });
 });

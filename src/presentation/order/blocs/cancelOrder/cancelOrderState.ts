@@ -1,9 +1,7 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 
-export const CancelOrderState = variants('CancelOrderState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const CancelOrderState = requestStates('CancelOrderState', (message: string) => ({
+  message,
+}));
 export type CancelOrderState = VariantOf<typeof CancelOrderState>;

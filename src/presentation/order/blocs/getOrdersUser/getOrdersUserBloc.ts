@@ -1,21 +1,13 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { RequestBloc } from '../../../../core/bloc/requestBloc';
 import type { OrderRemoteDatasource } from '../../../../data/datasources/orderRemoteDatasource';
-import { GetOrdersUserEvent } from './getOrdersUserEvent';
+import type { GetOrdersUserEvent } from './getOrdersUserEvent';
 import { GetOrdersUserState } from './getOrdersUserState';
 
-type Source = Pick<OrderRemoteDatasource, 'getOrdersByUser'>;
-
 /** The signed-in customer's orders, for the orders list and the order detail. */
-export class GetOrdersUserBloc extends Bloc<GetOrdersUserEvent, GetOrdersUserState> {
-  constructor(private readonly datasource: Source) {
-    super(GetOrdersUserState.initial());
-    this.on('getOrders', async (_event, emit) => {
-      emit(GetOrdersUserState.loading());
-      const result = await this.datasource.getOrdersByUser();
-      result.fold(
-        (message) => emit(GetOrdersUserState.error(message)),
-        (data) => emit(GetOrdersUserState.success(data)),
-      );
+export class GetOrdersUserBloc extends RequestBloc<GetOrdersUserEvent, typeof GetOrdersUserState> {
+  constructor(datasource: Pick<OrderRemoteDatasource, 'getOrdersByUser'>) {
+    super(GetOrdersUserState, 'restartable', {
+      getOrders: () => datasource.getOrdersByUser(),
     });
   }
 }

@@ -1,10 +1,9 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 import type { OrderResponseModel } from '../../../../data/models/responses/orderResponseModel';
 
-export const GetOrdersUserState = variants('GetOrdersUserState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: OrderResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const GetOrdersUserState = requestStates(
+  'GetOrdersUserState',
+  (data: OrderResponseModel) => ({ data }),
+);
 export type GetOrdersUserState = VariantOf<typeof GetOrdersUserState>;

@@ -170,7 +170,7 @@ describe('ScannerPage', () => {
     expect(stackDepth()).toBe(1);
   });
 
-  it('holds a code back while an earlier check still runs, and shows only its own answer', async () => {
+  it("checks a code again once an earlier scanner's check has ended, and shows only its own answer", async () => {
     const backend = new GateBackend();
     const bloc = new CheckTicketBloc(backend);
     // The check of a scanner closed before its answer came.
@@ -181,8 +181,11 @@ describe('ScannerPage', () => {
     expect(backend.sent).toEqual(['LRV-OLD']);
     await backend.fail('Ticket already redeemed');
     expect(screen.queryByText('Verifikasi Gagal')).toBeNull();
-    expect(backend.sent).toEqual(['LRV-OLD', 'LRV-NEW']);
+    expect(stackDepth()).toBe(1);
 
+    // The camera reports the code again at its own pace.
+    detect('LRV-NEW');
+    expect(backend.sent).toEqual(['LRV-OLD', 'LRV-NEW']);
     await backend.answer(valid);
     expect(await screen.findByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
     expect(screen.queryByText('Verifikasi Gagal')).toBeNull();

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '../../../../core/bloc/blocHooks';
+import { useBloc, useRequest } from '../../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
@@ -39,7 +39,7 @@ export const SCANNER_GUIDE =
 function resultOf(state: CheckTicketState): TicketStatus | null {
   return state.maybeWhen<TicketStatus | null>({
     success: (data) => ticketStatusOfAnswer(data),
-    failure: (message) => ticketStatusOfFailure(message),
+    error: (message) => ticketStatusOfFailure(message),
     orElse: () => null,
   });
 }
@@ -54,14 +54,10 @@ export function ScannerPage() {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
 
-  // Refs, not state: the camera reports a code several times a second, and a second report can
+  // A ref, not state: the camera reports a code several times a second, and a second report can
   // arrive before a state update from the first would be seen.
   /** From the first usable code until the result screen that shows its outcome is gone. */
   const busy = useRef(false);
-  /** This screen's check is running; the holder's next result is its outcome. */
-  const awaitingResult = useRef(false);
-  /** A code held back while a check from a scanner closed meanwhile still runs. */
-  const heldCode = useRef<string | null>(null);
 
   const [torch, setTorch] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
@@ -71,39 +67,9 @@ export function ScannerPage() {
   // The guide and the torch only make sense over a live camera.
   const cameraLive = cameraProblem === null && permission?.granted === true;
 
-  const dispatch = useCallback(
-    (code: string) => {
-      awaitingResult.current = true;
-      bloc.add(CheckTicketEvent.checkTicket(code));
-    },
-    [bloc],
-  );
-
-  const handleCode = useCallback(
-    (code: string | undefined) => {
-      if (busy.current || !isShown()) return;
-      if (code === undefined || code === '') return;
-      busy.current = true;
-      // The holder has no way to tell whose answer is whose: wait for a check still running from
-      // an earlier, closed scanner to end, so its answer is never shown as this code's.
-      if (bloc.state.type === 'loading') heldCode.current = code;
-      else dispatch(code);
-    },
-    [bloc, dispatch, isShown],
-  );
-
-  useBlocListener(bloc, (state) => {
+  const { send } = useRequest(bloc, (state) => {
     const result = resultOf(state);
     if (result === null) return;
-    if (heldCode.current !== null) {
-      const code = heldCode.current;
-      heldCode.current = null;
-      dispatch(code);
-      return;
-    }
-    // Another scanner's check, or one that began before this screen opened.
-    if (!awaitingResult.current) return;
-    awaitingResult.current = false;
     setManualOpen(false);
     setTypedCode('');
     playResultHaptics(result.valid);
@@ -111,6 +77,17 @@ export function ScannerPage() {
       busy.current = false;
     });
   });
+
+  const handleCode = useCallback(
+    (code: string | undefined) => {
+      if (busy.current || !isShown()) return;
+      if (code === undefined || code === '') return;
+      // While a check from a scanner closed before its answer still runs, the holder takes no
+      // other: this code is not sent, and the camera's next report of it tries again.
+      busy.current = send(CheckTicketEvent.checkTicket(code));
+    },
+    [send, isShown],
+  );
 
   const submitTyped = () => handleCode(typedCode.trim());
 

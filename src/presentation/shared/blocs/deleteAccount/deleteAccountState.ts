@@ -1,9 +1,7 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 
-export const DeleteAccountState = variants('DeleteAccountState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  loaded: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const DeleteAccountState = requestStates('DeleteAccountState', (message: string) => ({
+  message,
+}));
 export type DeleteAccountState = VariantOf<typeof DeleteAccountState>;

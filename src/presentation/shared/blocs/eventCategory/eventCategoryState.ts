@@ -1,10 +1,9 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 import type { EventCategoryResponseModel } from '../../../../data/models/responses/eventCategoryResponseModel';
 
-export const EventCategoryState = variants('EventCategoryState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: EventCategoryResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const EventCategoryState = requestStates(
+  'EventCategoryState',
+  (data: EventCategoryResponseModel) => ({ data }),
+);
 export type EventCategoryState = VariantOf<typeof EventCategoryState>;

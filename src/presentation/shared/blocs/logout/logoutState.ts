@@ -1,9 +1,5 @@
-import { variants, type VariantOf } from '../../../../core/bloc/variants';
+import { requestStates } from '../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../core/bloc/variants';
 
-export const LogoutState = variants('LogoutState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  loaded: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const LogoutState = requestStates('LogoutState', (message: string) => ({ message }));
 export type LogoutState = VariantOf<typeof LogoutState>;

@@ -1,9 +1,7 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const CreateEventState = variants('CreateEventState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const CreateEventState = requestStates('CreateEventState', (message: string) => ({
+  message,
+}));
 export type CreateEventState = VariantOf<typeof CreateEventState>;

@@ -1,9 +1,7 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const DeleteEventState = variants('DeleteEventState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const DeleteEventState = requestStates('DeleteEventState', (message: string) => ({
+  message,
+}));
 export type DeleteEventState = VariantOf<typeof DeleteEventState>;

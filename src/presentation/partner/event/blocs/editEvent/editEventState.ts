@@ -1,9 +1,5 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const EditEventState = variants('EditEventState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const EditEventState = requestStates('EditEventState', (message: string) => ({ message }));
 export type EditEventState = VariantOf<typeof EditEventState>;

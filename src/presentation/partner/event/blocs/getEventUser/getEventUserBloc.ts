@@ -1,21 +1,13 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
+import { RequestBloc } from '../../../../../core/bloc/requestBloc';
 import type { EventRemoteDatasource } from '../../../../../data/datasources/eventRemoteDatasource';
-import { GetEventUserEvent } from './getEventUserEvent';
+import type { GetEventUserEvent } from './getEventUserEvent';
 import { GetEventUserState } from './getEventUserState';
 
-type GetEventUserOperations = Pick<EventRemoteDatasource, 'getEventsUser'>;
-
 /** The signed-in partner's own events. */
-export class GetEventUserBloc extends Bloc<GetEventUserEvent, GetEventUserState> {
-  constructor(private readonly datasource: GetEventUserOperations) {
-    super(GetEventUserState.initial());
-    this.on('getEventUser', async (_event, emit) => {
-      emit(GetEventUserState.loading());
-      const result = await this.datasource.getEventsUser();
-      result.fold(
-        (text) => emit(GetEventUserState.error(text)),
-        (value) => emit(GetEventUserState.success(value)),
-      );
+export class GetEventUserBloc extends RequestBloc<GetEventUserEvent, typeof GetEventUserState> {
+  constructor(datasource: Pick<EventRemoteDatasource, 'getEventsUser'>) {
+    super(GetEventUserState, 'restartable', {
+      getEventUser: () => datasource.getEventsUser(),
     });
   }
 }

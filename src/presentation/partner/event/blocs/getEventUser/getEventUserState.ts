@@ -1,10 +1,8 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 import type { EventResponseModel } from '../../../../../data/models/responses/eventResponseModel';
 
-export const GetEventUserState = variants('GetEventUserState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: EventResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const GetEventUserState = requestStates('GetEventUserState', (data: EventResponseModel) => ({
+  data,
+}));
 export type GetEventUserState = VariantOf<typeof GetEventUserState>;

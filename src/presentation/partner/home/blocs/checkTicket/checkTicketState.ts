@@ -1,10 +1,9 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 import type { CheckTicketResponseModel } from '../../../../../data/models/responses/checkTicketResponseModel';
 
-export const CheckTicketState = variants('CheckTicketState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: CheckTicketResponseModel) => ({ data }),
-  failure: (message: string) => ({ message }),
-});
+export const CheckTicketState = requestStates(
+  'CheckTicketState',
+  (data: CheckTicketResponseModel) => ({ data }),
+);
 export type CheckTicketState = VariantOf<typeof CheckTicketState>;

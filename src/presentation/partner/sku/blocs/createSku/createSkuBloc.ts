@@ -1,21 +1,13 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
+import { RequestBloc } from '../../../../../core/bloc/requestBloc';
 import type { SkuRemoteDatasource } from '../../../../../data/datasources/skuRemoteDatasource';
-import { CreateSkuEvent } from './createSkuEvent';
+import type { CreateSkuEvent } from './createSkuEvent';
 import { CreateSkuState } from './createSkuState';
 
-type CreateSkuOperations = Pick<SkuRemoteDatasource, 'createSku'>;
-
 /** Adds a ticket type to an event. */
-export class CreateSkuBloc extends Bloc<CreateSkuEvent, CreateSkuState> {
-  constructor(private readonly datasource: CreateSkuOperations) {
-    super(CreateSkuState.initial());
-    this.on('createSku', async (event, emit) => {
-      emit(CreateSkuState.loading());
-      const result = await this.datasource.createSku(event.model);
-      result.fold(
-        (text) => emit(CreateSkuState.error(text)),
-        (value) => emit(CreateSkuState.success(value)),
-      );
+export class CreateSkuBloc extends RequestBloc<CreateSkuEvent, typeof CreateSkuState> {
+  constructor(datasource: Pick<SkuRemoteDatasource, 'createSku'>) {
+    super(CreateSkuState, 'droppable', {
+      createSku: ({ model }) => datasource.createSku(model),
     });
   }
 }

@@ -1,9 +1,5 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const CreateSkuState = variants('CreateSkuState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const CreateSkuState = requestStates('CreateSkuState', (message: string) => ({ message }));
 export type CreateSkuState = VariantOf<typeof CreateSkuState>;

@@ -1,9 +1,5 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const EditSkuState = variants('EditSkuState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (message: string) => ({ message }),
-  error: (message: string) => ({ message }),
-});
+export const EditSkuState = requestStates('EditSkuState', (message: string) => ({ message }));
 export type EditSkuState = VariantOf<typeof EditSkuState>;

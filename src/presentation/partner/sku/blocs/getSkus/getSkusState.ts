@@ -1,10 +1,6 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 import type { SkuResponseModel } from '../../../../../data/models/responses/skuResponseModel';
 
-export const GetSkusState = variants('GetSkusState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: SkuResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const GetSkusState = requestStates('GetSkusState', (data: SkuResponseModel) => ({ data }));
 export type GetSkusState = VariantOf<typeof GetSkusState>;

@@ -1,10 +1,9 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 import type { OrderResponseModel } from '../../../../../data/models/responses/orderResponseModel';
 
-export const GetOrdersVendorState = variants('GetOrdersVendorState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (data: OrderResponseModel) => ({ data }),
-  error: (message: string) => ({ message }),
-});
+export const GetOrdersVendorState = requestStates(
+  'GetOrdersVendorState',
+  (data: OrderResponseModel) => ({ data }),
+);
 export type GetOrdersVendorState = VariantOf<typeof GetOrdersVendorState>;

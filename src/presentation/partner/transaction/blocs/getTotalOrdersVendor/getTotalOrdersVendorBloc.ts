@@ -1,24 +1,16 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
+import { RequestBloc } from '../../../../../core/bloc/requestBloc';
 import type { OrderRemoteDatasource } from '../../../../../data/datasources/orderRemoteDatasource';
-import { GetTotalOrdersVendorEvent } from './getTotalOrdersVendorEvent';
+import type { GetTotalOrdersVendorEvent } from './getTotalOrdersVendorEvent';
 import { GetTotalOrdersVendorState } from './getTotalOrdersVendorState';
 
-type Source = Pick<OrderRemoteDatasource, 'getOrdersByUserVendorTotal'>;
-
 /** The signed-in partner's revenue from paid orders, as the backend wrote the amount. */
-export class GetTotalOrdersVendorBloc extends Bloc<
+export class GetTotalOrdersVendorBloc extends RequestBloc<
   GetTotalOrdersVendorEvent,
-  GetTotalOrdersVendorState
+  typeof GetTotalOrdersVendorState
 > {
-  constructor(private readonly datasource: Source) {
-    super(GetTotalOrdersVendorState.initial());
-    this.on('getTotalOrders', async (_event, emit) => {
-      emit(GetTotalOrdersVendorState.loading());
-      const result = await this.datasource.getOrdersByUserVendorTotal();
-      result.fold(
-        (message) => emit(GetTotalOrdersVendorState.error(message)),
-        (totalOrder) => emit(GetTotalOrdersVendorState.success(totalOrder)),
-      );
+  constructor(datasource: Pick<OrderRemoteDatasource, 'getOrdersByUserVendorTotal'>) {
+    super(GetTotalOrdersVendorState, 'restartable', {
+      getTotalOrders: () => datasource.getOrdersByUserVendorTotal(),
     });
   }
 }

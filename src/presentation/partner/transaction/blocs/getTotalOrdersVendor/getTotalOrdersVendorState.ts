@@ -1,9 +1,8 @@
-import { variants, type VariantOf } from '../../../../../core/bloc/variants';
+import { requestStates } from '../../../../../core/bloc/requestBloc';
+import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const GetTotalOrdersVendorState = variants('GetTotalOrdersVendorState', {
-  initial: () => ({}),
-  loading: () => ({}),
-  success: (totalOrder: string) => ({ totalOrder }),
-  error: (message: string) => ({ message }),
-});
+export const GetTotalOrdersVendorState = requestStates(
+  'GetTotalOrdersVendorState',
+  (totalOrder: string) => ({ totalOrder }),
+);
 export type GetTotalOrdersVendorState = VariantOf<typeof GetTotalOrdersVendorState>;
