@@ -87,18 +87,22 @@ function seedBigPartner(dbPath: string) {
   const image = one<{ image: string | null }>(
     'SELECT image FROM events WHERE image IS NOT NULL LIMIT 1',
   ).image;
+  // The gate lets a ticket in on its own day only: the festival runs from today (in Jakarta),
+  // and the sold tickets are for today.
+  const today = new Date(Date.now() + 7 * 3600 * 1000).toISOString().slice(0, 10);
   db.exec('BEGIN');
   const eventId = Number(
     db
       .prepare(
         `INSERT INTO events (vendor_id, event_category_id, name, description, image, start_date,
-         end_date, created_at, updated_at) VALUES (?, 1, 'Festival Besar', ?, ?, '2099-06-01',
+         end_date, created_at, updated_at) VALUES (?, 1, 'Festival Besar', ?, ?, ?,
          '2099-06-30', ?, ?)`,
       )
       .run(
         vendor,
         'Festival tiga hari dengan puluhan panggung dan ratusan penampil.',
         image,
+        today,
         at,
         at,
       ).lastInsertRowid,
@@ -130,10 +134,10 @@ function seedBigPartner(dbPath: string) {
     `WITH RECURSIVE k(j) AS (SELECT 1 UNION ALL SELECT j + 1 FROM k WHERE j < @per)
      INSERT INTO tickets (order_id, sku_id, event_id, ticket_code, ticket_date, status,
        created_at, updated_at)
-     SELECT orders.id, @sku, @event, 'BIG-' || orders.id || '-' || k.j, '2099-06-01', 'active',
+     SELECT orders.id, @sku, @event, 'BIG-' || orders.id || '-' || k.j, @today, 'active',
        @at, @at
      FROM orders, k WHERE orders.event_id = @event ORDER BY orders.id, k.j`,
-  ).run({ per: ticketsPerOrder, sku: heavySku, event: eventId, at });
+  ).run({ per: ticketsPerOrder, sku: heavySku, event: eventId, at, today });
   db.prepare(
     `INSERT INTO order_tickets (order_id, ticket_id, total_quantity, created_at, updated_at)
      SELECT order_id, id, 1, @at, @at FROM tickets WHERE event_id = @event ORDER BY id`,

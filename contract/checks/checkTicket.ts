@@ -4,6 +4,7 @@ import {
   buyTicket,
   signInToSandbox,
   ticketStatus,
+  todayInJakarta,
   type BoughtTicket,
   type SandboxAccount,
 } from '../../src/data/datasources/testing/paidTicket';
@@ -42,12 +43,21 @@ async function bought(
   buyer: SandboxAccount,
   vendorId: number,
   pay: boolean,
+  when: 'today' | 'any' | 'later' = 'today',
 ): Promise<BoughtTicket> {
+  let ticket: BoughtTicket;
   try {
-    return await buyTicket(ctx.baseUrl, buyer, vendorId, pay);
+    ticket = await buyTicket(ctx.baseUrl, buyer, vendorId, pay, when);
   } catch (error) {
     throw new ContractSkip(`no ticket could be bought here: ${(error as Error).message}`);
   }
+  const today = todayInJakarta();
+  if (when === 'today' && ticket.ticketDate > today) {
+    throw new ContractSkip(
+      `the partner has no event today (the ticket is for ${ticket.ticketDate})`,
+    );
+  }
+  return ticket;
 }
 
 function expectRefusalText(status: TicketStatus, fallback = 'Failed to check ticket') {
@@ -111,7 +121,8 @@ export const checks: ContractCheck[] = [
     name: "check-ticket: another partner's paid ticket is refused and stays unused",
     run: async (ctx) => {
       const { buyer, vendorId } = await accounts(ctx);
-      const ticket = await bought(ctx, buyer, await anotherVendorId(ctx.baseUrl, vendorId), true);
+      const other = await anotherVendorId(ctx.baseUrl, vendorId);
+      const ticket = await bought(ctx, buyer, other, true, 'any');
       expectRefusalText(await gateResult(ctx, ticket.ticketCode));
       const stored = await ticketStatus(ctx.baseUrl, buyer, ticket.ticketCode);
       expectThat(stored === 'active', `the ticket is now "${stored}"`);
@@ -128,6 +139,22 @@ export const checks: ContractCheck[] = [
       expectThat(
         cause !== 'Tiket sudah digunakan' && cause !== 'Kode tiket tidak ditemukan',
         `the unpaid ticket is shown as "${cause}"`,
+      );
+      const stored = await ticketStatus(ctx.baseUrl, buyer, ticket.ticketCode);
+      expectThat(stored === 'active', `the ticket is now "${stored}"`);
+    },
+  },
+  {
+    name: 'check-ticket: a paid ticket for a later day is refused with a readable message, and stays unused',
+    run: async (ctx) => {
+      const { buyer, vendorId } = await accounts(ctx);
+      const ticket = await bought(ctx, buyer, vendorId, true, 'later');
+      const status = await gateResult(ctx, ticket.ticketCode);
+      expectRefusalText(status);
+      const cause = ticketFailureTexts(status.message).cause;
+      expectThat(
+        cause !== 'Tiket sudah digunakan' && cause !== 'Kode tiket tidak ditemukan',
+        `the ticket for ${ticket.ticketDate} is shown as "${cause}"`,
       );
       const stored = await ticketStatus(ctx.baseUrl, buyer, ticket.ticketCode);
       expectThat(stored === 'active', `the ticket is now "${stored}"`);

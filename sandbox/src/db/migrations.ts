@@ -309,6 +309,19 @@ const migrations: string[] = [
   );
   CREATE INDEX order_request_keys_created ON order_request_keys (created_at);
   `,
+  `
+  -- One row per ticket and day it let someone in. A ticket of an event that runs several days
+  -- is a pass for each of them; a second scan on one day is a second entry, which is refused.
+  CREATE TABLE ticket_entries (
+    ticket_id INTEGER NOT NULL REFERENCES tickets (id),
+    day TEXT NOT NULL,
+    entered_at TEXT NOT NULL,
+    PRIMARY KEY (ticket_id, day)
+  );
+  INSERT INTO ticket_entries (ticket_id, day, entered_at)
+    SELECT id, substr(redeemed_at, 1, 10), redeemed_at FROM tickets
+    WHERE status = 'redeem' AND redeemed_at IS NOT NULL;
+  `,
 ];
 
 /** Brings the database up to `latest` (every migration unless a test stops short of one). */

@@ -250,8 +250,9 @@ export function cancelOrder(
       if (daysBetween(todayInWib(now), order.event_date) < cancelDeadlineDays) {
         throw invalid('Pembatalan hanya dapat dilakukan paling lambat H-3 sebelum tanggal event.');
       }
+      // A pass let in on one of its days counts as used, though its later days remain.
       const used = db
-        .prepare("SELECT COUNT(*) AS n FROM tickets WHERE order_id = ? AND status = 'redeem'")
+        .prepare('SELECT COUNT(*) AS n FROM tickets WHERE order_id = ? AND redeemed_at IS NOT NULL')
         .get(orderId) as { n: number };
       if (used.n > 0)
         throw invalid('Pesanan dengan tiket yang sudah digunakan tidak dapat dibatalkan.');

@@ -11,6 +11,7 @@ import {
   type PartnerFixture,
 } from '../testing/fixtures.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
+import { daysBetween, todayInWib } from './clock.ts';
 
 describe('the sold count of a ticket type', () => {
   let sb: TestSandbox;
@@ -53,12 +54,22 @@ describe('the sold count of a ticket type', () => {
         5,
       ],
       [
-        'a ticket used at the gate',
-        () =>
-          sb.call('POST', '/api/check-ticket', {
-            token: fx.token,
-            json: { ticket_code: codesOf(used.id)[0] },
-          }),
+        'a ticket used at the gate, on its day',
+        async () => {
+          // The gate lets a ticket in on its own day only: go there and back.
+          const ahead = daysBetween(todayInWib(sb.now()), fx.startDate) * 86400;
+          sb.advance(ahead);
+          try {
+            const gate = await sb.login('partner@lorvanta.test');
+            const reply = await sb.call('POST', '/api/check-ticket', {
+              token: gate.token,
+              json: { ticket_code: codesOf(used.id)[0] },
+            });
+            assert.equal(reply.body.isValid, true, reply.body.message);
+          } finally {
+            sb.advance(-ahead);
+          }
+        },
         5,
       ],
       [

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { addDays, todayInWib } from '../domain/clock.ts';
+import { gateDayText as dayText } from '../domain/gateDays.ts';
 import {
   orderBody,
   partnerEventWithStock,
@@ -15,9 +17,9 @@ describe('check-ticket', () => {
   let buyer: { token: string; userId: number };
 
   /** Buys one ticket, settles the payment as asked, and returns its code. */
-  const ticket = async (action: 'pay' | 'expire' | null) => {
+  const ticket = async (action: 'pay' | 'expire' | null, event = fx) => {
     const order = (
-      await sb.call('POST', '/api/order', { token: buyer.token, json: orderBody(fx, 1) })
+      await sb.call('POST', '/api/order', { token: buyer.token, json: orderBody(event, 1) })
     ).body.data;
     if (action) await payAction(sb, order.payment_url, action);
     const orders = (
@@ -31,7 +33,8 @@ describe('check-ticket', () => {
 
   before(async () => {
     sb = await startTestSandbox();
-    fx = await partnerEventWithStock(sb, 20);
+    // A one-day event today, in Jakarta: the only day its tickets let anyone in.
+    fx = await partnerEventWithStock(sb, 40, 100000, undefined, todayInWib(sb.now()));
     buyer = await sb.login('pembeli@lorvanta.test');
   });
   after(() => sb.close());
@@ -89,5 +92,85 @@ describe('check-ticket', () => {
     const code = await ticket('pay');
     const reply = await check(`  ${code.toLowerCase()} `);
     assert.equal(reply.body.isValid, true);
+  });
+
+  const statusOf = (code: string) =>
+    (
+      sb.db.prepare('SELECT status FROM tickets WHERE ticket_code = ?').get(code) as {
+        status: string;
+      }
+    ).status;
+  /** Moves the sandbox's clock by whole days, and back after the case. */
+  const onDay = async (days: number, run: () => Promise<void>) => {
+    sb.advance(days * 86400);
+    try {
+      await run();
+    } finally {
+      sb.advance(-days * 86400);
+    }
+  };
+
+  it("refuses a ticket on another day than its own, naming the ticket's day", async () => {
+    const today = todayInWib(sb.now());
+    const later = addDays(today, 9);
+    const ahead = await partnerEventWithStock(sb, 5, 100000, undefined, later);
+    const early = await check(await ticket('pay', ahead));
+    assert.equal(early.status, 200);
+    assert.equal(early.body.isValid, false);
+    assert.equal(early.body.message, `Tiket ini untuk ${dayText(later)}, bukan hari ini.`);
+
+    const code = await ticket('pay');
+    await onDay(1, async () => {
+      const late = await check(code);
+      assert.equal(late.body.isValid, false);
+      assert.equal(late.body.message, `Tiket ini untuk ${dayText(today)}, bukan hari ini.`);
+      assert.equal(statusOf(code), 'active', 'a refused ticket stays unused');
+    });
+    assert.equal((await check(code)).body.isValid, true, 'on its own day it lets the visitor in');
+  });
+
+  it("lets a multi-day event's pass in once on each of its days, and only then is it used up", async () => {
+    const today = todayInWib(sb.now());
+    const festival = await partnerEventWithStock(
+      sb,
+      5,
+      100000,
+      undefined,
+      today,
+      addDays(today, 2),
+    );
+    const code = await ticket('pay', festival);
+    for (const day of [0, 1, 2]) {
+      await onDay(day, async () => {
+        const entry = await check(code);
+        assert.equal(entry.body.isValid, true, `day ${day + 1}: ${entry.body.message}`);
+        const again = await check(code);
+        assert.equal(again.body.isValid, false, `day ${day + 1}, second scan`);
+        assert.match(again.body.message.toLowerCase(), /already redeemed/);
+        assert.equal(again.body.data.redeemed_at, entry.body.data.redeemed_at);
+        assert.equal(statusOf(code), day < 2 ? 'active' : 'redeem', `day ${day + 1}`);
+      });
+    }
+    await onDay(3, async () => {
+      assert.match((await check(code)).body.message.toLowerCase(), /already redeemed/);
+    });
+  });
+
+  it("names a pass's days when it is shown before the event", async () => {
+    const first = addDays(todayInWib(sb.now()), 5);
+    const festival = await partnerEventWithStock(
+      sb,
+      5,
+      100000,
+      undefined,
+      first,
+      addDays(first, 2),
+    );
+    const reply = await check(await ticket('pay', festival));
+    assert.equal(reply.body.isValid, false);
+    assert.equal(
+      reply.body.message,
+      `Tiket ini berlaku ${dayText(first)} sampai ${dayText(addDays(first, 2))}, bukan hari ini.`,
+    );
   });
 });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context.ts';
 import type { EventRow, OrderRow, SkuRow, TicketRow } from '../db/rows.ts';
-import { wibDateTime } from '../domain/clock.ts';
+import { todayInWib, wibDateTime } from '../domain/clock.ts';
+import { gateDays, wrongDayMessage } from '../domain/gateDays.ts';
 import { ApiError } from '../http/ApiError.ts';
 import { requireCaller, requireVendor } from '../http/authenticate.ts';
 import { asBody, requiredText } from '../http/bodyReaders.ts';
@@ -66,14 +67,40 @@ export function checkTicketRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     if (order.status_payment !== 'success' || ticket.status !== 'active') {
       return refuse(checkMessages.cancelled);
     }
+    const today = todayInWib(ctx.now());
+    const days = gateDays(ticket, event);
+    if (today < days.first || today > days.last) return refuse(wrongDayMessage(days));
+
     const redeemedAt = wibDateTime(ctx.now());
-    // Only one of two simultaneous scans can move the ticket from active to redeem.
-    const changed = ctx.db
-      .prepare(
-        "UPDATE tickets SET status = 'redeem', redeemed_at = ?, updated_at = ? WHERE id = ? AND status = 'active'",
-      )
-      .run(redeemedAt, ctx.now().toISOString(), ticket.id);
-    if (changed.changes !== 1) return refuse(checkMessages.alreadyRedeemed);
+    const at = ctx.now().toISOString();
+    // The entry's key (ticket, day) lets only one of two simultaneous scans in.
+    const entered = ctx.db.transaction(() => {
+      const changed = ctx.db
+        .prepare(
+          'INSERT OR IGNORE INTO ticket_entries (ticket_id, day, entered_at) VALUES (?, ?, ?)',
+        )
+        .run(ticket.id, today, redeemedAt);
+      if (changed.changes !== 1) return false;
+      // A pass stays usable for its later days; on its last day it is used up.
+      ctx.db
+        .prepare(
+          "UPDATE tickets SET status = ?, redeemed_at = ?, updated_at = ? WHERE id = ? AND status = 'active'",
+        )
+        .run(today === days.last ? 'redeem' : 'active', redeemedAt, at, ticket.id);
+      return true;
+    })();
+    if (!entered) {
+      const first = ctx.db
+        .prepare('SELECT entered_at FROM ticket_entries WHERE ticket_id = ? AND day = ?')
+        .get(ticket.id, today) as { entered_at: string } | undefined;
+      reply.code(200);
+      return {
+        status: 'error',
+        message: checkMessages.alreadyRedeemed,
+        isValid: false,
+        data: details(first?.entered_at ?? ticket.redeemed_at),
+      };
+    }
     return {
       status: 'success',
       message: checkMessages.redeemed,

@@ -176,6 +176,11 @@ export function seedDatabase(db: Db, demoPassword: string, now: Date): void {
       db.prepare(
         "UPDATE tickets SET status = 'redeem', redeemed_at = ?, updated_at = ? WHERE id = ?",
       ).run(wibDateTime(now), at, t.id);
+      db.prepare('INSERT INTO ticket_entries (ticket_id, day, entered_at) VALUES (?, ?, ?)').run(
+        t.id,
+        todayInWib(now),
+        wibDateTime(now),
+      );
     }
   };
 

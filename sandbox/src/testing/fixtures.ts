@@ -9,13 +9,14 @@ export interface PartnerFixture {
   startDate: string;
 }
 
-/** A partner event with one ticket type of the given stock, dated well ahead. */
+/** A partner event with one ticket type of the given stock, dated well ahead unless told. */
 export async function partnerEventWithStock(
   sb: TestSandbox,
   stock: number,
   price = 100000,
   email = 'partner@lorvanta.test',
   startDate = '2099-06-01',
+  endDate = startDate,
 ): Promise<PartnerFixture> {
   const { token, userId, vendorId } = await sb.login(email);
   const form = new FormData();
@@ -25,7 +26,7 @@ export async function partnerEventWithStock(
     name: `Uji ${Math.random().toString(36).slice(2, 8)}`,
     description: 'Event untuk pengujian.',
     start_date: startDate,
-    end_date: startDate,
+    end_date: endDate,
   };
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const created = await sb.call('POST', '/api/events', { token, form });

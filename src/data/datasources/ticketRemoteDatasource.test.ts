@@ -128,7 +128,9 @@ describe('TicketRemoteDatasource against the sandbox', () => {
         redeemed_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+07:00$/),
       },
     });
-    expect(await ticketStatus(sandbox.url, buyer, ticket.ticketCode)).toBe('redeem');
+    // The seeded festival runs on after today: its ticket is a pass, still shown for the days
+    // left, and only a second entry today is refused.
+    expect(await ticketStatus(sandbox.url, buyer, ticket.ticketCode)).toBe('active');
 
     const second = outcome(await ds.checkTicket(ticket.ticketCode));
     expect(second).toMatchObject({ isValid: false, message: 'Ticket already redeemed' });

@@ -66,36 +66,52 @@ export interface BoughtTicket {
   readonly ticketCode: string;
   readonly eventName: string;
   readonly skuName: string;
+  /** The day the ticket is for ("ticket_date"); the gate lets it in from that day only. */
+  readonly ticketDate: string;
+}
+
+/** Today's date in Jakarta, where the gate reckons its days. */
+export function todayInJakarta(now = new Date()): string {
+  return new Date(now.getTime() + 7 * 3600 * 1000).toISOString().slice(0, 10);
 }
 
 /**
- * One ticket of an event of the partner with `vendorId`, bought by `buyer`; paid unless `pay` is
- * false. The event is the first published one of that partner with a ticket type left.
+ * One ticket of an event of the partner with `vendorId`, bought by `buyer` the way the app buys
+ * (for the event's first day); paid unless `pay` is false. The event is the first published one
+ * of that partner with a ticket type left: preferring one running today, whose ticket the gate
+ * lets in now (with `when` 'any' as well, but taking another when none runs today), or with
+ * `when` 'later' one that starts after today.
  */
 export async function buyTicket(
   baseUrl: string,
   buyer: SandboxAccount,
   vendorId: number,
   pay = true,
+  when: 'today' | 'any' | 'later' = 'today',
 ): Promise<BoughtTicket> {
   const events = (await call('GET', `${baseUrl}/api/events`)).body.data as any[]; // eslint-disable-line @typescript-eslint/no-explicit-any
-  let chosen: { event: any; sku: any } | undefined; // eslint-disable-line @typescript-eslint/no-explicit-any
+  const today = todayInJakarta();
+  const candidates: { event: any; sku: any }[] = []; // eslint-disable-line @typescript-eslint/no-explicit-any
   for (const event of events) {
     if (event.vendor?.id !== vendorId && event.vendor_id !== vendorId) continue;
     const entry = (event.tickets ?? []).find((t: { ticket_count: number }) => t.ticket_count > 0);
-    if (entry) {
-      chosen = { event, sku: entry.sku };
-      break;
-    }
+    if (entry) candidates.push({ event, sku: entry.sku });
   }
-  if (!chosen) throw new Error(`partner ${vendorId} has no event with tickets left`);
+  const runsToday = ({ event }: { event: { start_date?: string; end_date?: string } }) =>
+    String(event.start_date).slice(0, 10) <= today &&
+    String(event.end_date ?? event.start_date).slice(0, 10) >= today;
+  const startsLater = ({ event }: { event: { start_date?: string } }) =>
+    String(event.start_date).slice(0, 10) > today;
+  const chosen =
+    when === 'later' ? candidates.find(startsLater) : (candidates.find(runsToday) ?? candidates[0]);
+  if (!chosen) throw new Error(`partner ${vendorId} has no such event with tickets left`);
   const order = await call('POST', `${baseUrl}/api/order`, {
     token: buyer.token,
     json: {
       order_details: [{ sku_id: chosen.sku.id, qty: 1 }],
       event_id: chosen.event.id,
       quantity: 1,
-      event_date: String(chosen.event.end_date ?? chosen.event.start_date).slice(0, 10),
+      event_date: String(chosen.event.start_date).slice(0, 10),
     },
   });
   if (order.status >= 300) throw new Error(`the order was refused: ${JSON.stringify(order.body)}`);
@@ -109,11 +125,18 @@ export async function buyTicket(
   }
   const orders = (
     await call('GET', `${baseUrl}/api/orders/user/${buyer.userId}`, { token: buyer.token })
-  ).body.data as { id: number; orderTickets: { ticket: { ticket_code: string } }[] }[];
-  const bought = orders.find((o) => o.id === orderId);
-  const ticketCode = bought?.orderTickets[0]?.ticket.ticket_code;
-  if (!ticketCode) throw new Error(`order ${orderId} has no ticket`);
-  return { ticketCode, eventName: chosen.event.name, skuName: chosen.sku.name };
+  ).body.data as {
+    id: number;
+    orderTickets: { ticket: { ticket_code: string; ticket_date: string } }[];
+  }[];
+  const bought = orders.find((o) => o.id === orderId)?.orderTickets[0]?.ticket;
+  if (!bought?.ticket_code) throw new Error(`order ${orderId} has no ticket`);
+  return {
+    ticketCode: bought.ticket_code,
+    eventName: chosen.event.name,
+    skuName: chosen.sku.name,
+    ticketDate: String(bought.ticket_date).slice(0, 10),
+  };
 }
 
 /** The ticket's status in the buyer's orders ("active", "redeem", …). */
