@@ -5,11 +5,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import fs from 'node:fs';
 import tseslint from 'typescript-eslint';
 
-// The feature folders under src/presentation (shared/ holds what several of them use).
-const features = fs
-  .readdirSync('src/presentation', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
-  .map((entry) => entry.name);
+// A feature is a folder under src/presentation with a pages/ folder (partner/ only groups the
+// partner console's features). What several features use lives outside them: presentation/shared,
+// and the widgets/ of a grouping folder such as partner/widgets.
+function findFeatures(dir) {
+  const folders = fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory());
+  if (folders.some((entry) => entry.name === 'pages')) return [dir];
+  return folders
+    .filter((entry) => !['shared', 'widgets', 'blocs', 'testing'].includes(entry.name))
+    .flatMap((entry) => findFeatures(`${dir}/${entry.name}`));
+}
+const features = findFeatures('src/presentation');
+const sharedPlaces = [
+  'src/presentation/shared',
+  ...fs
+    .readdirSync('src/presentation', { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('/widgets'))
+    .map((name) => `src/presentation/${name}`)
+    .filter((place) => !features.some((feature) => place.startsWith(`${feature}/`))),
+];
 
 export default tseslint.config(
   {
@@ -74,22 +90,29 @@ export default tseslint.config(
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
       // A feature opens another's pages and uses its holders, but never borrows its widgets:
-      // a piece two features need goes to core/components, core/utils or presentation/shared.
+      // a piece two features need goes to core/components or presentation/shared. What is shared
+      // knows no feature: it is handed what it needs (a page to open, a callback) instead.
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: features.flatMap((feature) =>
-            features
-              .filter((other) => other !== feature)
-              .map((other) => ({
-                target: `./src/presentation/${feature}`,
-                from: [
-                  `./src/presentation/${other}/widgets/**`,
-                  `./src/presentation/${other}/*/widgets/**`,
-                ],
-                message: 'Move what two features share to core/ or presentation/shared/.',
-              })),
-          ),
+          zones: [
+            ...features.flatMap((feature) =>
+              features
+                .filter((other) => other !== feature)
+                .map((other) => ({
+                  target: `./${feature}`,
+                  from: `./${other}/widgets`,
+                  message:
+                    'Move what two features share to core/, presentation/shared/ or partner/widgets/.',
+                })),
+            ),
+            ...sharedPlaces.map((place) => ({
+              target: `./${place}`,
+              from: features.map((feature) => `./${feature}`),
+              message:
+                'Shared pieces never import a feature: pass in what they need, or move it here.',
+            })),
+          ],
         },
       ],
     },
@@ -107,6 +130,27 @@ export default tseslint.config(
             {
               regex: '(^|/)core/network/(?!apiResult$)',
               message: 'Screens and holders go through a data source, never the HTTP client.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Text is drawn by AppText and typed into AppTextInput or CustomTextField, which carry the
+    // app's face; React Native's own are for those components alone.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/components/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use AppText, AppTextInput or CustomTextField (core/components).',
             },
           ],
         },

@@ -26,6 +26,7 @@ const node = process.execPath;
 const steps: Step[] = [
   { name: 'lint: eslint', command: () => [node, binPath('eslint'), '.'] },
   { name: 'lint: prettier', command: () => [node, binPath('prettier'), '--check', '.'] },
+  { name: 'lint: unused code (knip)', command: () => [node, binPath('knip')] },
   { name: 'typecheck: app (phones)', command: () => [node, binPath('tsc'), '--noEmit'] },
   {
     name: 'typecheck: app (web)',

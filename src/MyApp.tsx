@@ -17,8 +17,6 @@ import { AppNavigator } from './core/navigation/AppNavigator';
 import { useAppLinks } from './presentation/splash/appLinks';
 import { SplashPage } from './presentation/splash/pages/SplashPage';
 
-export const appTitle = 'Lorvanta';
-
 // One registry for the app's life. It is kept on the global object so a development reload of
 // this module finds the same holders instead of building (and orphaning) a second set.
 const globalScope = globalThis as { __lorvantaRegistry?: BlocRegistry };
@@ -73,7 +71,7 @@ export function MyApp({ registry, home }: MyAppProps) {
         <View style={styles.root}>
           <AppNavigator home={firstPage} />
         </View>
-        {/* With react-native-paper, which comes with the first message (see AppPaperProvider). */}
+        {/* Snack bars and the failure dialog, loaded with the first message. */}
         <LazyMessageHosts />
       </BlocRegistryProvider>
     </SafeAreaProvider>

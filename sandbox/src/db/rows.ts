@@ -95,15 +95,6 @@ export interface OrderRow {
   updated_at: string;
 }
 
-export interface OrderItemRow {
-  id: number;
-  order_id: number;
-  sku_id: number;
-  qty: number;
-  price: number;
-  subtotal: number;
-}
-
 export interface TicketRow {
   id: number;
   order_id: number;

@@ -1,9 +1,7 @@
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { appSchemeColors } from './appSchemeColors';
-import { AppColors } from './colors';
 import { InterFamily, nearestInterWeight } from './fonts';
-import { AppTextStyles } from './textStyles';
 
 /** The brand purple the whole scheme grows from (see seedScheme.ts). */
 export const seedColor = 0xff9867c5;
@@ -61,11 +59,3 @@ export const appTheme: MD3Theme = {
   colors: buildColors(appSchemeColors),
   fonts: buildFonts(),
 };
-
-/** How every screen draws its own app bar: white, flat, brand-purple icons and title. */
-export const appBarTheme = {
-  backgroundColor: AppColors.white,
-  elevation: 0,
-  iconColor: AppColors.primary,
-  titleStyle: { ...AppTextStyles.label, color: AppColors.primary },
-} as const;

@@ -99,5 +99,3 @@ export const AppColors = {
   /** The cards' shadow, tinted with the dark text colour. */
   shadowCard: 'rgba(17, 24, 39, 0.08)',
 } as const;
-
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -19,8 +19,6 @@ export const OrderStatus = {
   refunded: 'refunded',
 } as const;
 
-export type OrderStatusValue = (typeof OrderStatus)[keyof typeof OrderStatus];
-
 /** A ticket's "status" once it was used at the gate; any other value means not yet used. */
 export const TICKET_REDEEMED = 'redeem';
 

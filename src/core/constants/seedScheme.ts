@@ -2,8 +2,8 @@
  * The Material 3 light colour roles grown from a seed colour (tonal-spot scheme, the current
  * Material generation). The app ships the result for the brand seed as `appSchemeColors` rather
  * than this library, which would double the theme's share of the first download; a test keeps
- * the two equal. After changing the seed, print the new table with
- *   npx tsx -e "import('./src/core/constants/seedScheme.ts').then((m) => m.default.printScheme())"
+ * the two equal: after changing the seed, write `lightSchemeFromSeed(seed)` into
+ * appSchemeColors.ts, and the test names any role that still differs.
  */
 import {
   Hct,
@@ -87,8 +87,4 @@ export function lightSchemeFromSeed(seed: number): Record<SchemeRole, string> {
     out[role] = hex(color.getArgb(scheme));
   }
   return out;
-}
-
-export function printScheme(seed = 0xff9867c5): void {
-  console.log(JSON.stringify(lightSchemeFromSeed(seed), null, 2));
 }

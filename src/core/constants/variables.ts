@@ -9,8 +9,6 @@ const builtWebsiteHost = process.env.EXPO_PUBLIC_WEBSITE_HOST ?? '';
 
 const DEFAULT_WEBSITE_HOST = 'www.lorvanta.id';
 
-let baseUrlOverride: string | null = null;
-
 function withoutTrailingSlash(url: string): string {
   return url.trim().replace(/\/+$/, '');
 }
@@ -18,7 +16,7 @@ function withoutTrailingSlash(url: string): string {
 /** Build-time settings. The backend address is required: an app without one must not start. */
 export const Variables = {
   get baseUrl(): string {
-    const url = withoutTrailingSlash(baseUrlOverride ?? builtBaseUrl);
+    const url = withoutTrailingSlash(builtBaseUrl);
     if (!url) {
       throw new Error(
         'EXPO_PUBLIC_API_BASE_URL is not set: build the app with the backend address, e.g. EXPO_PUBLIC_API_BASE_URL=http://192.168.1.10:8000',
@@ -44,8 +42,3 @@ export const Variables = {
     return builtWebsiteHost.trim() || DEFAULT_WEBSITE_HOST;
   },
 };
-
-/** Tests point the app at their own loopback server. */
-export function setBaseUrlForTests(url: string | null): void {
-  baseUrlOverride = url;
-}

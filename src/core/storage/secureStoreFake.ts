@@ -9,11 +9,13 @@ function checkKey(key: string): void {
   if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
 }
 
+/** @public expo-secure-store's own name; jest.setup.js puts this module in its place. */
 export async function getItemAsync(key: string): Promise<string | null> {
   checkKey(key);
   return entries.get(key) ?? null;
 }
 
+/** @public expo-secure-store's own name; jest.setup.js puts this module in its place. */
 export async function setItemAsync(key: string, value: string): Promise<void> {
   checkKey(key);
   const bytes = new TextEncoder().encode(value).length;
@@ -21,6 +23,7 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
   entries.set(key, value);
 }
 
+/** @public expo-secure-store's own name; jest.setup.js puts this module in its place. */
 export async function deleteItemAsync(key: string): Promise<void> {
   checkKey(key);
   entries.delete(key);

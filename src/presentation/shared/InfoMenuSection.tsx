@@ -1,15 +1,17 @@
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../core/components/AppText';
 import { AppColors } from '../../core/constants/colors';
-import { lazyPage } from '../../core/navigation/lazyPage';
 import { push } from '../../core/navigation/navigatorExt';
 import { ItemMenu } from './ItemMenu';
 import { MenuSection } from './MenuSection';
 
-// The information pages are long static texts; they load when first opened.
-const AboutPage = lazyPage(() => import('../profile/pages/AboutPage').then((m) => m.AboutPage));
-const TermsPage = lazyPage(() => import('../profile/pages/TermsPage').then((m) => m.TermsPage));
+/** The information pages the rows open; the profile feature has them. */
+export interface InfoPages {
+  readonly AboutPage: ComponentType;
+  readonly TermsPage: ComponentType<{ focusSection?: number }>;
+}
 
 /** The section of the terms that says how personal data are handled. */
 const PRIVACY_SECTION = 9;
@@ -17,7 +19,7 @@ const PRIVACY_SECTION = 9;
 export const APP_VERSION = 'v1.0.0';
 
 /** The rows that open the about page and the terms: the guest card ends with them. */
-export function aboutAndTermsRows() {
+export function aboutAndTermsRows({ AboutPage, TermsPage }: InfoPages) {
   return [
     <ItemMenu
       key="about"
@@ -38,10 +40,11 @@ export function aboutAndTermsRows() {
  * The information card of both profiles. The app has no privacy policy of its own: its terms
  * say how personal data are handled, so "Kebijakan Privasi" opens them at that section.
  */
-export function InfoMenuSection() {
+export function InfoMenuSection(pages: InfoPages) {
+  const { TermsPage } = pages;
   return (
     <MenuSection>
-      {aboutAndTermsRows()}
+      {aboutAndTermsRows(pages)}
       <ItemMenu
         title="Kebijakan Privasi"
         icon="shield"

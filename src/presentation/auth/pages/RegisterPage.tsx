@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
 import { AppText } from '../../../core/components/AppText';

@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
+import { AppTextInput } from '../../../core/components/AppTextInput';
 import { AppColors } from '../../../core/constants/colors';
 import { AppTextStyles } from '../../../core/constants/textStyles';
 import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
@@ -45,7 +47,7 @@ export function PromoSection(props: PromoSectionProps) {
   }
   return (
     <View style={styles.form}>
-      <TextInput
+      <AppTextInput
         value={props.code}
         onChangeText={props.onChangeCode}
         placeholder="Masukkan kode promo"

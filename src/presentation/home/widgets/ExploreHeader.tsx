@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
+import { AppTextInput } from '../../../core/components/AppTextInput';
 import { AppColors } from '../../../core/constants/colors';
 import { noBrowserFocusRing } from '../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../core/constants/textStyles';
@@ -36,7 +37,7 @@ export function ExploreHeader({ query: controller, onChangeQuery, onClear }: Exp
       </AppText>
       <View style={[styles.searchBox, focused && styles.searchBoxFocused]}>
         <AppIcon name="search" size={22} color={AppColors.grey} />
-        <TextInput
+        <AppTextInput
           value={query}
           onChangeText={onChangeQuery}
           onFocus={() => setFocused(true)}

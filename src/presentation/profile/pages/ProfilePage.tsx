@@ -21,6 +21,11 @@ import { MenuSection } from '../../shared/MenuSection';
 import { ProfileHeader, ProfileHeaderLine, ProfilePill } from '../../shared/ProfileHeader';
 
 // What only some users open loads when first opened.
+// The information pages are long static texts; they load when first opened.
+const infoPages = {
+  AboutPage: lazyPage(() => import('./AboutPage').then((m) => m.AboutPage)),
+  TermsPage: lazyPage(() => import('./TermsPage').then((m) => m.TermsPage)),
+};
 const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
 const RegisterPage = lazyPage(() =>
   import('../../auth/pages/RegisterPage').then((m) => m.RegisterPage),
@@ -125,7 +130,7 @@ function buildGuestActions(signIn: () => void, register: () => void) {
         <Button label="Login" onPressed={signIn} />
         <Button label="Daftar Akun Baru" style={ButtonStyle.outlined} onPressed={register} />
       </View>
-      {aboutAndTermsRows()}
+      {aboutAndTermsRows(infoPages)}
     </MenuSection>
   );
 }
@@ -148,7 +153,7 @@ function buildUserContent(user: UserModel): ReactNode {
           />
         </MenuSection>
       )}
-      <InfoMenuSection />
+      <InfoMenuSection {...infoPages} />
       <AccountActions logoutText={LOGOUT_TEXT} afterSignOut={() => <HomePage initialTab={0} />} />
     </>
   );

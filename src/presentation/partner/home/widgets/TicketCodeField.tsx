@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/components/AppText';
+import { AppTextInput } from '../../../../core/components/AppTextInput';
 import { AppColors } from '../../../../core/constants/colors';
 import { noBrowserFocusRing } from '../../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../../core/constants/textStyles';
@@ -24,7 +25,7 @@ export function TicketCodeField({ value, onChangeText, onSubmit }: TicketCodeFie
       <AppText variant="caption" style={styles.label}>
         Kode tiket
       </AppText>
-      <TextInput
+      <AppTextInput
         accessibilityLabel="Kode tiket"
         placeholder="LRV-XXXX-XXXX-XXXX"
         placeholderTextColor={AppColors.grey}

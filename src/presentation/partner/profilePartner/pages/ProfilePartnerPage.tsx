@@ -17,6 +17,11 @@ import { ItemMenu } from '../../../shared/ItemMenu';
 import { MenuSection } from '../../../shared/MenuSection';
 import { ProfileHeader, ProfileHeaderLine, ProfilePill } from '../../../shared/ProfileHeader';
 
+// The information pages are long static texts; they load when first opened.
+const infoPages = {
+  AboutPage: lazyPage(() => import('../../../profile/pages/AboutPage').then((m) => m.AboutPage)),
+  TermsPage: lazyPage(() => import('../../../profile/pages/TermsPage').then((m) => m.TermsPage)),
+};
 const LoginPage = lazyPage(() => import('../../../auth/pages/LoginPage').then((m) => m.LoginPage));
 const StatusAccountPage = lazyPage(() =>
   import('../../../profile/pages/StatusAccountPage').then((m) => m.StatusAccountPage),
@@ -90,7 +95,7 @@ function buildMenuContent(wide: boolean) {
           onTap={() => void pushReplacement(<HomePage initialTab={0} />)}
         />
       </MenuSection>
-      <InfoMenuSection />
+      <InfoMenuSection {...infoPages} />
       <AccountActions logoutText={LOGOUT_TEXT} afterSignOut={() => <LoginPage />} />
     </View>
   );

@@ -1,0 +1,23 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { AppColors } from '../constants/colors';
+import { AppTextStyles } from '../constants/textStyles';
+
+export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/**
+ * A bare text input in the app's body face with grey hints, for a field whose screen draws its
+ * frame itself (the search box, the promo code, the ticket code). A labelled form field with its
+ * message is `CustomTextField`.
+ */
+export function AppTextInput({ style, placeholderTextColor, ref, ...props }: AppTextInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={placeholderTextColor ?? AppColors.grey}
+      style={[AppTextStyles.body, style]}
+      {...props}
+    />
+  );
+}
