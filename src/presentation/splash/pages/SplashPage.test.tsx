@@ -105,7 +105,11 @@ describe('SplashPage', () => {
     renderSplash(sessionOf(null));
     await passTime(1000);
     screen.unmount();
+    // The next root the app starts (a reload) is not the closed splash's to route.
+    render(<MyApp registry={new BlocRegistry([])} home={<Text>Started again</Text>} />);
     await passTime(SPLASH_WAIT_MS);
-    // Reaching here without an error is the point: no navigation on a torn-down root.
+    expect(screen.getByText('Started again')).toBeTruthy();
+    expect(screen.queryByText('Jelajahi')).toBeNull();
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });
