@@ -19,8 +19,6 @@ export type ApiFailure =
   | { readonly kind: 'rejected'; readonly status: number; readonly message: string }
   | { readonly kind: 'decode' | 'unsent'; readonly message: string; readonly diagnostic: string };
 
-export type FailureKind = ApiFailure['kind'];
-
 /**
  * Whether the backend may have acted on the request even though we saw no usable answer: after a
  * lost or late answer, an unreadable 2xx, or a server fault (5xx, a proxy's 502 or 504 among them),
