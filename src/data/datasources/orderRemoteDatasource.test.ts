@@ -261,15 +261,16 @@ describe('orders and promos against the sandbox', () => {
     session.saveAuthData(value(await auth.login(new LoginRequestModel(email, 'rahasia123'))));
 
   /** An event on sale with two ticket types, the first of which has at least two left. */
-  async function eventOnSale() {
+  async function eventOnSale(soldBy?: string) {
     const list = value(await events.getEvents()).data;
     const found = list.find(
       (e) =>
+        (soldBy === undefined || e.vendor?.email === soldBy) &&
         e.tickets.length >= 2 &&
         (e.tickets[0].ticketCount ?? 0) >= 2 &&
         (e.tickets[1].ticketCount ?? 0) >= 1,
     );
-    if (!found) throw new Error('the seeded catalogue has no event with two ticket types');
+    if (!found) throw new Error(`the seeded catalogue has no such event on sale ${soldBy ?? ''}`);
     return found;
   }
 
@@ -350,8 +351,10 @@ describe('orders and promos against the sandbox', () => {
   });
 
   it('shows the partner the paid order and its revenue', async () => {
+    await signIn('partner@lorvanta.test');
+    const before = Number(value(await orders.getOrdersByUserVendorTotal()));
     await signIn('pembeli@lorvanta.test');
-    const event = await eventOnSale();
+    const event = await eventOnSale('partner@lorvanta.test');
     const line = event.tickets[0];
     const created = value(
       await orders.createOrder(
@@ -369,10 +372,8 @@ describe('orders and promos against the sandbox', () => {
     const vendorOrders = value(await orders.getOrdersByUserVendor()).data;
     const total = value(await orders.getOrdersByUserVendorTotal());
     expect(total).toMatch(/^\d+$/);
-    if (event.vendor?.email === 'partner@lorvanta.test') {
-      expect(vendorOrders.map((o) => o.id)).toContain(created.id);
-      expect(Number(total)).toBeGreaterThanOrEqual(created.totalPrice!);
-    }
+    expect(vendorOrders.map((o) => o.id)).toContain(created.id);
+    expect(Number(total)).toBe(before + created.totalPrice!);
     expect(vendorOrders.every((o) => o.event !== null)).toBe(true);
   });
 
