@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { Readable } from 'node:stream';
 import { promisify } from 'node:util';
-import { createGzip, gzip } from 'node:zlib';
+import { gzip } from 'node:zlib';
 
 /** Below this a gzip header and the work cost more than the bytes they save. */
 export const smallestGzipped = 1024;
@@ -31,9 +30,9 @@ function addVary(current: unknown): string {
 /**
  * Every JSON answer above a kilobyte goes out gzipped to a client that accepts it (browsers
  * and both phone platforms do): an order list repeats the same keys and the same event for
- * every ticket, and shrinks about twentyfold. The compression runs on the thread pool, or
- * alongside a streamed answer, so the loop stays free. An answer already encoded by its route
- * (the catalogue keeps its gzipped bytes) passes unchanged.
+ * every ticket, and shrinks about twentyfold. The compression runs on the thread pool, so the
+ * loop stays free. An answer already encoded by its route (the catalogue keeps its gzipped
+ * bytes, the order lists are gzipped on their worker) passes unchanged.
  */
 export function compressAnswers(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
@@ -44,10 +43,6 @@ export function compressAnswers(app: FastifyInstance): void {
     if (reply.hasHeader('content-encoding')) return payload;
     if (!acceptsGzip(request.headers['accept-encoding']) || request.method === 'HEAD') {
       return payload;
-    }
-    if (payload instanceof Readable) {
-      reply.header('content-encoding', 'gzip').removeHeader('content-length');
-      return payload.pipe(createGzip({ level: 3 }));
     }
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     if (Buffer.byteLength(payload) < smallestGzipped) return payload;
