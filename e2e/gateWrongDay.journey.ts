@@ -1,0 +1,40 @@
+import { buyTicket, signInToSandbox } from '../src/data/datasources/testing/paidTicket';
+import {
+  DEMO_PASSWORD,
+  LOGIN_SUBTITLE,
+  openLoginAsGuest,
+  signInWithPassword,
+  waitForPartnerHome,
+} from './accountSteps';
+import { fillField, tap, test, waitForNoText, waitForText } from './harness';
+
+// A visitor comes to the gate with a paid ticket for a later day: the partner is told it is not
+// for today, with the ticket's day, and the ticket stays good for its own day.
+test(
+  "a paid ticket for a later day is refused at the gate, naming the ticket's day",
+  { tag: ['@phone'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    const buyer = await signInToSandbox(sandboxUrl, 'pembeli@lorvanta.test', DEMO_PASSWORD);
+    const partner = await signInToSandbox(sandboxUrl, 'partner@lorvanta.test', DEMO_PASSWORD);
+    const ticket = await buyTicket(sandboxUrl, buyer, partner.vendorId!, true, 'later');
+    const [year, , day] = ticket.ticketDate.split('-').map(Number);
+
+    await openLoginAsGuest(page);
+    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
+    await waitForNoText(page, LOGIN_SUBTITLE);
+    await page.reload();
+    await waitForPartnerHome(page);
+
+    // The browser has no camera here: the code is typed, as staff do with a damaged voucher.
+    await tap(page, 'button', 'Scan Tiket');
+    await tap(page, 'button', 'Masukkan kode');
+    await fillField(page, 'Kode tiket', ticket.ticketCode);
+    await tap(page, 'button', 'Periksa');
+    await waitForText(page, 'Verifikasi Gagal', { timeout: 20_000 });
+    await waitForText(
+      page,
+      new RegExp(`^Tiket ini (untuk|berlaku) ${day} \\w{3} ${year}\\b.*, bukan hari ini\\.$`),
+    );
+    await saveScreenshot('wrong-day');
+  },
+);
