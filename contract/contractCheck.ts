@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import type { ApiResult } from '../src/core/network/apiResult';
-import type { AuthLocalDatasource } from '../src/data/datasources/authLocalDatasource';
 import type { LoginResponseModel } from '../src/data/models/responses/loginResponseModel';
+import type { SessionStore } from '../src/data/session/sessionStore';
 
 /**
  * One exchange the app relies on. `run` calls the endpoint through the app's own data source and
@@ -39,7 +39,7 @@ export interface ContractContext {
   /** The app's configured HTTP client (base URL, headers, time-outs, AuthInterceptor). */
   readonly client: AxiosInstance;
   /** The session store the client reads its token from (in memory under the runner). */
-  readonly session: AuthLocalDatasource;
+  readonly session: SessionStore;
   readonly accounts: Readonly<Record<Role, Credentials>>;
   /** Signs in through the app's login and stores the session, as the login screen does. */
   signInAs(role: Role): Promise<LoginResponseModel>;

@@ -6,6 +6,7 @@ import { platformAdapter } from '../src/core/network/platformAdapter.node';
 import { AuthLocalDatasource } from '../src/data/datasources/authLocalDatasource';
 import { AuthRemoteDatasource } from '../src/data/datasources/authRemoteDatasource';
 import { LoginRequestModel } from '../src/data/models/requests/loginRequestModel';
+import { SessionStore } from '../src/data/session/sessionStore';
 import {
   ContractProblem,
   ContractSkip,
@@ -45,7 +46,7 @@ function describe(error: unknown): string {
 
 /** Runs every check against the backend; resolves with the number of failed checks. */
 export async function runContract(options: RunnerOptions): Promise<number> {
-  const session = new AuthLocalDatasource();
+  const session = new SessionStore(new AuthLocalDatasource());
   const client = new DioClient({ session, baseUrl: options.baseUrl, adapter: platformAdapter })
     .client;
   const runId = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
@@ -57,16 +58,16 @@ export async function runContract(options: RunnerOptions): Promise<number> {
     accounts: options.accounts,
     async signInAs(role) {
       const { email, password } = options.accounts[role];
-      await session.removeAuthData();
+      await session.signOut();
       const model = readable(
         await new AuthRemoteDatasource(client, session).login(
           new LoginRequestModel(email, password),
         ),
       );
-      await session.saveAuthData(model);
+      await session.signIn(model);
       return model;
     },
-    signOut: () => session.removeAuthData(),
+    signOut: () => session.signOut(),
     unique: (label) => `${label}-${runId}-${++counter}`,
   };
 
@@ -91,7 +92,7 @@ export async function runContract(options: RunnerOptions): Promise<number> {
           console.log(`  ✗ ${check.name}: ${describe(error)}`);
         }
       } finally {
-        await session.removeAuthData();
+        await session.signOut();
       }
     }
   }

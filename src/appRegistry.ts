@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import { blocEntry, BlocRegistry, type BlocFactories } from './core/bloc/blocRegistry';
 import { DioClient } from './core/network/dioClient';
-import { AuthLocalDatasource } from './data/datasources/authLocalDatasource';
 import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
@@ -12,6 +11,7 @@ import { PromoRemoteDatasource } from './data/datasources/promoRemoteDatasource'
 import { SkuRemoteDatasource } from './data/datasources/skuRemoteDatasource';
 import { TicketRemoteDatasource } from './data/datasources/ticketRemoteDatasource';
 import { VendorRemoteDataSource } from './data/datasources/vendorRemoteDataSource';
+import { sessionStore } from './data/session/sessionStore';
 import { CreateVendorBloc } from './presentation/auth/blocs/createVendor/createVendorBloc';
 import { GetVendorUserBloc } from './presentation/auth/blocs/getVendorUser/getVendorUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
@@ -38,7 +38,7 @@ import { LogoutBloc } from './presentation/shared/blocs/logout/logoutBloc';
 
 /** The app's HTTP client, sending the token of the session the session store holds. */
 export function createAppClient(): AxiosInstance {
-  return new DioClient({ session: new AuthLocalDatasource() }).client;
+  return new DioClient({ session: sessionStore }).client;
 }
 
 /**

@@ -35,7 +35,7 @@ async function newAccount(ctx: ContractContext) {
 
 async function signInWith(ctx: ContractContext, email: string, password: string) {
   const model = readable(await auth(ctx).login(new LoginRequestModel(email, password)));
-  await ctx.session.saveAuthData(model);
+  await ctx.session.signIn(model);
   return model;
 }
 

@@ -33,7 +33,7 @@ async function newCustomer(ctx: ContractContext) {
   const password = `Kontrak-${ctx.unique('pw')}`;
   readable(await auth.register(new RegisterRequestModel('Calon Mitra', email, password, password)));
   const model = readable(await auth.login(new LoginRequestModel(email, password)));
-  await ctx.session.saveAuthData(model);
+  await ctx.session.signIn(model);
   return model.data!.user!;
 }
 

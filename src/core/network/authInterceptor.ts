@@ -2,8 +2,18 @@ import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } fro
 
 import type { SessionTokenPort } from './sessionTokenPort';
 
+const BEARER = 'Bearer ';
+
+/** The token a request went out with, or null when it carried none. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  const header = config?.headers?.get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER)
+    ? header.slice(BEARER.length)
+    : null;
+}
+
 /**
- * Adds the signed-in user's token to every request and forgets the session when the backend
+ * Adds the signed-in user's token to every request and tells the session when the backend
  * answers 401. The token is read from the session for each request, so a new login, a logout or
  * another request's 401 takes effect at once.
  */
@@ -12,14 +22,17 @@ export class AuthInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const token = await this.session.readToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    if (token) config.headers.set('Authorization', `${BEARER}${token}`);
     return config;
   }
 
-  /** Removes the session on a 401, then passes the very same error on. */
+  /**
+   * On a 401 the session the request was sent with ends before the caller hears of the failure;
+   * then the very same error is passed on.
+   */
   async onError(error: unknown): Promise<never> {
     if (isAxiosError(error) && error.response?.status === 401) {
-      await this.session.removeAuthData();
+      await this.session.sessionEnded(sentToken(error.config));
     }
     throw error;
   }

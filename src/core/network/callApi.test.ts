@@ -1,12 +1,20 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { spawn, type ChildProcess } from 'child_process';
 import http from 'http';
 import net from 'net';
 
 import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
 import { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
+import { SessionStore } from '../../data/session/sessionStore';
 import { failureOf as failureOfResult } from '../testing/failureOf';
 import { mayHaveArrived, type ApiFailure } from './apiFailure';
 import type { ApiResult } from './apiResult';
+import { AuthInterceptor } from './authInterceptor';
 import { callApi, readMessage } from './callApi';
 import { DioClient } from './dioClient';
 
@@ -127,7 +135,8 @@ afterAll(async () => {
 });
 
 const local = new AuthLocalDatasource();
-beforeEach(() => local.removeAuthData());
+const sessions = new SessionStore(local);
+beforeEach(() => sessions.signOut());
 
 // A loopback connection or answer can take seconds on a loaded machine, so the waits are
 // generous except the one a time-out case is about: the black hole's connect, and the answer of
@@ -138,7 +147,7 @@ const NEVER_ANSWERED = new Set(['/api/silent', '/api/stall-after-headers', '/api
 
 function client(url = baseUrl, path = '') {
   return new DioClient({
-    session: local,
+    session: sessions,
     baseUrl: url,
     connectTimeoutMs: url === blackholeUrl ? SHORT_MS : PATIENT_MS,
     receiveTimeoutMs: NEVER_ANSWERED.has(path) ? SHORT_MS : PATIENT_MS,
@@ -320,6 +329,30 @@ describe('AuthInterceptor', () => {
       message: 'Unauthenticated.',
     });
     expect(await local.isAuthDataExists()).toBe(false);
+  });
+
+  // The answer to a request can arrive after the user signed out and in again: only the session
+  // the refused request carried has ended.
+  it.each<[string, string | null, string, string | null]>([
+    ['the session it was sent with', 'tok-123', 'tok-123', null],
+    ['a session signed in since', 'tok-123', 'tok-456', 'tok-456'],
+    ['a session signed in after a guest request', null, 'tok-456', 'tok-456'],
+  ])('a 401 ends %s', async (_case, sent, stored, left) => {
+    await sessions.signIn(
+      LoginResponseModel.fromJson({ ...session, data: { ...session.data, token: stored } }),
+    );
+    const headers = new AxiosHeaders(sent === null ? {} : { Authorization: `Bearer ${sent}` });
+    const config = { headers } as InternalAxiosRequestConfig;
+    const response = {
+      status: 401,
+      data: {},
+      headers: {},
+      statusText: '',
+      config,
+    } as AxiosResponse;
+    const refusal = new AxiosError('401', AxiosError.ERR_BAD_REQUEST, config, null, response);
+    await expect(new AuthInterceptor(sessions).onError(refusal)).rejects.toBe(refusal);
+    expect((await local.getAuthData())?.data?.token ?? null).toBe(left);
   });
 
   it('keeps the session on other failures', async () => {

@@ -5,7 +5,7 @@ import net from 'net';
 import { DioClient } from './dioClient';
 import type { SessionTokenPort } from './sessionTokenPort';
 
-const guest: SessionTokenPort = { readToken: async () => null, removeAuthData: async () => {} };
+const guest: SessionTokenPort = { readToken: async () => null, sessionEnded: async () => {} };
 
 type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 

@@ -58,7 +58,7 @@ function decodeBody(data: unknown, headers?: AxiosResponseHeaders): unknown {
  * "Accept: application/json", our connect and receive time-outs, the response deadline and the
  * `AuthInterceptor` over the session it is given. The app makes one (see `createAppRegistry`).
  *
- *   const client = new DioClient({ session: new AuthLocalDatasource() }).client;
+ *   const client = new DioClient({ session: sessionStore }).client;
  * Maps are sent as JSON and FormData as multipart by axios itself; a request without a body
  * carries no content type.
  */

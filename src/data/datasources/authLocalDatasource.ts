@@ -1,4 +1,3 @@
-import type { SessionTokenPort } from '../../core/network/sessionTokenPort';
 import { deleteItem, getItem, hasItem, setItem } from '../../core/storage/secureStorage';
 import { UnreadableValueError } from '../../core/storage/unreadableValueError';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
@@ -6,10 +5,11 @@ import { LoginResponseModel } from '../models/responses/loginResponseModel';
 const AUTH_DATA = 'auth_data';
 
 /**
- * The signed-in session, the only thing the app stores. It keeps no state: every read goes to the
- * encrypted store, so a login, a logout or a 401 is seen by the very next reader.
+ * The signed-in session, the only thing the app stores, as kept in the encrypted store. It keeps
+ * no state; the app reads and changes it only through the session store (`data/session/`), which
+ * keeps screens, holders and the HTTP client in step with it.
  */
-export class AuthLocalDatasource implements SessionTokenPort {
+export class AuthLocalDatasource {
   async saveAuthData(model: LoginResponseModel): Promise<void> {
     await setItem(AUTH_DATA, JSON.stringify(model.toJson()));
   }
@@ -33,11 +33,6 @@ export class AuthLocalDatasource implements SessionTokenPort {
     } catch {
       return this.forgetUnreadable();
     }
-  }
-
-  /** The stored session's token, or null for a guest; the HTTP client sends it. */
-  async readToken(): Promise<string | null> {
-    return (await this.getAuthData())?.data?.token ?? null;
   }
 
   /** Whether a record is stored; its content is not examined. */

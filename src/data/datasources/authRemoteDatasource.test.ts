@@ -6,6 +6,7 @@ import { failureOf } from '../../core/testing/failureOf';
 import { LoginRequestModel } from '../models/requests/loginRequestModel';
 import { RegisterRequestModel } from '../models/requests/registerRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { sessionStore } from '../session/sessionStore';
 import { AuthLocalDatasource } from './authLocalDatasource';
 import { AuthRemoteDatasource } from './authRemoteDatasource';
 import { readUrlParams } from './google/urlParams';
@@ -21,7 +22,7 @@ const session = new AuthLocalDatasource();
 const datasourceAt = (baseUrl: string) =>
   new AuthRemoteDatasource(
     new DioClient({
-      session: new AuthLocalDatasource(),
+      session: sessionStore,
       baseUrl,
       // Generous: none of these cases is about a time-out, and a loaded machine can take
       // seconds to answer on loopback.

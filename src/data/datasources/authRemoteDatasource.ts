@@ -7,15 +7,15 @@ import { asObject } from '../../core/utils/jsonReaders';
 import type { LoginRequestModel } from '../models/requests/loginRequestModel';
 import type { RegisterRequestModel } from '../models/requests/registerRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore, type SessionStore } from '../session/sessionStore';
 
-type SessionReader = Pick<AuthLocalDatasource, 'getAuthData'>;
+type SessionReader = Pick<SessionStore, 'getAuthData'>;
 
 /** The account endpoints: sign-in (password and Google), registration, sign-out, deletion. */
 export class AuthRemoteDatasource {
   constructor(
     private readonly client: AxiosInstance,
-    private readonly session: SessionReader = new AuthLocalDatasource(),
+    private readonly session: SessionReader = sessionStore,
   ) {}
 
   login(model: LoginRequestModel): Promise<ApiResult<LoginResponseModel>> {

@@ -13,7 +13,7 @@ import {
   type EventImageFile,
 } from '../models/requests/createEventRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { EventCategoryRemoteDatasource } from './eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './eventRemoteDatasource';
 import { readMultipart } from './testing/readMultipart';
@@ -35,14 +35,14 @@ beforeAll(async () => {
     server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
   );
   const client = new DioClient({
-    session: new AuthLocalDatasource(),
+    session: sessionStore,
     baseUrl: `http://127.0.0.1:${port}`,
   }).client;
   events = new EventRemoteDatasource(client);
   categories = new EventCategoryRemoteDatasource(client);
   // Port 9 (discard) is closed on loopback, so the connection is refused at once.
   refused = new EventRemoteDatasource(
-    new DioClient({ session: new AuthLocalDatasource(), baseUrl: 'http://127.0.0.1:9' }).client,
+    new DioClient({ session: sessionStore, baseUrl: 'http://127.0.0.1:9' }).client,
   );
 });
 
@@ -307,8 +307,7 @@ describe('against the sandbox backend', () => {
         SANDBOX_IMAGES_DIR: path.join(dir, 'images'),
       },
     });
-    const client = new DioClient({ session: new AuthLocalDatasource(), baseUrl: sandbox.url })
-      .client;
+    const client = new DioClient({ session: sessionStore, baseUrl: sandbox.url }).client;
     sandboxEvents = new EventRemoteDatasource(client);
     sandboxCategories = new EventCategoryRemoteDatasource(client);
   }, 60_000);
@@ -375,7 +374,7 @@ describe("the partner's event operations", () => {
   beforeAll(async () => {
     scripted = await startScriptedServer();
     partner = new EventRemoteDatasource(
-      new DioClient({ session: new AuthLocalDatasource(), baseUrl: scripted.url }).client,
+      new DioClient({ session: sessionStore, baseUrl: scripted.url }).client,
       session,
     );
     dir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-picture-'));
@@ -487,7 +486,7 @@ describe("the partner's event operations", () => {
       diagnostic: '"start_date" is missing',
     });
     const guest = new EventRemoteDatasource(
-      new DioClient({ session: new AuthLocalDatasource(), baseUrl: scripted.url }).client,
+      new DioClient({ session: sessionStore, baseUrl: scripted.url }).client,
       {
         getAuthData: async () => null,
       },

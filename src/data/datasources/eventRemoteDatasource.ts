@@ -5,7 +5,7 @@ import { callApi, readMessage } from '../../core/network/callApi';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateEventRequestModel } from '../models/requests/createEventRequestModel';
 import { EventResponseModel } from '../models/responses/eventResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { appendImageFilePart } from './imageFilePart';
 import { signedInUserId, type SessionReader } from './signedInUserId';
 
@@ -13,7 +13,7 @@ import { signedInUserId, type SessionReader } from './signedInUserId';
 export class EventRemoteDatasource {
   constructor(
     private readonly client: AxiosInstance,
-    private readonly session: SessionReader = new AuthLocalDatasource(),
+    private readonly session: SessionReader = sessionStore,
   ) {}
 
   getEvents(): Promise<ApiResult<EventResponseModel>> {

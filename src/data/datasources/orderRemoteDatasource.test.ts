@@ -9,6 +9,7 @@ import { CreateOrderRequestModel } from '../models/requests/createOrderRequestMo
 import { LoginRequestModel } from '../models/requests/loginRequestModel';
 import { OrderDetail } from '../models/requests/orderDetail';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { sessionStore } from '../session/sessionStore';
 import { AuthLocalDatasource } from './authLocalDatasource';
 import { AuthRemoteDatasource } from './authRemoteDatasource';
 import { EventRemoteDatasource } from './eventRemoteDatasource';
@@ -20,7 +21,7 @@ import { startSandboxForTests, type SandboxForTests } from './testing/startSandb
 const session = new AuthLocalDatasource();
 const clientAt = (baseUrl: string) =>
   new DioClient({
-    session: new AuthLocalDatasource(),
+    session: sessionStore,
     baseUrl,
     // Generous: none of these cases is about a time-out, and a loaded machine can take
     // seconds to answer on loopback.

@@ -8,9 +8,9 @@ import type { CreateOrderRequestModel } from '../models/requests/createOrderRequ
 import { CreateOrderResponseModel } from '../models/responses/createOrderResponseModel';
 import { OrderResponseModel } from '../models/responses/orderResponseModel';
 import { readAsText } from '../models/responses/wholeAmount';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore, type SessionStore } from '../session/sessionStore';
 
-type SessionReader = Pick<AuthLocalDatasource, 'getAuthData'>;
+type SessionReader = Pick<SessionStore, 'getAuthData'>;
 
 /**
  * The backend's orders: creating one, the customer's list, a partner's transactions and revenue,
@@ -20,7 +20,7 @@ type SessionReader = Pick<AuthLocalDatasource, 'getAuthData'>;
 export class OrderRemoteDatasource {
   constructor(
     private readonly client: AxiosInstance,
-    private readonly session: SessionReader = new AuthLocalDatasource(),
+    private readonly session: SessionReader = sessionStore,
   ) {}
 
   /**

@@ -1,14 +1,14 @@
 import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
 import { failureOf } from '../../core/testing/failureOf';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { PromoRemoteDatasource } from './promoRemoteDatasource';
 import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 
 const datasourceAt = (baseUrl: string) =>
   new PromoRemoteDatasource(
     new DioClient({
-      session: new AuthLocalDatasource(),
+      session: sessionStore,
       baseUrl,
       // Generous: none of these cases is about a time-out, and a loaded machine can take
       // seconds to answer on loopback.

@@ -3,7 +3,7 @@ import { DioClient } from '../../core/network/dioClient';
 import { failureOf } from '../../core/testing/failureOf';
 import { CreateSkuRequestModel } from '../models/requests/createSkuRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { SkuRemoteDatasource } from './skuRemoteDatasource';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 
@@ -21,7 +21,7 @@ describe('SkuRemoteDatasource', () => {
   beforeAll(async () => {
     server = await startScriptedServer();
     skus = new SkuRemoteDatasource(
-      new DioClient({ session: new AuthLocalDatasource(), baseUrl: server.url }).client,
+      new DioClient({ session: sessionStore, baseUrl: server.url }).client,
       {
         getAuthData: async () =>
           LoginResponseModel.fromJson({ data: { user: { id: 3, vendor: { id: 8 } }, token: 't' } }),

@@ -5,14 +5,14 @@ import { callApi, readMessage } from '../../core/network/callApi';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateSkuRequestModel } from '../models/requests/createSkuRequestModel';
 import { SkuResponseModel } from '../models/responses/skuResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { signedInUserId, type SessionReader } from './signedInUserId';
 
 /** The partner's ticket types. */
 export class SkuRemoteDatasource {
   constructor(
     private readonly client: AxiosInstance,
-    private readonly session: SessionReader = new AuthLocalDatasource(),
+    private readonly session: SessionReader = sessionStore,
   ) {}
 
   /** Those of all the user's events; a screen keeps the ones of its event. */

@@ -2,6 +2,7 @@ import type { ApiResult } from '../../core/network/apiResult';
 import { DioClient } from '../../core/network/dioClient';
 import type { CheckTicketResponseModel } from '../models/responses/checkTicketResponseModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
+import { sessionStore } from '../session/sessionStore';
 import { AuthLocalDatasource } from './authLocalDatasource';
 import { buyTicket, signInToSandbox, ticketStatus } from './testing/paidTicket';
 import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
@@ -11,7 +12,7 @@ import { TicketRemoteDatasource } from './ticketRemoteDatasource';
 const at = (baseUrl: string) =>
   new TicketRemoteDatasource(
     new DioClient({
-      session: new AuthLocalDatasource(),
+      session: sessionStore,
       baseUrl,
       // Generous: none of these cases is about a time-out, and a loaded machine can take
       // seconds to answer on loopback.

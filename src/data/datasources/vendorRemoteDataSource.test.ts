@@ -3,7 +3,7 @@ import { DioClient } from '../../core/network/dioClient';
 import { failureOf } from '../../core/testing/failureOf';
 import { CreateVendorRequestModel } from '../models/requests/createVendorRequestModel';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 import { VendorRemoteDataSource } from './vendorRemoteDataSource';
 
@@ -28,7 +28,7 @@ describe('VendorRemoteDataSource', () => {
   beforeAll(async () => {
     server = await startScriptedServer();
     vendors = new VendorRemoteDataSource(
-      new DioClient({ session: new AuthLocalDatasource(), baseUrl: server.url }).client,
+      new DioClient({ session: sessionStore, baseUrl: server.url }).client,
       {
         getAuthData: async () =>
           LoginResponseModel.fromJson({ data: { user: { id: 3 }, token: 't' } }),

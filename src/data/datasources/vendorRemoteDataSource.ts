@@ -5,14 +5,14 @@ import { callApi, readMessage } from '../../core/network/callApi';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateVendorRequestModel } from '../models/requests/createVendorRequestModel';
 import { VendorResponseModel } from '../models/responses/vendorResponseModel';
-import { AuthLocalDatasource } from './authLocalDatasource';
+import { sessionStore } from '../session/sessionStore';
 import { signedInUserId, type SessionReader } from './signedInUserId';
 
 /** A customer's business: registering one, and reading its verification state. */
 export class VendorRemoteDataSource {
   constructor(
     private readonly client: AxiosInstance,
-    private readonly session: SessionReader = new AuthLocalDatasource(),
+    private readonly session: SessionReader = sessionStore,
   ) {}
 
   /** The success value is the backend's message; the stored session is left as it is. */
