@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import googleMark from '../../../../assets/images/google.png';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { useBloc, useBlocState, useRequest } from '../../../core/bloc/blocHooks';
 import { AppText } from '../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../core/components/Button';
 import { FormTextField } from '../../../core/components/FormTextField';
@@ -52,18 +51,15 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
     defaultValues: { email: '', password: '' },
   });
 
-  // LoginBloc is shared: while the register screen lies on top, its automatic sign-in reaches
-  // this listener too, and the register screen alone decides where the user goes next.
-  const focused = useIsFocused();
-
-  useBlocListener(loginBloc, (next: LoginState) => {
-    if (!focused) return;
+  // Only the sign-ins sent from here: the register screen on top signs its new user in through
+  // the same holder, and it alone decides where that user goes next.
+  const { send } = useRequest(loginBloc, (next: LoginState) =>
     next.maybeWhen({
       success: (model) => void finishSignIn(model),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
-    });
-  });
+    }),
+  );
 
   async function finishSignIn(model: LoginResponseModel) {
     await new AuthLocalDatasource().saveAuthData(model);
@@ -76,7 +72,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
   }
 
   const submit = handleSubmit(({ email, password }) => {
-    loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password)));
+    send(LoginEvent.login(new LoginRequestModel(email, password)));
   });
 
   return (
@@ -131,7 +127,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
               label="Masuk dengan Google"
               style={ButtonStyle.outlined}
               icon={<Image source={googleMark} style={styles.googleMark} accessible={false} />}
-              onPressed={() => loginBloc.add(LoginEvent.loginWithGoogle())}
+              onPressed={() => send(LoginEvent.loginWithGoogle())}
             />
           </View>
         ),

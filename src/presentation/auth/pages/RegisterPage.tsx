@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { useBloc, useBlocState, useRequest } from '../../../core/bloc/blocHooks';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { CustomTextField } from '../../../core/components/CustomTextField';
@@ -45,22 +45,23 @@ export function RegisterPage() {
   const passwordField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
 
-  useBlocListener(registerBloc, (next) => {
-    next.maybeWhen({
-      // The account exists; sign in with what the fields hold now.
-      success: () => void loginBloc.add(LoginEvent.login(new LoginRequestModel(email, password))),
-      error: (message) => showSnackBar(message, AppColors.red),
-      orElse: () => {},
-    });
-  });
-
-  useBlocListener(loginBloc, (next) => {
+  // Both holders are app-wide; this screen acts only on the answers to what it sent itself.
+  const login = useRequest(loginBloc, (next) =>
     next.maybeWhen({
       success: (model) => void openHome(model),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
-    });
-  });
+    }),
+  );
+
+  const registration = useRequest(registerBloc, (next) =>
+    next.maybeWhen({
+      // The account exists; sign in with what the fields hold now.
+      success: () => void login.send(LoginEvent.login(new LoginRequestModel(email, password))),
+      error: (message) => showSnackBar(message, AppColors.red),
+      orElse: () => {},
+    }),
+  );
 
   async function openHome(model: LoginResponseModel) {
     await new AuthLocalDatasource().saveAuthData(model);
@@ -69,7 +70,7 @@ export function RegisterPage() {
   }
 
   const register = () =>
-    registerBloc.add(
+    registration.send(
       RegisterEvent.register(new RegisterRequestModel(name, email, password, confirmPassword)),
     );
 

@@ -45,8 +45,11 @@ class SlowBackend {
 const found = (json: unknown) =>
   ApiResult.success(new EventResponseModel('success', [EventModel.fromJson(json)]));
 
-function renderDetail(given: EventModel, backend: SlowBackend) {
-  const bloc = new EventDetailBloc(backend);
+function renderDetail(
+  given: EventModel,
+  backend: SlowBackend,
+  bloc = new EventDetailBloc(backend),
+) {
   const registry = new BlocRegistry([blocEntry(EventDetailBloc, () => bloc)]);
   render(
     <MyApp
@@ -79,14 +82,29 @@ describe('DetailDestinationPage', () => {
     expect(screen.queryByText('Tersedia 2')).toBeNull();
   });
 
-  it('never shows another event the shared holder loaded, even a late answer', async () => {
+  it('never shows the late answer for the event opened before, then shows its own', async () => {
     const backend = new SlowBackend();
-    const bloc = renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), backend);
-    // An answer for the event opened before arrives while this page waits for its own.
+    const bloc = new EventDetailBloc(backend);
+    // The page opened before asked for its event and left before the answer came.
     bloc.add(EventDetailEvent.getEventDetail(6));
+    renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), backend, bloc);
     await backend.answer(6, found(eventJson(6, 'Pesta Pantai', 40)));
     expect(screen.getByText('Festival Kopi')).toBeTruthy();
     expect(screen.getByText('Tiket Festival Kopi')).toBeTruthy();
+    expect(screen.queryByText('Pesta Pantai')).toBeNull();
+    expect(screen.queryByText('Tiket Pesta Pantai')).toBeNull();
+
+    await backend.answer(5, found(eventJson(5, 'Festival Kopi', 0)));
+    expect(screen.getByText('Habis')).toBeTruthy();
+  });
+
+  it('keeps its own event when another page asks the holder for another one', async () => {
+    const backend = new SlowBackend();
+    const bloc = renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), backend);
+    await backend.answer(5, found(eventJson(5, 'Festival Kopi', 0)));
+    act(() => void bloc.add(EventDetailEvent.getEventDetail(6)));
+    await backend.answer(6, found(eventJson(6, 'Pesta Pantai', 40)));
+    expect(screen.getByText('Festival Kopi')).toBeTruthy();
     expect(screen.queryByText('Pesta Pantai')).toBeNull();
     expect(screen.queryByText('Tiket Pesta Pantai')).toBeNull();
   });

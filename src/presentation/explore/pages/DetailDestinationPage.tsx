@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import archiveBook from '../../../../assets/icons/archive-book.svg';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { EventImage } from '../../../core/components/EventImage';
@@ -41,26 +41,20 @@ export const eventNotFoundText = 'Event tidak ditemukan.';
 /** One event for the customer, with its ticket entries; its address is /event/ID. */
 export function DetailDestinationPage({ eventId, event }: DetailDestinationPageProps) {
   const detailBloc = useBloc(EventDetailBloc);
-  const state = useBlocState(detailBloc);
+  // The holder is app-wide: its state may answer another page, opened before or on top. Only
+  // this page's own request may replace the event it was given, so the tickets offered always
+  // belong to the event on screen.
+  const { send, state } = useRequest(detailBloc);
   const { deviceWidth } = useDeviceSize();
-  // This page's own request failed (the holder's `error` may be left from an earlier page).
-  const [failure, setFailure] = useState<string | null>(null);
-
-  useBlocListener(detailBloc, (next) => {
-    if (next.type === 'loading') setFailure(null);
-    else if (next.type === 'error') setFailure(next.message);
-  });
 
   const load = useCallback(() => {
-    if (eventId !== null) detailBloc.add(EventDetailEvent.getEventDetail(eventId));
-  }, [detailBloc, eventId]);
+    if (eventId !== null) send(EventDetailEvent.getEventDetail(eventId));
+  }, [send, eventId]);
 
   useEffect(load, [load]);
 
-  // The holder is shared: a `success` event may be the one opened before, or a late answer for
-  // it. Only this page's own event may replace the one it was given, so the tickets offered
-  // always belong to the event on screen.
-  const shown = state.type === 'success' && state.event.id === eventId ? state.event : event;
+  const shown = state?.type === 'success' ? state.event : event;
+  const failure = state?.type === 'error' ? state.message : null;
 
   usePageAddress(eventId === null ? undefined : eventAddress(eventId), shown?.name ?? undefined);
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { messageStore } from '../../../core/messages/messageStore';
-import { push } from '../../../core/navigation/navigatorExt';
+import { pop, push } from '../../../core/navigation/navigatorExt';
 import { ApiResult } from '../../../core/network/apiResult';
 import { BackendDateTime } from '../../../core/utils/dateTime';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
@@ -232,5 +232,31 @@ describe('OrderPreviewPage', () => {
     expect(screen.queryByText('Payment for order 41')).toBeNull();
     expect(screen.queryByText('Promo "LAMA" diterapkan')).toBeNull();
     expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeTruthy();
+  });
+
+  it('never takes the answer of an order sent from a preview that was left', async () => {
+    const fake = backend();
+    fake.holdOrders();
+    await openPreview(fake);
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await settle();
+    await act(async () => pop());
+    await screen.findByText('Pilih Tiket');
+
+    await act(async () => {
+      void push(<OrderPreviewPage request={newRequest()} event={event} subtotal={SUBTOTAL} />);
+    });
+    await screen.findByText('Ringkasan Pesanan');
+    // The left preview's order still runs: this press sends no second one.
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await act(async () => fake.releaseOrder());
+    await settle();
+    expect(fake.sent.orders).toHaveLength(1);
+    expect(screen.queryByText('Payment for order 41')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await act(async () => fake.releaseOrder());
+    expect(await screen.findByText('Payment for order 41')).toBeTruthy();
+    expect(fake.sent.orders).toHaveLength(2);
   });
 });

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
@@ -44,8 +44,6 @@ export interface OrderPreviewPageProps {
 export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageProps) {
   const promoBloc = useBloc(ApplyPromoBloc);
   const orderBloc = useBloc(CreateOrderBloc);
-  const promoState = useBlocState(promoBloc);
-  const orderState = useBlocState(orderBloc);
   const isShown = useIsScreenShown();
   const focused = useIsFocused();
   const { deviceWidth } = useDeviceSize();
@@ -56,12 +54,6 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   const [code, setCode] = useState('');
   const [appliedCode, setAppliedCode] = useState<string | null>(null);
   const [discount, setDiscount] = useState(0);
-  // The holders are shared and keep their last state: this screen only acts on, and only shows
-  // the progress of, what it asked for itself while it is shown.
-  const [applying, setApplying] = useState(false);
-  const [ordering, setOrdering] = useState(false);
-  const promoAsked = useRef(false);
-  const orderAsked = useRef(false);
 
   const ticketCount = request.orderDetails.reduce((sum, line) => sum + line.qty, 0);
   const finalPrice = subtotal - discount;
@@ -78,10 +70,9 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     };
   }, []);
 
-  useBlocListener(promoBloc, (state: ApplyPromoState) => {
-    if (!promoAsked.current || state.type === 'loading' || state.type === 'initial') return;
-    promoAsked.current = false;
-    setApplying(false);
+  // The holders are app-wide and keep their last state: this screen acts on, and shows the
+  // progress of, only what it asked for itself, and only while it is shown.
+  const promo = useRequest(promoBloc, (state: ApplyPromoState) => {
     if (!focused || !isShown()) return;
     state.maybeWhen({
       success: (data) => {
@@ -97,10 +88,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     });
   });
 
-  useBlocListener(orderBloc, (state: CreateOrderState) => {
-    if (!orderAsked.current || state.type === 'loading' || state.type === 'initial') return;
-    orderAsked.current = false;
-    setOrdering(false);
+  const order = useRequest(orderBloc, (state: CreateOrderState) => {
     if (!focused || !isShown()) return;
     state.maybeWhen({
       success: (data) => void push(<PaymentPage createOrder={data} />),
@@ -109,12 +97,13 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     });
   });
 
+  const applying = promo.state?.type === 'loading';
+  const ordering = order.state?.type === 'loading';
+
   function applyPromo() {
     const trimmed = code.trim();
     if (trimmed === '' || applying) return;
-    promoAsked.current = true;
-    setApplying(true);
-    promoBloc.add(ApplyPromoEvent.applyPromo(trimmed, event.id!, subtotal));
+    promo.send(ApplyPromoEvent.applyPromo(trimmed, event.id!, subtotal));
   }
 
   function removePromo() {
@@ -125,17 +114,12 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   }
 
   function createOrder() {
-    if (ordering) return;
-    orderAsked.current = true;
-    setOrdering(true);
-    orderBloc.add(CreateOrderEvent.create(request));
+    order.send(CreateOrderEvent.create(request));
   }
 
   const user = session?.data?.user;
   const phone = typeof user?.phone === 'string' && user.phone !== '' ? user.phone : null;
   const vendor = event.vendor;
-  const showOrdering = ordering && orderState.type === 'loading';
-  const showApplying = applying && promoState.type === 'loading';
 
   return (
     <View style={styles.screen} testID="checkout.preview">
@@ -176,7 +160,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
             onChangeCode={setCode}
             appliedCode={appliedCode}
             discount={discount}
-            applying={showApplying}
+            applying={applying}
             onApply={applyPromo}
             onRemove={removePromo}
           />
@@ -212,7 +196,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
             </AppText>
           </View>
           <View style={styles.orderButton}>
-            {showOrdering ? (
+            {ordering ? (
               <LoadingIndicator />
             ) : (
               <Button
