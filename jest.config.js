@@ -32,8 +32,20 @@ module.exports = {
         '<rootDir>/contract/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.android\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js', '<rootDir>/jest.testingLibrary.js'],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
+    {
+      // The same screens as Android runs them: Platform.OS, `.android.tsx` files and the
+      // platform's own branches (the date picker's dialog, the navigation bar's inset).
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.ios\\.test\\.'],
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.android.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js', '<rootDir>/jest.testingLibrary.js'],
       moduleNameMapper,
       transformIgnorePatterns,

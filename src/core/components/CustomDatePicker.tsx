@@ -45,9 +45,8 @@ export function CustomDatePicker({
         value: new Date(),
         minimumDate: firstPickableDate(),
         maximumDate: lastPickableDate(),
-        onChange: (event, date) => {
-          if (event.type === 'set' && date) accept(date);
-        },
+        // Called for a picked day only; a dismissed dialog changes nothing.
+        onValueChange: (_event, date) => accept(date),
       });
       return;
     }

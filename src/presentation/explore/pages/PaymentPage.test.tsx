@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { messageStore } from '../../../core/messages/messageStore';
@@ -36,6 +36,15 @@ jest.mock('react-native-webview', () => {
     },
   };
 });
+// A phone with Android's three-button navigation bar (48 dp) at the bottom.
+const NAVIGATION_BAR = 48;
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 412, height: 915 },
+    insets: { top: 24, left: 0, right: 0, bottom: 48 },
+  },
+}));
 jest.mock('../../home/pages/HomePage', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomePage: ({ initialTab }: { initialTab: number }) => <T>Home tab {initialTab}</T> };
@@ -145,6 +154,27 @@ describe('PaymentPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Keluar' }));
     expect(await screen.findByText('First screen')).toBeTruthy();
     expect(routes()).toBe(1);
+  });
+
+  it('holds iOS’s swipe on the native screen, also while the success dialog is shown', async () => {
+    // The native stack hands this flag to iOS; without it the swipe pops the page natively.
+    const heldScreens = () =>
+      screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: { preventNativeDismiss?: boolean } }) =>
+          typeof node.type === 'string' && node.props.preventNativeDismiss === true,
+      );
+    await openPayment();
+    expect(heldScreens()).toHaveLength(1);
+    await report('onNavigationRequest', SUCCESS);
+    await screen.findByText('Pembayaran Berhasil!');
+    expect(heldScreens()).toHaveLength(1);
+  });
+
+  it('keeps the gateway’s page above Android’s navigation bar', async () => {
+    // iOS's web view keeps its content out of the home indicator on its own.
+    await openPayment();
+    const area = StyleSheet.flatten(screen.getByTestId('payment.webviewArea').props.style);
+    expect(area.paddingBottom).toBe(Platform.OS === 'android' ? NAVIGATION_BAR : 0);
   });
 
   it('hands an e-wallet address to the system instead of loading it', async () => {

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/components/AppText';
@@ -45,17 +45,17 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
   const isShown = useIsScreenShown();
   const navigation = useNavigation();
 
-  // No back action leaves directly: the browser's, the system's and the swipe all ask first.
-  // "Lihat Pesanan" resets the stack, "Keluar" and a failure leave on purpose.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || event.data.action.type === 'RESET') return;
-        event.preventDefault();
-        if (!handled.current) setExitVisible(true);
-      }),
-    [navigation],
-  );
+  // No back action leaves directly: the browser's, the system's and iOS's swipe all ask first.
+  // Prevented this way (not by a bare beforeRemove listener) the native stack also holds the
+  // swipe itself, instead of popping the page while JavaScript keeps it. "Lihat Pesanan" resets
+  // the stack, "Keluar" and a failure leave on purpose: those go through.
+  usePreventRemove(true, ({ data }) => {
+    if (leaving.current || data.action.type === 'RESET') {
+      navigation.dispatch(data.action);
+      return;
+    }
+    if (!handled.current) setExitVisible(true);
+  });
 
   function handlePaymentSuccess() {
     if (handled.current) return;

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
 import type { PaymentWebViewProps } from './paymentWebViewProps';
@@ -11,24 +12,30 @@ export function PaymentWebView({
   onNavigationRequest,
   onUrlChange,
 }: PaymentWebViewProps) {
+  // Edge to edge, Android draws the page under the navigation bar, where a gateway's fixed "Pay"
+  // button cannot be tapped. iOS's web view keeps its content out of the home indicator itself.
+  const insets = useSafeAreaInsets();
+  const bottom = Platform.OS === 'android' ? insets.bottom : 0;
   return (
-    <WebView
-      source={{ uri: url }}
-      style={styles.view}
-      javaScriptEnabled
-      domStorageEnabled
-      // Every address reaches our own check: the library would otherwise hand unknown schemes to
-      // the system itself, without a word to the customer when nothing can open them.
-      originWhitelist={['*']}
-      setSupportMultipleWindows={false}
-      onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}
-      onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
-      onShouldStartLoadWithRequest={(request) =>
-        request.isTopFrame === false ? true : onNavigationRequest(request.url)
-      }
-      onNavigationStateChange={(state) => onUrlChange(state.url)}
-      testID="payment.webview"
-    />
+    <View style={[styles.view, { paddingBottom: bottom }]} testID="payment.webviewArea">
+      <WebView
+        source={{ uri: url }}
+        style={styles.view}
+        javaScriptEnabled
+        domStorageEnabled
+        // Every address reaches our own check: the library would otherwise hand unknown schemes to
+        // the system itself, without a word to the customer when nothing can open them.
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}
+        onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
+        onShouldStartLoadWithRequest={(request) =>
+          request.isTopFrame === false ? true : onNavigationRequest(request.url)
+        }
+        onNavigationStateChange={(state) => onUrlChange(state.url)}
+        testID="payment.webview"
+      />
+    </View>
   );
 }
 

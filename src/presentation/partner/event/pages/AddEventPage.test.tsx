@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
+import { pickInDateDialog } from '../../../../core/components/androidDatePickerFake';
 import { messageStore } from '../../../../core/messages/messageStore';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
@@ -30,10 +32,13 @@ const pickCategory = async (name: string) => {
   fireEvent.press(await screen.findByRole('combobox', { name: 'Kategori' }));
   fireEvent.press(screen.getByRole('menuitem', { name }));
 };
-/** The phone's picker opens on today; "OK" takes it. */
+/** The phone's picker opens on today; "OK" takes it (Android's own dialog, iOS's sheet). */
 const pickToday = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  await act(async () => {
+    if (Platform.OS === 'android') pickInDateDialog(new Date());
+    else fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
 };
 const today = DateTimeUtils.formatDateToYMD(new Date());
 
