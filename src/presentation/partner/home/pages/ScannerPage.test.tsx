@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../../core/bloc/blocRegistry';
+import { pushAndRemoveUntil } from '../../../../core/navigation/navigatorExt';
 import { navigationRef } from '../../../../core/navigation/pageStack';
 import { ApiResult } from '../../../../core/network/apiResult';
 import { CheckTicketResponseModel } from '../../../../data/models/responses/checkTicketResponseModel';
 import { MyApp } from '../../../../MyApp';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
 import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
+import { SAME_CODE_PAUSE_MS } from '../widgets/sameCodePause';
 import { ScannerPage } from './ScannerPage';
 
 /**
@@ -124,35 +126,77 @@ describe('ScannerPage', () => {
     expect(backend.sent).toEqual(['LRV-BBBB']);
   });
 
-  it('is free again once the result screen leaves, and the same code is a new check', async () => {
+  it('is free again once the result screen leaves: another code at once, the same one after a pause', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     const { backend } = renderScanner();
     detect('LRV-AAAA');
     await backend.fail('Ticket not found');
     expect(await screen.findByText('Kode tiket tidak ditemukan')).toBeTruthy();
 
+    clock.mockReturnValue(1_060_000);
     await act(async () => navigationRef.goBack());
     expect(stackDepth()).toBe(1);
     expect(mockCamera.mounted.size).toBe(1);
+    // The visitor still holds the code up: read again, it would come back as a second check.
+    clock.mockReturnValue(1_060_000 + SAME_CODE_PAUSE_MS - 1);
+    detect('LRV-AAAA');
+    expect(backend.sent).toEqual(['LRV-AAAA']);
+    clock.mockReturnValue(1_060_000 + SAME_CODE_PAUSE_MS);
     detect('LRV-AAAA');
     expect(backend.sent).toEqual(['LRV-AAAA', 'LRV-AAAA']);
+    clock.mockRestore();
   });
 
-  it('after "Scan Ulang" opens one result screen per check, from the new scanner', async () => {
+  it('checks another code at once after the scanner returns, and a typed repeat of the same one', async () => {
     const { backend } = renderScanner();
     detect('LRV-AAAA');
-    await backend.fail('Ticket already redeemed');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Scan Ulang' })),
-    );
-    // The first scanner stays below the new one, without a camera.
-    expect(stackDepth()).toBe(2);
-    expect(mockCamera.mounted.size).toBe(1);
-
+    await backend.answer(valid);
+    await act(async () => navigationRef.goBack());
     detect('LRV-BBBB');
     expect(backend.sent).toEqual(['LRV-AAAA', 'LRV-BBBB']);
+    await backend.fail('Ticket not found');
+    await act(async () => navigationRef.goBack());
+
+    detect('LRV-BBBB');
+    fireEvent.press(screen.getByRole('button', { name: 'Masukkan kode' }));
+    fireEvent.changeText(screen.getByLabelText('Kode tiket'), 'LRV-BBBB');
+    fireEvent.press(screen.getByRole('button', { name: 'Periksa' }));
+    expect(backend.sent).toEqual(['LRV-AAAA', 'LRV-BBBB', 'LRV-BBBB']);
+  });
+
+  it('lets the code just checked go in a scanner opened anew too', async () => {
+    const { backend } = renderScanner();
+    detect('LRV-AAAA');
+    await backend.answer(valid);
+    await screen.findByText('Tiket Berhasil Diverifikasi');
+    // "Selesai", then the scan button: a new scanner over the same holder.
+    await act(async () => {
+      void pushAndRemoveUntil(<ScannerPage />, () => false);
+    });
+    expect(stackDepth()).toBe(1);
+    detect('LRV-AAAA');
+    detect('LRV-CCCC');
+    expect(backend.sent).toEqual(['LRV-AAAA', 'LRV-CCCC']);
+  });
+
+  it('after "Scan Ulang" reads on in the same scanner: the stack stays as deep over many rescans', async () => {
+    const { backend } = renderScanner();
+    for (let round = 0; round < 40; round++) {
+      detect(`LRV-${round}`);
+      await backend.fail('Ticket already redeemed');
+      expect(stackDepth()).toBe(2);
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Scan Ulang' })),
+      );
+      expect(stackDepth()).toBe(1);
+      expect(mockCamera.mounted.size).toBe(1);
+    }
+    expect(backend.sent).toHaveLength(40);
+
+    detect('LRV-BBBB');
     await backend.answer(valid);
     expect(await screen.findByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
-    expect(stackDepth()).toBe(3);
+    expect(stackDepth()).toBe(2);
   });
 
   it('never opens a screen for a result it did not ask for', async () => {

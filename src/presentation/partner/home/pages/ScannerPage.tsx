@@ -25,6 +25,7 @@ import type { CheckTicketState } from '../blocs/checkTicket/checkTicketState';
 import { CodeScanner } from '../widgets/CodeScanner';
 import { GateAppBar } from '../widgets/GateAppBar';
 import { playResultHaptics } from '../widgets/resultHaptics';
+import { sameCodePauseOf } from '../widgets/sameCodePause';
 import { TicketCodeField } from '../widgets/TicketCodeField';
 import {
   ticketStatusOfAnswer,
@@ -58,6 +59,9 @@ export function ScannerPage() {
   // arrive before a state update from the first would be seen.
   /** From the first usable code until the result screen that shows its outcome is gone. */
   const busy = useRef(false);
+  /** The code of the check running now, whose outcome the next result shows. */
+  const sentCode = useRef('');
+  const pause = sameCodePauseOf(bloc);
 
   const [torch, setTorch] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
@@ -72,24 +76,32 @@ export function ScannerPage() {
     if (result === null) return;
     setManualOpen(false);
     setTypedCode('');
+    pause.checked(sentCode.current);
     playResultHaptics(result.valid);
     void push(<TicketStatusPage {...result} />).then(() => {
       busy.current = false;
     });
   });
 
+  // The camera is live again: on opening, and back from a result screen.
+  useEffect(() => {
+    if (focused) pause.resumed();
+  }, [focused, pause]);
+
   const handleCode = useCallback(
-    (code: string | undefined) => {
+    (code: string | undefined, typed = false) => {
       if (busy.current || !isShown()) return;
       if (code === undefined || code === '') return;
+      if (!typed && pause.holds(code)) return;
+      sentCode.current = code;
       // While a check from a scanner closed before its answer still runs, the holder takes no
       // other: this code is not sent, and the camera's next report of it tries again.
       busy.current = send(CheckTicketEvent.checkTicket(code));
     },
-    [send, isShown],
+    [send, isShown, pause],
   );
 
-  const submitTyped = () => handleCode(typedCode.trim());
+  const submitTyped = () => handleCode(typedCode.trim(), true);
 
   return (
     <View style={styles.screen}>

@@ -9,7 +9,8 @@ import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
 import { AppColors } from '../../../../core/constants/colors';
 import { lazyPage } from '../../../../core/navigation/lazyPage';
-import { pushAndRemoveUntil, pushReplacement } from '../../../../core/navigation/navigatorExt';
+import { pop, pushAndRemoveUntil, pushReplacement } from '../../../../core/navigation/navigatorExt';
+import { currentRoutes } from '../../../../core/navigation/pageStack';
 import { formatDateTime } from '../../../../core/utils/dateTimeUtils';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
 import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
@@ -49,9 +50,12 @@ export function TicketStatusPage({
     resetBloc(registry);
     void pushAndRemoveUntil(<HomePartnerPage />, () => false);
   };
+  // Back to the scanner beneath, which is free again once this screen is gone: a new scanner
+  // per rescan would pile up, one more screen (and camera) for Android's back to walk through.
   const goScanAgain = () => {
     resetBloc(registry);
-    void pushReplacement(<LazyScannerPage />);
+    if (currentRoutes().length > 1) pop();
+    else void pushReplacement(<LazyScannerPage />);
   };
 
   const tint = valid ? AppColors.gateValid : AppColors.gateInvalid;
