@@ -128,7 +128,7 @@ export default tseslint.config(
           paths: [{ name: 'axios', message: 'Screens and holders go through a data source.' }],
           patterns: [
             {
-              regex: '(^|/)core/network/(?!apiResult$)',
+              regex: '(^|/)core/network/(?!apiResult$|apiFailure$)',
               message: 'Screens and holders go through a data source, never the HTTP client.',
             },
           ],

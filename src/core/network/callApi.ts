@@ -3,6 +3,7 @@ import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 import { devLog } from '../utils/devLog';
 import type { ApiFailure } from './apiFailure';
 import { ApiResult } from './apiResult';
+import { connectionTexts } from './connectionTexts';
 
 /**
  * The calling convention of every remote data-source operation, written once. An operation states
@@ -21,7 +22,8 @@ import { ApiResult } from './apiResult';
  *
  * Nothing is thrown. The failure's kind says what happened (see `ApiFailure`); its text is:
  * - for a transport failure (an error status, no connection, a time-out): the error body's text
- *   "message" when the body is a JSON object that has one, else `fallback`;
+ *   "message" when the body is a JSON object that has one, else `fallback` (but see
+ *   `fallbackOnlyForRefusals`);
  * - for anything else (building the request, the log, a body that does not decode, even after a
  *   2xx): `prefix`. What went wrong goes to the developer log and the failure's `diagnostic`,
  *   never to the user.
@@ -36,6 +38,12 @@ export interface ApiCall<T> {
   fallback: string;
   /** The text of any other failure; the same as `fallback` unless given. */
   prefix?: string;
+  /**
+   * Set when `fallback` says the backend turned the request down ("Kode promo tidak valid"), so
+   * it is kept for a 4xx without a message: a lost or late answer gets the connection texts
+   * instead, and a 401 or a server fault (5xx) without a message gets `prefix`.
+   */
+  fallbackOnlyForRefusals?: boolean;
   /** Developer-log lines, written before decoding (see devLog). */
   log?: (response: AxiosResponse<unknown>) => void;
 }
@@ -65,9 +73,12 @@ function transportFailure(error: AxiosError, call: ApiCall<unknown>): ApiFailure
       error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED
         ? 'timeout'
         : 'network';
-    return { kind, message: call.fallback };
+    return { kind, message: call.fallbackOnlyForRefusals ? connectionTexts[kind] : call.fallback };
   }
-  const message = readMessageOrNull(error.response?.data) ?? call.fallback;
+  const aboutTheRequest = status !== 401 && status < 500;
+  const message =
+    readMessageOrNull(error.response?.data) ??
+    (call.fallbackOnlyForRefusals && !aboutTheRequest ? textOfOther(call) : call.fallback);
   return status === 401 ? { kind: 'unauthorized', message } : { kind: 'rejected', status, message };
 }
 

@@ -1,9 +1,16 @@
+import type { ApiFailure } from '../../core/network/apiFailure';
 import type { ApiResult } from '../../core/network/apiResult';
+import { connectionTexts } from '../../core/network/connectionTexts';
 import { DioClient } from '../../core/network/dioClient';
 import { failureOf } from '../../core/testing/failureOf';
 import { sessionStore } from '../session/sessionStore';
 import { PromoRemoteDatasource } from './promoRemoteDatasource';
-import { closedPortUrl, startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
+import {
+  closedPortUrl,
+  startScriptedServer,
+  type ScriptedReply,
+  type ScriptedServer,
+} from './testing/scriptedServer';
 
 const datasourceAt = (baseUrl: string) =>
   new PromoRemoteDatasource(
@@ -44,19 +51,71 @@ describe('PromoRemoteDatasource.applyPromo', () => {
     );
   });
 
-  it.each<[string, number, unknown, string]>([
+  // A valid code on a bad connection must not read as an invalid code: only the backend's own
+  // refusal says "Kode promo tidak valid"; anything else says what happened, and may be retried.
+  const unreached = connectionTexts.network;
+  it.each<[string, ScriptedReply, ApiFailure]>([
     [
       'a refusal with a message',
-      404,
-      { message: 'Kode promo tidak ditemukan.' },
-      'Kode promo tidak ditemukan.',
+      { status: 404, body: { message: 'Kode promo tidak ditemukan.' } },
+      { kind: 'rejected', status: 404, message: 'Kode promo tidak ditemukan.' },
     ],
-    ['a refusal without one', 422, {}, 'Kode promo tidak valid'],
-    ['a refusal that is not JSON', 500, '<html>oops</html>', 'Kode promo tidak valid'],
-    ['an answer without "data"', 200, { status: 'success' }, 'success'],
-  ])('takes %s as %p', async (_case, status, body, text) => {
-    server.answer('POST /api/promo/apply', { status, body });
-    expect(outcome(await ds.applyPromo('X', 1, 1))).toBe(text);
+    [
+      'a refusal without one',
+      { status: 422, body: {} },
+      { kind: 'rejected', status: 422, message: 'Kode promo tidak valid' },
+    ],
+    ['a reset connection', { fault: 'reset' }, { kind: 'network', message: unreached }],
+    ['an answer cut off mid-body', { fault: 'cutBody' }, { kind: 'network', message: unreached }],
+    [
+      "a proxy's HTML 502",
+      { status: 502, body: '<!DOCTYPE html><html>Bad Gateway</html>', contentType: 'text/html' },
+      { kind: 'rejected', status: 502, message: 'Failed to apply promo' },
+    ],
+    [
+      'a server fault without a message',
+      { status: 500, body: {} },
+      { kind: 'rejected', status: 500, message: 'Failed to apply promo' },
+    ],
+    [
+      'a server fault with a message',
+      { status: 500, body: { message: 'Server Error' } },
+      { kind: 'rejected', status: 500, message: 'Server Error' },
+    ],
+    [
+      'an ended session',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      { kind: 'unauthorized', message: 'Unauthenticated.' },
+    ],
+    [
+      'an ended session without a message',
+      { status: 401, body: 'Unauthorized' },
+      { kind: 'unauthorized', message: 'Failed to apply promo' },
+    ],
+  ])('takes %s as what it is', async (_case, reply, expected) => {
+    server.answer('POST /api/promo/apply', reply);
+    expect(failureOf(await ds.applyPromo('HEMAT10', 1, 250000))).toEqual(expected);
+  });
+
+  it('says the server did not answer in time, not that the code is invalid', async () => {
+    server.answer('POST /api/promo/apply', { fault: 'hang' });
+    const impatient = new PromoRemoteDatasource(
+      new DioClient({
+        session: sessionStore,
+        baseUrl: server.url,
+        connectTimeoutMs: 10_000,
+        receiveTimeoutMs: 300,
+      }).client,
+    );
+    expect(failureOf(await impatient.applyPromo('HEMAT10', 1, 250000))).toEqual({
+      kind: 'timeout',
+      message: connectionTexts.timeout,
+    });
+  });
+
+  it('takes an answer without "data" as a success', async () => {
+    server.answer('POST /api/promo/apply', { status: 200, body: { status: 'success' } });
+    expect(outcome(await ds.applyPromo('X', 1, 1))).toBe('success');
   });
 
   it('reports an answer that does not decode with its own text, telling developers why', async () => {
@@ -68,9 +127,10 @@ describe('PromoRemoteDatasource.applyPromo', () => {
     });
   });
 
-  it('gives the fixed text without a connection', async () => {
-    expect(outcome(await datasourceAt(await closedPortUrl()).applyPromo('X', 1, 1))).toBe(
-      'Kode promo tidak valid',
-    );
+  it('says the connection failed when nothing listens', async () => {
+    expect(failureOf(await datasourceAt(await closedPortUrl()).applyPromo('X', 1, 1))).toEqual({
+      kind: 'network',
+      message: connectionTexts.network,
+    });
   });
 });

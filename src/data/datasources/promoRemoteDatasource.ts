@@ -25,6 +25,8 @@ export class PromoRemoteDatasource {
       decode: (body) => PromoResponseModel.fromJson(body),
       fallback: 'Kode promo tidak valid',
       prefix: 'Failed to apply promo',
+      // Only the backend can call a code invalid; a dropped connection must not.
+      fallbackOnlyForRefusals: true,
       log: (response) => {
         devLog('Status Code: ', response.status);
         devLog('Response Body: ', response.data);

@@ -207,6 +207,26 @@ describe('OrderPreviewPage', () => {
     expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeTruthy();
   });
 
+  it('says a lost promo answer is the connection, keeps the code, and the same code applies on a retry', async () => {
+    const fake = backend();
+    const lost = 'Koneksi ke server terputus. Periksa koneksi internetmu, lalu coba lagi.';
+    fake.promoAnswers(ApiResult.failure({ kind: 'network', message: lost }));
+    await openPreview(fake);
+    await applyCode('HEMAT10');
+    expect(await screen.findByText(lost)).toBeTruthy();
+    expect(screen.queryByText('Kode promo tidak valid')).toBeNull();
+    expect(screen.getByLabelText('Kode promo').props.value).toBe('HEMAT10');
+
+    fake.promoAnswers(promoOf(50));
+    fireEvent.press(screen.getByRole('button', { name: 'Pakai' }));
+    await settle();
+    expect(screen.getByTestId('checkout.preview.discount')).toBeTruthy();
+    expect(fake.sent.promo).toEqual([
+      ['HEMAT10', 11, SUBTOTAL],
+      ['HEMAT10', 11, SUBTOTAL],
+    ]);
+  });
+
   it("puts the loading indicator in the button's place, so the order goes out once", async () => {
     const fake = backend();
     fake.holdOrders();
