@@ -12,6 +12,7 @@ import { OrderDetail } from '../../../data/models/requests/orderDetail';
 import { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { PromoResponseModel } from '../../../data/models/responses/promoResponseModel';
 import { MyApp } from '../../../MyApp';
 import { ApplyPromoBloc } from '../blocs/applyPromo/applyPromoBloc';
@@ -19,6 +20,10 @@ import { ApplyPromoEvent } from '../blocs/applyPromo/applyPromoEvent';
 import { CreateOrderBloc } from '../blocs/createOrder/createOrderBloc';
 import { CreateOrderEvent } from '../blocs/createOrder/createOrderEvent';
 import { OrderPreviewPage } from './OrderPreviewPage';
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
 
 jest.mock('./PaymentPage', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -50,7 +55,11 @@ const newRequest = () =>
 
 /** A backend the test answers by hand; it keeps what the app sent. */
 function backend() {
-  const sent = { promo: [] as unknown[][], orders: [] as Record<string, unknown>[] };
+  const sent = {
+    promo: [] as unknown[][],
+    orders: [] as Record<string, unknown>[],
+    keys: [] as (string | undefined)[],
+  };
   let promoAnswer: ApiResult<PromoResponseModel> = ApiResult.success(
     PromoResponseModel.fromJson({ data: { code: 'HEMAT10', discount: 0 } }),
   );
@@ -58,19 +67,26 @@ function backend() {
     CreateOrderResponseModel.fromJson({ data: { id: 41, payment_url: 'https://pay.example/41' } }),
   );
   let release: (() => void) | null = null;
+  let releasePromo: (() => void) | null = null;
   let holdOrders = false;
+  let holdPromos = false;
   return {
     sent,
     promoAnswers: (answer: ApiResult<PromoResponseModel>) => (promoAnswer = answer),
     orderAnswers: (answer: ApiResult<CreateOrderResponseModel>) => (orderAnswer = answer),
     holdOrders: () => (holdOrders = true),
     releaseOrder: () => release?.(),
+    holdPromos: () => (holdPromos = true),
+    releasePromo: () => releasePromo?.(),
     applyPromo: async (...args: unknown[]) => {
       sent.promo.push(args);
+      if (holdPromos) await new Promise<void>((done) => (releasePromo = done));
       return promoAnswer;
     },
-    createOrder: async (model: CreateOrderRequestModel) => {
+    getOrdersByUser: async () => ApiResult.success(OrderResponseModel.fromJson({ data: [] })),
+    createOrder: async (model: CreateOrderRequestModel, key?: string) => {
       sent.orders.push(model.toJson());
+      sent.keys.push(key);
       if (holdOrders) await new Promise<void>((done) => (release = done));
       return orderAnswer;
     },
@@ -278,5 +294,45 @@ describe('OrderPreviewPage', () => {
     await act(async () => fake.releaseOrder());
     expect(await screen.findByText('Payment for order 41')).toBeTruthy();
     expect(fake.sent.orders).toHaveLength(2);
+  });
+
+  it('sends one key for a retry of the same order, and another once the promo changes it', async () => {
+    const fake = backend();
+    fake.orderAnswers(ApiResult.failure({ kind: 'network', message: 'Failed to create order' }));
+    await openPreview(fake);
+    const pay = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+      await settle();
+    };
+    await pay();
+    await pay();
+    fake.promoAnswers(promoOf(25));
+    await applyCode('HEMAT10');
+    await pay();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus promo' }));
+    await pay();
+
+    const [first, retry, withPromo, withoutAgain] = fake.sent.keys;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(first);
+    expect(withPromo).not.toBe(first);
+    expect(withoutAgain).toBe(first);
+  });
+
+  it('waits for a promo check that runs when "Bayar Sekarang" is pressed, and orders with its discount', async () => {
+    const fake = backend();
+    fake.promoAnswers(promoOf(25));
+    fake.holdPromos();
+    await openPreview(fake);
+    await applyCode('HEMAT10');
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await settle();
+    expect(fake.sent.orders).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Bayar Sekarang' })).toBeNull();
+
+    await act(async () => fake.releasePromo());
+    expect(await screen.findByText('Payment for order 41')).toBeTruthy();
+    expect(fake.sent.orders).toHaveLength(1);
+    expect(fake.sent.orders[0].promo_code).toBe('HEMAT10');
   });
 });

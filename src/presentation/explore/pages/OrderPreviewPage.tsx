@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { randomUUID } from 'expo-crypto';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,6 +55,12 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   const [code, setCode] = useState('');
   const [appliedCode, setAppliedCode] = useState<string | null>(null);
   const [discount, setDiscount] = useState(0);
+  // "Bayar Sekarang" pressed while a promo check runs: the order goes out with its answer.
+  const [payAfterPromo, setPayAfterPromo] = useState(false);
+  const payAfterPromoRef = useRef(false);
+  // One key per body this preview sends: a retry of the same lines, day and promo repeats the key,
+  // so a backend that got the first request answers with that order instead of making another.
+  const orderKeys = useRef(new Map<string, string>());
 
   const ticketCount = request.orderDetails.reduce((sum, line) => sum + line.qty, 0);
   const finalPrice = subtotal - discount;
@@ -86,6 +93,11 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     });
+    if (state.type !== 'loading' && payAfterPromoRef.current) {
+      payAfterPromoRef.current = false;
+      setPayAfterPromo(false);
+      sendOrder(subtotal - discountOf(state));
+    }
   });
 
   const order = useRequest(orderBloc, (state: CreateOrderState) => {
@@ -98,7 +110,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   });
 
   const applying = promo.state?.type === 'loading';
-  const ordering = order.state?.type === 'loading';
+  const ordering = order.state?.type === 'loading' || payAfterPromo;
 
   function applyPromo() {
     const trimmed = code.trim();
@@ -114,7 +126,30 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   }
 
   function createOrder() {
-    order.send(CreateOrderEvent.create(request));
+    if (applying) {
+      payAfterPromoRef.current = true;
+      setPayAfterPromo(true);
+      return;
+    }
+    sendOrder(finalPrice);
+  }
+
+  function sendOrder(total: number) {
+    const body = JSON.stringify(request.toJson());
+    let key = orderKeys.current.get(body);
+    if (key === undefined) {
+      key = randomUUID();
+      orderKeys.current.set(body, key);
+    }
+    order.send(CreateOrderEvent.create(request, key, total));
+  }
+
+  /** The discount as it stands once `state`, a promo answer, has been taken in. */
+  function discountOf(state: ApplyPromoState): number {
+    return state.maybeWhen({
+      success: (data) => (data.data?.code ? Math.trunc(data.data.discount ?? 0) : 0),
+      orElse: () => discount,
+    });
   }
 
   const user = session?.data?.user;
