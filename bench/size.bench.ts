@@ -63,7 +63,15 @@ export default benchmark(
         label: 'ours / bare',
         value: ours.gzipBytes / bare.gzipBytes,
         unit: '×',
-        max: 1.5,
+        max: 1.3,
+        digits: 3,
+      },
+      // The next step, watched beside the target.
+      {
+        label: 'ours / bare, against the next step',
+        value: ours.gzipBytes / bare.gzipBytes,
+        unit: '×',
+        max: 1.2,
         digits: 3,
       },
       { label: 'ours, first load uncompressed', value: kb(ours.rawBytes), unit: 'KiB', digits: 1 },

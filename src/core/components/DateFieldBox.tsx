@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import calendarIcon from '../../../assets/icons/video-time.png';
 import { AppColors } from '../constants/colors';
+import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 
@@ -26,7 +26,7 @@ export function DateFieldBox({
       <SpaceHeight height={8} />
       <View style={styles.box}>
         <View style={styles.iconArea}>
-          <Image
+          <AppImage
             source={calendarIcon}
             style={styles.icon}
             contentFit="contain"

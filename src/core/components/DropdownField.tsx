@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 import { AppIcon } from './AppIcon';
+import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 
 export interface DropdownItem<K> {
@@ -53,7 +53,12 @@ export function DropdownField<K>({
         testID={testID}
         style={[styles.box, open && styles.boxOpen]}
       >
-        <Image source={prefixImage} style={styles.prefix} contentFit="contain" accessible={false} />
+        <AppImage
+          source={prefixImage}
+          style={styles.prefix}
+          contentFit="contain"
+          accessible={false}
+        />
         <AppText variant="body" style={[styles.value, !selected && styles.hint]} numberOfLines={1}>
           {selected ? selected.label : hint}
         </AppText>

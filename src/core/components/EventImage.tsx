@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import logo from '../../../assets/icons/logo.png';
 import { AppColors } from '../constants/colors';
 import { Variables } from '../constants/variables';
+import { AppImage } from './AppImage';
 import { fallbackEventPhoto } from './eventImageFallback';
 
 export interface EventImageProps {
@@ -36,7 +36,7 @@ function EventImageStages({ imageName, width, height, borderRadius }: EventImage
   if (stage === 'failed') {
     return (
       <View style={[frame, styles.failed]} testID="eventImage.failed">
-        <Image
+        <AppImage
           source={logo}
           style={styles.logo}
           contentFit="contain"
@@ -53,7 +53,7 @@ function EventImageStages({ imageName, width, height, borderRadius }: EventImage
       : fallbackEventPhoto(imageName);
   return (
     <View style={frame}>
-      <Image
+      <AppImage
         key={stage}
         source={{ uri }}
         cachePolicy="disk"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import uploadIcon from '../../../assets/icons/image-upload.png';
 import { AppColors } from '../constants/colors';
 import { useDeviceSize } from '../layout/useDeviceSize';
 import { devLog } from '../utils/devLog';
+import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 
@@ -60,7 +60,7 @@ export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetPro
       >
         {pickedPath ? (
           <View style={styles.previewArea}>
-            <Image
+            <AppImage
               source={{ uri: pickedPath }}
               style={styles.preview}
               contentFit="contain"
@@ -69,7 +69,7 @@ export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetPro
             />
           </View>
         ) : (
-          <Image
+          <AppImage
             source={uploadIcon}
             style={styles.uploadIcon}
             contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../constants/colors';
+import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 
 export interface NavItemProps {
@@ -26,7 +26,12 @@ export function NavItem({ asset, label, selected, onTap }: NavItemProps) {
       style={styles.item}
       testID={`home.tab.${label}`}
     >
-      <Image source={asset} style={styles.icon} contentFit="contain" tintColor={AppColors.white} />
+      <AppImage
+        source={asset}
+        style={styles.icon}
+        contentFit="contain"
+        tintColor={AppColors.white}
+      />
       <AppText variant="captionStrong" style={styles.label} numberOfLines={1}>
         {label}
       </AppText>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import googleMark from '../../../../assets/images/google.png';
 import { useBloc, useBlocState, useRequest } from '../../../core/bloc/blocHooks';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../core/components/Button';
 import { FormTextField } from '../../../core/components/FormTextField';
@@ -126,7 +126,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
             <Button
               label="Masuk dengan Google"
               style={ButtonStyle.outlined}
-              icon={<Image source={googleMark} style={styles.googleMark} accessible={false} />}
+              icon={<AppImage source={googleMark} style={styles.googleMark} accessible={false} />}
               onPressed={() => send(LoginEvent.loginWithGoogle())}
             />
           </View>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import logo from '../../../../assets/icons/logo.png';
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { Breakpoints } from '../../../core/constants/breakpoints';
@@ -45,7 +45,7 @@ export function AuthScaffold({ children, testID }: { children: ReactNode; testID
           {/* Our logo is drawn in the brand purple on a clear ground; a white tile keeps it
               visible on the purple band. */}
           <View style={styles.logoTile}>
-            <Image
+            <AppImage
               source={logo}
               style={styles.logo}
               contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import archiveBook from '../../../../assets/icons/archive-book.svg';
 import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../core/components/AppIcon';
+import { AppImage } from '../../../core/components/AppImage';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { EventImage } from '../../../core/components/EventImage';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
@@ -103,7 +103,7 @@ function PhoneLayout({ event }: { event: EventModel }) {
         <View style={[styles.headerButtons, { top: insets.top + 8 }]}>
           <BackButton />
           <RoundIconButton label="Simpan event">
-            <Image
+            <AppImage
               source={archiveBook}
               style={styles.bookmark}
               contentFit="contain"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import paymentSuccess from '../../../../assets/images/payment_success.png';
 import { AppDialog } from '../../../core/components/AppDialog';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
@@ -14,7 +14,7 @@ import { HomePage } from '../../home/pages/HomePage';
 export function SuccessPaymentDialog({ visible }: { visible: boolean }) {
   return (
     <AppDialog visible={visible} testID="payment.success">
-      <Image
+      <AppImage
         source={paymentSuccess}
         style={styles.picture}
         contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
+import { AppImage } from '../../../core/components/AppImage';
 
 /**
  * A rail destination's icon: a Material Icons glyph, or a drawing from assets/icons where the
@@ -12,7 +12,7 @@ export type RailIconSource = { readonly glyph: AppIconName } | { readonly drawin
 export function RailIcon({ icon, color }: { icon: RailIconSource; color: string }) {
   if ('glyph' in icon) return <AppIcon name={icon.glyph} size={24} color={color} />;
   return (
-    <Image
+    <AppImage
       source={icon.drawing}
       style={styles.drawing}
       contentFit="contain"

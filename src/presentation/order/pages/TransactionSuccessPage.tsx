@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import check from '../../../../assets/icons/check.png';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { PageAppBar } from '../../../core/components/PageAppBar';
@@ -30,7 +30,7 @@ export function TransactionSuccessPage({ order }: { order: OrderModel }) {
       <ScrollView contentContainerStyle={[styles.content, wide && styles.centred]}>
         <View style={[styles.block, styles.head]}>
           <View style={styles.badge}>
-            <Image source={check} style={styles.check} contentFit="contain" accessible={false} />
+            <AppImage source={check} style={styles.check} contentFit="contain" accessible={false} />
           </View>
           <AppText variant="subtitle" style={styles.eventName}>
             {order.event?.name || '-'}

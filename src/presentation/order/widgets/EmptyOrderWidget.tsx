@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import emptyOrder from '../../../../assets/images/empty_order.png';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
 import { AppColors } from '../../../core/constants/colors';
@@ -12,7 +12,7 @@ export function EmptyOrderWidget() {
   const selectTab = useSelectHomeTab();
   return (
     <View style={styles.column}>
-      <Image source={emptyOrder} style={styles.image} contentFit="contain" accessible={false} />
+      <AppImage source={emptyOrder} style={styles.image} contentFit="contain" accessible={false} />
       <AppText variant="subtitle" weight={600} style={styles.title}>
         Belum Ada Pesanan
       </AppText>

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { AppImage } from '../../../core/components/AppImage';
 
 /** A field's leading drawing from assets/icons. */
 export function FieldImage({ source }: { source: number }) {
-  return <Image source={source} style={styles.image} contentFit="contain" accessible={false} />;
+  return <AppImage source={source} style={styles.image} contentFit="contain" accessible={false} />;
 }
 
 const styles = StyleSheet.create({

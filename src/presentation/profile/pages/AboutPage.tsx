@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import logo from '../../../../assets/icons/logo.png';
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
@@ -51,7 +51,7 @@ export function AboutPage() {
     <View style={styles.screen}>
       <PageAppBar title="Tentang Lorvanta" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} contentFit="cover" accessibilityLabel="Logo" />
+        <AppImage source={logo} style={styles.logo} contentFit="cover" accessibilityLabel="Logo" />
         <AppText variant="headline" style={styles.brand}>
           Lorvanta
         </AppText>

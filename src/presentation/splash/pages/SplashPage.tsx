@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import logo from '../../../../assets/icons/logo.png';
+import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { StatusBarBand } from '../../../core/components/StatusBarBand';
 import { AppColors } from '../../../core/constants/colors';
@@ -84,7 +84,7 @@ export function SplashPage({ session, launchLink }: SplashPageProps) {
       <StatusBarBand />
       <View style={styles.body}>
         <Animated.View style={[styles.center, { opacity }]}>
-          <Image
+          <AppImage
             source={logo}
             style={styles.logo}
             contentFit="cover"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import scanIcon from '../../../../../assets/icons/scan.svg';
+import { AppImage } from '../../../../core/components/AppImage';
 import { AppColors } from '../../../../core/constants/colors';
 import { openScanner } from './openScanner';
 
@@ -18,7 +18,7 @@ export function ScanButton({ docked }: { docked: boolean }) {
       testID="partner.scan"
       style={({ pressed }) => [docked ? styles.docked : styles.flat, pressed && styles.pressed]}
     >
-      <Image
+      <AppImage
         source={scanIcon}
         style={styles.icon}
         contentFit="contain"

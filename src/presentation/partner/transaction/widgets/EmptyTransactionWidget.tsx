@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import emptyTransaction from '../../../../../assets/images/empty_transaction.png';
+import { AppImage } from '../../../../core/components/AppImage';
 import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
 
 export function EmptyTransactionWidget() {
   return (
     <View style={styles.column}>
-      <Image
+      <AppImage
         source={emptyTransaction}
         style={styles.image}
         contentFit="contain"
