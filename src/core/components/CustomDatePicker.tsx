@@ -20,8 +20,6 @@ import { DateFieldBox } from './DateFieldBox';
  *   const [start, setStart] = useState('');
  *   <CustomDatePicker label="Tanggal Mulai" value={start} onChangeText={setStart}
  *     onDateSelected={(date) => ...} />
- *
- * In a react-hook-form form, wrap it in a `Controller` and pass `field.value` / `field.onChange`.
  */
 export function CustomDatePicker({
   label,

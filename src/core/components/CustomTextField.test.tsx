@@ -1,23 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
 
+import { useFormFields } from '../forms/useFormFields';
 import { Validators } from '../utils/validators';
 import { Button } from './Button';
 import { CustomTextField, type TextCapitalization } from './CustomTextField';
-import { FormTextField } from './FormTextField';
 
 function SignInForm({ onValid }: { onValid: (values: { email: string }) => void }) {
-  const { control, handleSubmit } = useForm({ defaultValues: { email: '' } });
+  const form = useFormFields({ email: '' }, { email: Validators.email });
   return (
     <>
-      <FormTextField
-        control={control}
-        name="email"
-        label="Email"
-        validator={Validators.email}
-        textCapitalization="none"
-      />
-      <Button label="Masuk" onPressed={handleSubmit(onValid)} />
+      <CustomTextField label="Email" {...form.field('email')} textCapitalization="none" />
+      <Button label="Masuk" onPressed={() => form.submit(onValid)} />
     </>
   );
 }

@@ -5,8 +5,7 @@
  *   <CustomTextField label="Nama Event" value={name} onChangeText={setName}
  *     errorText={errors.name} prefixIcon={...} />
  *
- * In a react-hook-form form use `FormTextField` (./FormTextField), which binds this field to the
- * form. This file stays free of the form library, so screens that do not use it do not load it.
+ * A form with validators spreads `useFormFields`' `field(name)` into it (../forms/useFormFields).
  * Every word starts with a capital unless `textCapitalization` says otherwise.
  *
  * `autoComplete` tells password managers and the keyboard what the field holds ("email",

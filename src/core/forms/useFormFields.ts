@@ -19,8 +19,7 @@ export interface FormFields<K extends string> {
 }
 
 /**
- * The text fields of a small form and their validators, for screens that do not load the form
- * library (it would join the first load once two features that load on demand both use it).
+ * The text fields of a form and their validators: every form of the app is held this way.
  *
  *   const form = useFormFields({ name: '' }, { name: Validators.required('Nama tiket') });
  *   <CustomTextField label="Nama Tiket" {...form.field('name')} />

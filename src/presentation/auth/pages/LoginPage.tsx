@@ -1,16 +1,16 @@
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import googleMark from '../../../../assets/images/google.png';
 import { useBloc, useBlocState, useRequest } from '../../../core/bloc/blocHooks';
 import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../core/components/Button';
-import { FormTextField } from '../../../core/components/FormTextField';
+import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
+import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { pop, push, pushReplacement } from '../../../core/navigation/navigatorExt';
@@ -33,11 +33,6 @@ import { RememberMeRow } from '../widgets/RememberMeRow';
 // this screen's chunk as well, it would sit in the shared chunk the first load fetches.
 const RegisterPage = lazyPage(() => import('./RegisterPage').then((m) => m.RegisterPage));
 
-interface LoginForm {
-  email: string;
-  password: string;
-}
-
 /**
  * Sign-in with e-mail and password or Google. With `returnAfterLogin` the screen closes after a
  * sign-in and hands true to its opener; otherwise it is replaced by the user's home.
@@ -47,9 +42,11 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
   const state = useBlocState(loginBloc);
   const isShown = useIsScreenShown();
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const { control, handleSubmit, setFocus } = useForm<LoginForm>({
-    defaultValues: { email: '', password: '' },
-  });
+  const form = useFormFields(
+    { email: '', password: '' },
+    { email: Validators.email, password: Validators.password },
+  );
+  const passwordField = useRef<TextInput>(null);
 
   // Only the sign-ins sent from here: the register screen on top signs its new user in through
   // the same holder, and it alone decides where that user goes next.
@@ -71,9 +68,10 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
     }
   }
 
-  const submit = handleSubmit(({ email, password }) => {
-    send(LoginEvent.login(new LoginRequestModel(email, password)));
-  });
+  const submit = () =>
+    form.submit(({ email, password }) => {
+      send(LoginEvent.login(new LoginRequestModel(email, password)));
+    });
 
   return (
     <AuthScaffold testID="login.page">
@@ -85,30 +83,27 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         Login untuk melanjutkan perjalanan serumu bersama Lorvanta.
       </AppText>
       <SpaceHeight height={32} />
-      <FormTextField
-        control={control}
-        name="email"
+      <CustomTextField
         label="Email"
+        {...form.field('email')}
         keyboardType="email-address"
         textCapitalization="none"
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
         borderColor={AppColors.primary}
-        validator={Validators.email}
         autoComplete="email"
         returnKeyType="next"
-        onSubmitEditing={() => setFocus('password')}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <SpaceHeight height={16} />
-      <FormTextField
-        control={control}
-        name="password"
+      <CustomTextField
         label="Password"
+        {...form.field('password')}
         {...passwordFieldLook(passwordVisible, () => setPasswordVisible((v) => !v))}
-        validator={Validators.password}
+        inputRef={passwordField}
         autoComplete="current-password"
         returnKeyType="go"
         // Like the buttons, which give way to the spinner while a sign-in runs.
-        onSubmitEditing={() => state.type !== 'loading' && void submit()}
+        onSubmitEditing={() => state.type !== 'loading' && submit()}
       />
       <SpaceHeight height={16} />
       <RememberMeRow />
@@ -121,7 +116,7 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
         ),
         orElse: () => (
           <View>
-            <Button label="Masuk" onPressed={() => void submit()} />
+            <Button label="Masuk" onPressed={submit} />
             <SpaceHeight height={12} />
             <Button
               label="Masuk dengan Google"

@@ -55,21 +55,63 @@ afterEach(async () => {
 });
 
 describe('RegisterPage', () => {
-  it('sends empty fields as they are and shows the backend message', async () => {
+  const fill = (fields: Record<string, string>) => {
+    for (const [label, text] of Object.entries(fields)) {
+      fireEvent.changeText(screen.getByLabelText(label), text);
+    }
+  };
+  const valid = {
+    Name: 'Ani Baru',
+    Email: 'ani@lorvanta.test',
+    Password: 'rahasia123',
+    'Konfirmasi Password': 'rahasia123',
+  };
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'every field empty',
+      {},
+      [
+        'Nama wajib diisi',
+        'Email wajib diisi',
+        'Password wajib diisi',
+        'Konfirmasi password wajib diisi',
+      ],
+    ],
+    ['a name of blanks', { ...valid, Name: '   ' }, ['Nama wajib diisi']],
+    ['an address without a domain', { ...valid, Email: 'ani@' }, ['Email tidak valid']],
+    ['a short password', { ...valid, Password: '12345' }, ['Password minimal 6 karakter']],
+    [
+      'no confirmation',
+      { ...valid, 'Konfirmasi Password': '' },
+      ['Konfirmasi password wajib diisi'],
+    ],
+  ])('sends nothing with %s and says why under the field', async (_case, fields, messages) => {
     const fake = renderRegister();
+    fill(fields);
     await pressRegister();
-    expect(await screen.findByText('The name field is required.')).toBeTruthy();
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(fake.sent).toEqual([]);
+  });
+
+  it('sends the texts as typed once every field passes', async () => {
+    const fake = renderRegister();
+    fill({ ...valid, Name: ' Ani Baru ' });
+    await pressRegister();
+    expect(await screen.findByText('Akun belum aktif.')).toBeTruthy();
     expect(fake.sent).toEqual([
-      JSON.stringify({ name: '', email: '', password: '', confirm_password: '' }),
+      JSON.stringify({
+        name: ' Ani Baru ',
+        email: 'ani@lorvanta.test',
+        password: 'rahasia123',
+        confirm_password: 'rahasia123',
+      }),
     ]);
   });
 
   it('stays with the sign-in message when the automatic sign-in fails', async () => {
     renderRegister();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Ani Baru');
-    fireEvent.changeText(screen.getByLabelText('Email'), 'ani@lorvanta.test');
-    fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia123');
-    fireEvent.changeText(screen.getByLabelText('Konfirmasi Password'), 'rahasia123');
+    fill(valid);
     await pressRegister();
     expect(await screen.findByText('Akun belum aktif.')).toBeTruthy();
     expect(screen.queryByText('Customer home')).toBeNull();

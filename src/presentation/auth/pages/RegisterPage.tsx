@@ -8,9 +8,11 @@ import { CustomTextField } from '../../../core/components/CustomTextField';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
+import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { pop, pushAndRemoveUntil } from '../../../core/navigation/navigatorExt';
 import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
+import { Validators } from '../../../core/utils/validators';
 import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
@@ -27,18 +29,24 @@ import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
 
 /**
- * Creates an account and signs the new user in at once. The fields have no validators: what is
- * typed is sent as it is and the backend judges it.
+ * Creates an account and signs the new user in at once. The fields are judged as on the login
+ * screen before anything is sent; the texts go as typed, and the backend judges the rest (an
+ * address already taken, a confirmation that differs).
  */
 export function RegisterPage() {
   const registerBloc = useBloc(RegisterBloc);
   const loginBloc = useBloc(LoginBloc);
   const registerState = useBlocState(registerBloc);
   const isShown = useIsScreenShown();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const form = useFormFields(
+    { name: '', email: '', password: '', confirmPassword: '' },
+    {
+      name: Validators.required('Nama'),
+      email: Validators.email,
+      password: Validators.password,
+      confirmPassword: Validators.required('Konfirmasi password'),
+    },
+  );
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const emailField = useRef<TextInput>(null);
@@ -57,7 +65,10 @@ export function RegisterPage() {
   const registration = useRequest(registerBloc, (next) =>
     next.maybeWhen({
       // The account exists; sign in with what the fields hold now.
-      success: () => void login.send(LoginEvent.login(new LoginRequestModel(email, password))),
+      success: () => {
+        const { email, password } = form.values();
+        login.send(LoginEvent.login(new LoginRequestModel(email, password)));
+      },
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     }),
@@ -70,8 +81,10 @@ export function RegisterPage() {
   }
 
   const register = () =>
-    registration.send(
-      RegisterEvent.register(new RegisterRequestModel(name, email, password, confirmPassword)),
+    form.submit(({ name, email, password, confirmPassword }) =>
+      registration.send(
+        RegisterEvent.register(new RegisterRequestModel(name, email, password, confirmPassword)),
+      ),
     );
 
   return (
@@ -86,8 +99,7 @@ export function RegisterPage() {
       <SpaceHeight height={32} />
       <CustomTextField
         label="Name"
-        value={name}
-        onChangeText={setName}
+        {...form.field('name')}
         prefixIcon={<FieldPrefixIcon name="person-outline" />}
         borderColor={AppColors.primary}
         autoComplete="name"
@@ -97,8 +109,7 @@ export function RegisterPage() {
       <SpaceHeight height={16} />
       <CustomTextField
         label="Email"
-        value={email}
-        onChangeText={setEmail}
+        {...form.field('email')}
         keyboardType="email-address"
         textCapitalization="none"
         prefixIcon={<FieldPrefixIcon name="mail-outline" />}
@@ -111,8 +122,7 @@ export function RegisterPage() {
       <SpaceHeight height={16} />
       <AuthPasswordField
         label="Password"
-        value={password}
-        onChangeText={setPassword}
+        {...form.field('password')}
         visible={passwordVisible}
         onToggleVisible={() => setPasswordVisible((v) => !v)}
         inputRef={passwordField}
@@ -123,8 +133,7 @@ export function RegisterPage() {
       <SpaceHeight height={16} />
       <AuthPasswordField
         label="Konfirmasi Password"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
+        {...form.field('confirmPassword')}
         visible={confirmVisible}
         onToggleVisible={() => setConfirmVisible((v) => !v)}
         inputRef={confirmField}

@@ -9,9 +9,9 @@ import { FieldPrefixIcon, PasswordVisibilityToggle } from './FieldIcons';
 /**
  * How a sign-in screen's password field looks: lock icon, hidden text and its visibility toggle.
  * The page keeps the flag, so each password field of a form toggles on its own. The login form
- * spreads it into its `FormTextField`:
+ * spreads it into its field:
  *
- *   <FormTextField control={control} name="password" label="Password"
+ *   <CustomTextField label="Password" {...form.field('password')}
  *     {...passwordFieldLook(visible, () => setVisible((v) => !v))} />
  */
 export function passwordFieldLook(
@@ -27,10 +27,7 @@ export function passwordFieldLook(
   };
 }
 
-/**
- * A password field outside a form library (the register screen), so that screen does not load
- * react-hook-form with it.
- */
+/** A password field with its look, for a form that spreads its field in (the register screen). */
 export function AuthPasswordField({
   visible,
   onToggleVisible,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/blocHooks';
+import { useBloc } from '../../../core/bloc/blocHooks';
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
@@ -13,10 +13,9 @@ import { AppColors } from '../../../core/constants/colors';
 import { tintOf } from '../../../core/constants/colorTint';
 import { OrderStatus, orderStatusLook } from '../../../core/constants/orderStatus';
 import { rupiahText } from '../../../core/format/rupiahText';
-import { showSnackBar } from '../../../core/messages/showSnackBar';
+import { useSaveOutcome } from '../../../core/forms/useSaveOutcome';
 import { lazyPage } from '../../../core/navigation/lazyPage';
-import { pop, push } from '../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
+import { push } from '../../../core/navigation/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
 import { CancelOrderBloc } from '../blocs/cancelOrder/cancelOrderBloc';
@@ -52,20 +51,12 @@ export function DetailOrderPage({ order: given }: { order: OrderModel }) {
   const [order] = useState(given);
   const cancelBloc = useBloc(CancelOrderBloc);
   const ordersBloc = useBloc(GetOrdersUserBloc);
-  const cancelling = useBlocState(cancelBloc).type === 'loading';
   const [dialogOpening, setDialogOpening] = useState<number | null>(null);
-  const isShown = useIsScreenShown();
-
-  useBlocListener(cancelBloc, (state) => {
-    if (!isShown()) return;
-    if (state.type === 'success') {
-      showSnackBar(state.message, AppColors.green);
-      ordersBloc.add(GetOrdersUserEvent.getOrders());
-      pop();
-    } else if (state.type === 'error') {
-      showSnackBar(state.message, AppColors.red);
-    }
+  const cancelled = useSaveOutcome(cancelBloc, {
+    reload: () => ordersBloc.add(GetOrdersUserEvent.getOrders()),
+    savedColor: AppColors.green,
   });
+  const cancelling = cancelled.saving;
 
   const status = order.statusPayment;
   const refundStage = status === OrderStatus.refundPending || status === OrderStatus.refunded;
@@ -73,7 +64,7 @@ export function DetailOrderPage({ order: given }: { order: OrderModel }) {
   const showCancelDialog = () => setDialogOpening((n) => (n ?? 0) + 1);
   const cancel = (reason: string) => {
     setDialogOpening(null);
-    if (order.id !== null) cancelBloc.add(CancelOrderEvent.cancelOrder(order.id, reason));
+    if (order.id !== null) cancelled.send(CancelOrderEvent.cancelOrder(order.id, reason));
   };
 
   return (

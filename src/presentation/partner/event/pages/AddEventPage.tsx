@@ -1,8 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { AppColors } from '../../../../core/constants/colors';
+import { useBloc } from '../../../../core/bloc/blocHooks';
 import { useFormFields } from '../../../../core/forms/useFormFields';
-import { showSnackBar } from '../../../../core/messages/showSnackBar';
-import { pop } from '../../../../core/navigation/navigatorExt';
+import { useSaveOutcome } from '../../../../core/forms/useSaveOutcome';
 import { Validators } from '../../../../core/utils/validators';
 import { CreateEventRequestModel } from '../../../../data/models/requests/createEventRequestModel';
 import { PartnerFormPage } from '../../widgets/PartnerFormPage';
@@ -16,7 +14,6 @@ import { useEventFormState } from '../widgets/useEventFormState';
 /** "Tambah Event": a new event of the signed-in partner's business. */
 export function AddEventPage() {
   const createBloc = useBloc(CreateEventBloc);
-  const saving = useBlocState(createBloc);
   const eventsBloc = useBloc(GetEventUserBloc);
   const form = useFormFields(
     { name: '', description: '' },
@@ -24,26 +21,16 @@ export function AddEventPage() {
   );
   const { choices, fields } = useEventFormState(null, null);
 
-  useBlocListener(createBloc, (state) => {
-    state.maybeWhen({
-      success: (message) => {
-        showSnackBar(message);
-        eventsBloc.add(GetEventUserEvent.getEventUser());
-        pop();
-      },
-      error: (message) => {
-        eventsBloc.add(GetEventUserEvent.getEventUser());
-        showSnackBar(message, AppColors.red);
-      },
-      orElse: () => {},
-    });
+  const saved = useSaveOutcome(createBloc, {
+    reload: () => eventsBloc.add(GetEventUserEvent.getEventUser()),
+    reloadAfterFailure: true,
   });
 
   const save = () =>
     form.submit((values) => {
       const chosen = choices();
       if (!chosen) return;
-      createBloc.add(
+      saved.send(
         CreateEventEvent.createEvent(
           new CreateEventRequestModel(
             chosen.vendorId,
@@ -62,7 +49,7 @@ export function AddEventPage() {
     <PartnerFormPage
       title="Tambah Event"
       testID="partner.addEvent"
-      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      saving={saved.saving}
       onSave={save}
     >
       <EventFormFields form={form} {...fields} />

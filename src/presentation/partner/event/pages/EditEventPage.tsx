@@ -1,8 +1,6 @@
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { AppColors } from '../../../../core/constants/colors';
+import { useBloc } from '../../../../core/bloc/blocHooks';
 import { useFormFields } from '../../../../core/forms/useFormFields';
-import { showSnackBar } from '../../../../core/messages/showSnackBar';
-import { pop } from '../../../../core/navigation/navigatorExt';
+import { useSaveOutcome } from '../../../../core/forms/useSaveOutcome';
 import { CreateEventRequestModel } from '../../../../data/models/requests/createEventRequestModel';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
 import { PartnerFormPage } from '../../widgets/PartnerFormPage';
@@ -19,25 +17,14 @@ import { useEventFormState } from '../widgets/useEventFormState';
  */
 export function EditEventPage({ event }: { event: EventModel }) {
   const editBloc = useBloc(EditEventBloc);
-  const saving = useBlocState(editBloc);
   const eventsBloc = useBloc(GetEventUserBloc);
   // No validators: the edit sends the texts as they stand.
   const form = useFormFields({ name: event.name ?? '', description: event.description ?? '' });
   const { choices, fields } = useEventFormState(event.startDate, event.endDate);
 
-  useBlocListener(editBloc, (state) => {
-    state.maybeWhen({
-      success: (message) => {
-        showSnackBar(message);
-        eventsBloc.add(GetEventUserEvent.getEventUser());
-        pop();
-      },
-      error: (message) => {
-        eventsBloc.add(GetEventUserEvent.getEventUser());
-        showSnackBar(message, AppColors.red);
-      },
-      orElse: () => {},
-    });
+  const saved = useSaveOutcome(editBloc, {
+    reload: () => eventsBloc.add(GetEventUserEvent.getEventUser()),
+    reloadAfterFailure: true,
   });
 
   const save = () => {
@@ -45,7 +32,7 @@ export function EditEventPage({ event }: { event: EventModel }) {
     const chosen = choices();
     if (!chosen || event.id == null) return;
     const { name, description } = form.values();
-    editBloc.add(
+    saved.send(
       EditEventEvent.edit(
         new CreateEventRequestModel(
           chosen.vendorId,
@@ -65,7 +52,7 @@ export function EditEventPage({ event }: { event: EventModel }) {
     <PartnerFormPage
       title="Edit Event"
       testID="partner.editEvent"
-      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      saving={saved.saving}
       onSave={save}
     >
       <EventFormFields form={form} {...fields} />

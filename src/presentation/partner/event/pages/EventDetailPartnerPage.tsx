@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
+import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
@@ -10,8 +10,8 @@ import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { minTouchTarget } from '../../../../core/constants/touchTarget';
-import { showSnackBar } from '../../../../core/messages/showSnackBar';
-import { pop, push } from '../../../../core/navigation/navigatorExt';
+import { useSaveOutcome } from '../../../../core/forms/useSaveOutcome';
+import { push } from '../../../../core/navigation/navigatorExt';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
 import { GetSkusBloc } from '../../sku/blocs/getSkus/getSkusBloc';
@@ -34,7 +34,6 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
   const skusBloc = useBloc(GetSkusBloc);
   const skus = useBlocState(skusBloc);
   const deleteBloc = useBloc(DeleteEventBloc);
-  const deleting = useBlocState(deleteBloc);
   const eventsBloc = useBloc(GetEventUserBloc);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const name = event.name ?? '-';
@@ -43,16 +42,8 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
     skusBloc.add(GetSkusEvent.getSkus());
   }, [skusBloc]);
 
-  useBlocListener(deleteBloc, (state) => {
-    state.maybeWhen({
-      success: (message) => {
-        showSnackBar(message);
-        eventsBloc.add(GetEventUserEvent.getEventUser());
-        pop();
-      },
-      error: (message) => showSnackBar(message, AppColors.red),
-      orElse: () => {},
-    });
+  const deleted = useSaveOutcome(deleteBloc, {
+    reload: () => eventsBloc.add(GetEventUserEvent.getEventUser()),
   });
 
   const confirmDelete = () => setDeleteAsked(true);
@@ -95,21 +86,18 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
             />
           </View>
           <View style={styles.action}>
-            {deleting.maybeWhen({
-              loading: () => (
-                <View style={styles.deleting}>
-                  <LoadingIndicator />
-                </View>
-              ),
-              orElse: () => (
-                <DetailAction
-                  icon="delete-outline"
-                  label="Hapus Event"
-                  color={AppColors.red}
-                  onPress={confirmDelete}
-                />
-              ),
-            })}
+            {deleted.saving ? (
+              <View style={styles.deleting}>
+                <LoadingIndicator />
+              </View>
+            ) : (
+              <DetailAction
+                icon="delete-outline"
+                label="Hapus Event"
+                color={AppColors.red}
+                onPress={confirmDelete}
+              />
+            )}
           </View>
         </View>
         <View style={styles.ticketTypes}>
@@ -180,7 +168,7 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
         onCancel={() => setDeleteAsked(false)}
         onConfirm={() => {
           setDeleteAsked(false);
-          deleteBloc.add(DeleteEventEvent.deleteEvent(event.id ?? 0));
+          deleted.send(DeleteEventEvent.deleteEvent(event.id ?? 0));
         }}
       />
     </View>

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { AppColors } from '../../../../core/constants/colors';
+import { useBloc } from '../../../../core/bloc/blocHooks';
 import { useFormFields } from '../../../../core/forms/useFormFields';
-import { showSnackBar } from '../../../../core/messages/showSnackBar';
-import { pop } from '../../../../core/navigation/navigatorExt';
+import { useSaveOutcome } from '../../../../core/forms/useSaveOutcome';
 import { PartnerFormPage } from '../../widgets/PartnerFormPage';
 import { CreateSkuBloc } from '../blocs/createSku/createSkuBloc';
 import { CreateSkuEvent } from '../blocs/createSku/createSkuEvent';
@@ -17,33 +15,22 @@ import { skuFormModel } from '../widgets/skuFormModel';
 /** "Tambah Tiket": a new ticket type for one event. */
 export function AddSkuPage({ eventId, eventName }: { eventId: number; eventName: string }) {
   const createBloc = useBloc(CreateSkuBloc);
-  const saving = useBlocState(createBloc);
   const skusBloc = useBloc(GetSkusBloc);
   const form = useFormFields({ name: '', category: '', price: '', quota: '' }, skuFormValidators);
   const [dayType, setDayType] = useState<DayType | null>(null);
 
-  useBlocListener(createBloc, (state) => {
-    state.maybeWhen({
-      success: (message) => {
-        showSnackBar(message);
-        skusBloc.add(GetSkusEvent.getSkus());
-        pop();
-      },
-      error: (message) => showSnackBar(message, AppColors.red),
-      orElse: () => {},
-    });
-  });
+  const saved = useSaveOutcome(createBloc, { reload: () => skusBloc.add(GetSkusEvent.getSkus()) });
 
   const save = () =>
     form.submit((values) =>
-      createBloc.add(CreateSkuEvent.createSku(skuFormModel(values, dayType, eventId))),
+      saved.send(CreateSkuEvent.createSku(skuFormModel(values, dayType, eventId))),
     );
 
   return (
     <PartnerFormPage
       title="Tambah Tiket"
       testID="partner.addSku"
-      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      saving={saved.saving}
       onSave={save}
     >
       <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
-import { AppColors } from '../../../../core/constants/colors';
+import { useBloc } from '../../../../core/bloc/blocHooks';
 import { useFormFields } from '../../../../core/forms/useFormFields';
-import { showSnackBar } from '../../../../core/messages/showSnackBar';
-import { pop } from '../../../../core/navigation/navigatorExt';
+import { useSaveOutcome } from '../../../../core/forms/useSaveOutcome';
 import type { SkuModel } from '../../../../data/models/responses/skuModel';
 import { PartnerFormPage } from '../../widgets/PartnerFormPage';
 import { EditSkuBloc } from '../blocs/editSku/editSkuBloc';
@@ -21,7 +19,6 @@ import { skuFormModel } from '../widgets/skuFormModel';
  */
 export function EditSkuPage({ sku, eventName }: { sku: SkuModel; eventName: string }) {
   const editBloc = useBloc(EditSkuBloc);
-  const saving = useBlocState(editBloc);
   const skusBloc = useBloc(GetSkusBloc);
   const form = useFormFields(
     {
@@ -34,28 +31,18 @@ export function EditSkuPage({ sku, eventName }: { sku: SkuModel; eventName: stri
   );
   const [dayType, setDayType] = useState<DayType | null>(knownDayType(sku.dayType));
 
-  useBlocListener(editBloc, (state) => {
-    state.maybeWhen({
-      success: (message) => {
-        showSnackBar(message);
-        skusBloc.add(GetSkusEvent.getSkus());
-        pop();
-      },
-      error: (message) => showSnackBar(message, AppColors.red),
-      orElse: () => {},
-    });
-  });
+  const saved = useSaveOutcome(editBloc, { reload: () => skusBloc.add(GetSkusEvent.getSkus()) });
 
   const save = () =>
     form.submit((values) =>
-      editBloc.add(EditSkuEvent.editSku(sku.id ?? 0, skuFormModel(values, dayType, sku.eventId))),
+      saved.send(EditSkuEvent.editSku(sku.id ?? 0, skuFormModel(values, dayType, sku.eventId))),
     );
 
   return (
     <PartnerFormPage
       title="Edit Tiket"
       testID="partner.editSku"
-      saving={saving.maybeWhen({ loading: () => true, orElse: () => false })}
+      saving={saved.saving}
       onSave={save}
     >
       <SkuFormFields form={form} eventName={eventName} dayType={dayType} onDayType={setDayType} />
