@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../constants/colors';
+import { useKeyboardOverlap } from '../keyboard/useKeyboardRoom';
 
 export interface AppDialogProps {
   visible: boolean;
@@ -15,9 +16,12 @@ export interface AppDialogProps {
 
 /** A centred white dialog with rounded corners over a dimmed screen. */
 export function AppDialog({ visible, children, onDismiss, testID, cardStyle }: AppDialogProps) {
+  // A dialog with a field (the cancel reason) centres itself in what the keyboard leaves; it
+  // covers the whole window, safe areas included.
+  const keyboard = useKeyboardOverlap();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? noop}>
-      <View style={styles.scrim}>
+      <View style={[styles.scrim, { paddingBottom: keyboard > 0 ? keyboard + 16 : SCRIM_PADDING }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -39,13 +43,15 @@ export function AppDialog({ visible, children, onDismiss, testID, cardStyle }: A
 
 function noop() {}
 
+const SCRIM_PADDING = 24;
+
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
     backgroundColor: AppColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SCRIM_PADDING,
   },
   card: {
     width: '100%',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import logo from '../../../../assets/icons/logo.png';
@@ -9,6 +9,8 @@ import { AppText } from '../../../core/components/AppText';
 import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
+import { KeyboardAwareScrollView } from '../../../core/keyboard/KeyboardAwareScrollView';
+import { useKeyboardRoom } from '../../../core/keyboard/useKeyboardRoom';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { pop } from '../../../core/navigation/navigatorExt';
 
@@ -38,6 +40,9 @@ export function AuthScaffold({ children, testID }: { children: ReactNode; testID
   const { deviceWidth, deviceHeight } = useDeviceSize();
   const insets = useSafeAreaInsets();
   const layout = authLayout(deviceWidth, deviceHeight);
+  // With the keyboard open the card ends above it and its fields scroll inside it.
+  const keyboardRoom = useKeyboardRoom();
+  const bottomClear = keyboardRoom > 0 ? keyboardRoom + insets.bottom + 8 : BOTTOM_MARGIN;
   return (
     <View style={styles.screen} testID={testID}>
       <View style={[styles.band, { height: layout.bandHeight }]}>
@@ -64,17 +69,16 @@ export function AuthScaffold({ children, testID }: { children: ReactNode; testID
           {
             top: layout.cardTop,
             width: layout.cardWidth,
-            maxHeight: deviceHeight - layout.cardTop - BOTTOM_MARGIN,
+            maxHeight: deviceHeight - layout.cardTop - bottomClear,
           },
         ]}
       >
-        <ScrollView
+        <KeyboardAwareScrollView
           contentContainerStyle={styles.cardContent}
-          keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
           {children}
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
       <Pressable
         onPress={() => pop()}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { messageStore } from '../../../core/messages/messageStore';
@@ -241,6 +241,18 @@ describe('OrderPreviewPage', () => {
       ['HEMAT10', 11, SUBTOTAL],
       ['HEMAT10', 11, SUBTOTAL],
     ]);
+  });
+
+  it('closes the keyboard for a refused promo code’s snack bar, which it would cover', async () => {
+    // Jest has no keyboard: what the page asks of the platform's is the thing to see.
+    const keyboard = jest.spyOn(Keyboard, 'dismiss');
+    const fake = backend();
+    fake.promoAnswers(ApiResult.failure('Kode promo sudah kedaluwarsa.'));
+    await openPreview(fake);
+    await applyCode('LIBURAN50');
+    expect(await screen.findByText('Kode promo sudah kedaluwarsa.')).toBeTruthy();
+    expect(keyboard).toHaveBeenCalledTimes(1);
+    keyboard.mockRestore();
   });
 
   it("puts the loading indicator in the button's place, so the order goes out once", async () => {

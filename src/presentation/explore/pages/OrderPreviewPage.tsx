@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
@@ -13,6 +13,8 @@ import { PageAppBar } from '../../../core/components/PageAppBar';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
+import { KeyboardAwareScrollView } from '../../../core/keyboard/KeyboardAwareScrollView';
+import { KeyboardRoom } from '../../../core/keyboard/KeyboardRoom';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
@@ -90,7 +92,11 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
         request.promoCode = accepted;
         devLog('Promo applied: ', accepted, ', discount: ', amount);
       },
-      error: (message) => showSnackBar(message, AppColors.red),
+      error: (message) => {
+        // The snack bar shows at the bottom, where the keyboard would cover it.
+        Keyboard.dismiss();
+        showSnackBar(message, AppColors.red);
+      },
       orElse: () => {},
     });
     if (state.type !== 'loading' && payAfterPromoRef.current) {
@@ -157,14 +163,12 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   const vendor = event.vendor;
 
   return (
-    <View style={styles.screen} testID="checkout.preview">
+    // With the keyboard open the page ends above it: the promo field is scrolled into the part
+    // left, and "Bayar Sekarang" stays in sight.
+    <KeyboardRoom style={styles.screen} testID="checkout.preview">
       <PageAppBar title="Ringkasan Pesanan" tone="surface" />
-      <ScrollView
+      <KeyboardAwareScrollView
         style={styles.scroll}
-        // "Pakai" answers the first tap while the keyboard is up, and iOS scrolls the promo
-        // field clear of the keyboard.
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
         contentContainerStyle={[styles.content, wide && styles.centred]}
       >
         <CardTicketPreview event={event} request={request} />
@@ -200,7 +204,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
             onRemove={removePromo}
           />
         </Block>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
         <View style={[styles.bottomColumn, wide && styles.barWide]}>
           <View style={styles.amountRow}>
@@ -244,7 +248,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
           </View>
         </View>
       </View>
-    </View>
+    </KeyboardRoom>
   );
 }
 

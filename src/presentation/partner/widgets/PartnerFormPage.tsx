@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
+import { KeyboardAwareScrollView } from '../../../core/keyboard/KeyboardAwareScrollView';
+import { KeyboardRoom } from '../../../core/keyboard/KeyboardRoom';
 import { FormSaveArea } from './FormSaveArea';
 
-/** A partner form's page: the purple bar with its title, the scrolling fields, "Simpan" below. */
+/**
+ * A partner form's page: the purple bar with its title, the scrolling fields, "Simpan" below.
+ * With the keyboard open the page ends above it, "Simpan" included.
+ */
 export function PartnerFormPage({
   title,
   testID,
@@ -20,13 +25,13 @@ export function PartnerFormPage({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <KeyboardRoom style={styles.screen} testID={testID}>
       <PageAppBar title={title} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         {children}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <FormSaveArea saving={saving} onSave={onSave} />
-    </View>
+    </KeyboardRoom>
   );
 }
 

@@ -1,15 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  KeyboardAvoidingView,
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useRequest } from '../../../../core/bloc/blocHooks';
@@ -17,6 +9,7 @@ import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { Button, ButtonStyle } from '../../../../core/components/Button';
 import { AppColors } from '../../../../core/constants/colors';
+import { useKeyboardRoom } from '../../../../core/keyboard/useKeyboardRoom';
 import { pop, push } from '../../../../core/navigation/navigatorExt';
 import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
 import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
@@ -54,6 +47,7 @@ export function ScannerPage() {
   const isShown = useIsScreenShown();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
+  const keyboardRoom = useKeyboardRoom();
 
   // A ref, not state: the camera reports a code several times a second, and a second report can
   // arrive before a state update from the first would be seen.
@@ -123,10 +117,7 @@ export function ScannerPage() {
           ) : null
         }
       />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <View style={styles.body}>
         <View style={styles.camera}>
           {cameraProblem !== null ? (
             <CameraNotice
@@ -147,7 +138,12 @@ export function ScannerPage() {
             />
           )}
         </View>
-        <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
+        {/* Hangs from the bottom, so it is lifted by hand above the keyboard while a code is
+            typed; the camera behind keeps its size. */}
+        <View
+          style={[styles.bottom, { bottom: keyboardRoom, paddingBottom: 16 + insets.bottom }]}
+          testID="scanner.bottomPanel"
+        >
           {cameraLive ? (
             <View style={[styles.guide, styles.bottomItem]}>
               <AppText variant="bodyStrong" style={styles.guideText}>
@@ -196,7 +192,7 @@ export function ScannerPage() {
             </View>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }
