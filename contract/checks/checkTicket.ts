@@ -26,7 +26,10 @@ import {
 async function gateResult(ctx: ContractContext, code: string): Promise<TicketStatus> {
   await ctx.signInAs('partner');
   const result = await new TicketRemoteDatasource(ctx.client).checkTicket(code);
-  return result.fold(ticketStatusOfFailure, ticketStatusOfAnswer);
+  return result.fold(
+    (message) => ticketStatusOfFailure(message),
+    (answer) => ticketStatusOfAnswer(answer),
+  );
 }
 
 async function accounts(ctx: ContractContext) {

@@ -98,6 +98,8 @@ interface Row {
   args: unknown[];
   value: unknown;
   transformer: EventTransformer;
+  /** What the holder reads again after a failure, to see what became of the request. */
+  readsAfterFailure?: string;
 }
 
 const vendorModel = new CreateVendorRequestModel(3, 'Wisata', '-', 'Jl. A', '0812345678', 'Malang');
@@ -219,6 +221,7 @@ const rows: [string, Row][] = [
       args: [41, 'Jadwal berubah'],
       value: 'Pembatalan diajukan.',
       transformer: 'droppable',
+      readsAfterFailure: 'getOrdersByUser',
     },
   ],
   [
@@ -255,6 +258,7 @@ const rows: [string, Row][] = [
       args: [41],
       value: 'Event berhasil dihapus',
       transformer: 'droppable',
+      readsAfterFailure: 'getEventsUser',
     },
   ],
   [
@@ -358,7 +362,12 @@ const rows: [string, Row][] = [
 
 /** The holder of `row` around a data source whose one operation is `operation`. */
 function holderOf(row: Row, operation: Operation): AnyBloc {
-  return new row.holder({ [row.operation]: operation } as never);
+  const datasource: Record<string, Operation> = { [row.operation]: operation };
+  // That read fails too here, so the holder's failure stays as its operation gave it.
+  if (row.readsAfterFailure) {
+    datasource[row.readsAfterFailure] = async () => ApiResult.failure('Tidak terbaca');
+  }
+  return new row.holder(datasource as never);
 }
 
 describe('the request holders', () => {

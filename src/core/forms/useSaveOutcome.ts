@@ -23,6 +23,9 @@ export interface SaveOutcomeOptions {
   reloadAfterFailure?: boolean;
 }
 
+/** `onFailure`: tells of a failed save itself, given the failure state; false leaves it to the red message. */
+export type SaveFailureHandler<S> = (state: S) => boolean;
+
 export interface SaveOutcome<E> {
   /** Sends the save on this screen's behalf; false when the holder did not take it. */
   send(event: E): boolean;
@@ -44,6 +47,7 @@ export interface SaveOutcome<E> {
 export function useSaveOutcome<E extends { readonly type: string }, S extends SaveState>(
   bloc: Bloc<E, S>,
   { reload, savedColor = AppColors.primary, reloadAfterFailure = false }: SaveOutcomeOptions,
+  onFailure?: SaveFailureHandler<S>,
 ): SaveOutcome<E> {
   const isShown = useIsScreenShown();
   const request = useRequest(bloc, (state) => {
@@ -54,6 +58,7 @@ export function useSaveOutcome<E extends { readonly type: string }, S extends Sa
       pop();
     } else if (state.type === 'error') {
       if (reloadAfterFailure) reload();
+      if (onFailure?.(state)) return;
       showSnackBar(String(state.message), AppColors.red);
     }
   });

@@ -34,6 +34,14 @@ const orderOf = (json: Record<string, unknown>) =>
     ...json,
   });
 
+const paidJson = {
+  id: 41,
+  quantity: 2,
+  total_price: '150000.00',
+  event_date: '2025-01-05',
+  status_payment: 'success',
+  orderTickets: [ticket(1, 'active'), ticket(2, 'active')],
+};
 const paid = orderOf({ status_payment: 'success' });
 
 /** A backend the test answers by hand; it keeps the cancellations it was sent. */
@@ -43,9 +51,12 @@ function backend() {
   let release: (() => void) | null = null;
   let hold = false;
   let listLoads = 0;
+  let held: unknown[] = [];
   return {
     cancels,
     listLoads: () => listLoads,
+    /** The customer's orders as the backend holds them. */
+    holds: (orders: unknown[]) => (held = orders),
     answers: (next: ApiResult<string>) => (answer = next),
     holdCancels: () => (hold = true),
     release: () => release?.(),
@@ -56,7 +67,7 @@ function backend() {
     },
     getOrdersByUser: async () => {
       listLoads++;
-      return ApiResult.success(OrderResponseModel.fromJson({ data: [] }));
+      return ApiResult.success(OrderResponseModel.fromJson({ data: held }));
     },
   };
 }
@@ -231,12 +242,43 @@ describe('DetailOrderPage', () => {
       const fake = backend();
       const refusal = 'Pembatalan hanya dapat dilakukan paling lambat H-3 sebelum tanggal event.';
       fake.answers(ApiResult.failure(refusal));
+      fake.holds([{ ...paidJson, status_payment: 'success' }]);
       await openDetail(paid, fake);
       await cancelWith('Jadwal saya berubah');
       expect(backgroundBehind(await screen.findByText(refusal))).toBe(AppColors.red);
       expect(screen.getByText('Detail Pesanan')).toBeTruthy();
+      expect(screen.getByText('Lunas')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Ajukan Pembatalan & Refund' })).toBeTruthy();
-      expect(fake.listLoads()).toBe(0);
+    });
+
+    it.each<[string, ApiResult<string>]>([
+      ['was lost', ApiResult.failure({ kind: 'network', message: 'Gagal membatalkan pesanan' })],
+      [
+        'could not be read',
+        ApiResult.failure({
+          kind: 'decode',
+          message: 'Gagal membatalkan pesanan',
+          diagnostic: 'cut',
+        }),
+      ],
+      [
+        'said it was not paid: a retry after a lost one',
+        ApiResult.failure('Hanya pesanan yang sudah dibayar yang dapat dibatalkan.'),
+      ],
+    ])('shows a cancellation whose answer %s as the backend holds it', async (_case, answer) => {
+      const fake = backend();
+      fake.answers(answer);
+      fake.holds([
+        { ...paidJson, status_payment: 'refund_pending', cancel_reason: 'Jadwal saya berubah' },
+      ]);
+      await openDetail(paid, fake);
+      await cancelWith('Jadwal saya berubah');
+      const message = await screen.findByText('Pembatalan pesanan sudah diterima.');
+      expect(backgroundBehind(message)).toBe(AppColors.green);
+      expect(screen.getByText('Menunggu Refund')).toBeTruthy();
+      expect(screen.getByText('Alasan: Jadwal saya berubah')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Ajukan Pembatalan & Refund' })).toBeNull();
+      expect(screen.queryByText('Gagal membatalkan pesanan')).toBeNull();
     });
 
     it('shows "Memproses..." while the request runs and takes no second one', async () => {

@@ -14,6 +14,7 @@ import { tintOf } from '../../../core/constants/colorTint';
 import { OrderStatus, orderStatusLook } from '../../../core/constants/orderStatus';
 import { rupiahText } from '../../../core/format/rupiahText';
 import { useSaveOutcome } from '../../../core/forms/useSaveOutcome';
+import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
@@ -43,19 +44,35 @@ const palettes = {
   blue: { color: AppColors.statusBlue, dark: AppColors.statusBlueDark },
 } as const satisfies Record<string, Palette>;
 
+/** Said when a cancellation whose answer was lost turns out to have been filed. */
+const CANCEL_ALREADY_FILED = 'Pembatalan pesanan sudah diterima.';
+
 /**
- * "Detail Pesanan": one order as it was handed over (it is not reloaded while open), its status
- * box, the cancellation of a paid order, and its e-tickets.
+ * "Detail Pesanan": one order as it was handed over, read again only after a failed cancellation,
+ * its status box, the cancellation of a paid order, and its e-tickets.
  */
 export function DetailOrderPage({ order: given }: { order: OrderModel }) {
-  const [order] = useState(given);
+  const [order, setOrder] = useState(given);
   const cancelBloc = useBloc(CancelOrderBloc);
   const ordersBloc = useBloc(GetOrdersUserBloc);
   const [dialogOpening, setDialogOpening] = useState<number | null>(null);
-  const cancelled = useSaveOutcome(cancelBloc, {
-    reload: () => ordersBloc.add(GetOrdersUserEvent.getOrders()),
-    savedColor: AppColors.green,
-  });
+  const cancelled = useSaveOutcome(
+    cancelBloc,
+    {
+      reload: () => ordersBloc.add(GetOrdersUserEvent.getOrders()),
+      savedColor: AppColors.green,
+    },
+    // The order as the backend holds it now: a cancellation whose answer was lost shows as made.
+    (state) => {
+      const now = state.type === 'error' ? state.order : null;
+      if (now === null || now.id !== order.id) return false;
+      setOrder(now);
+      if (now.statusPayment === OrderStatus.success) return false;
+      showSnackBar(CANCEL_ALREADY_FILED, AppColors.green);
+      ordersBloc.add(GetOrdersUserEvent.getOrders());
+      return true;
+    },
+  );
   const cancelling = cancelled.saving;
 
   const status = order.statusPayment;

@@ -57,7 +57,7 @@ function renderOrdersTab(fake: ReturnType<typeof backend>) {
     blocEntry(GetOrdersUserBloc, () => new GetOrdersUserBloc(fake)),
     blocEntry(
       CancelOrderBloc,
-      () => new CancelOrderBloc({ cancelOrder: async () => ApiResult.failure('unused') }),
+      () => new CancelOrderBloc({ ...fake, cancelOrder: async () => ApiResult.failure('unused') }),
     ),
     blocEntry(
       EventBloc,

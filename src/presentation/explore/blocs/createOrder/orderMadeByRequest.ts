@@ -9,7 +9,7 @@ import type { OrderModel } from '../../../../data/models/responses/orderModel';
  * How far the backend's clock may run behind the phone's and still count an order as made after
  * the press: clocks of phones drift by a minute or two.
  */
-export const CLOCK_SLACK_MS = 2 * 60 * 1000;
+const CLOCK_SLACK_MS = 2 * 60 * 1000;
 
 /** What a lost order request would have made, to recognise it in the customer's orders. */
 export interface SentOrder {

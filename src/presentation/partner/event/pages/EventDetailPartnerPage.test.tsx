@@ -74,9 +74,10 @@ describe('EventDetailPartnerPage', () => {
     expect(await screen.findByText('Event berhasil dihapus')).toBeTruthy();
   });
 
-  it('stays with the red message when the delete is refused', async () => {
+  it('stays with the red message when the delete is refused, and reloads the list', async () => {
     const backend = fakePartnerBackend({
       failWith: 'Event ini masih memiliki pesanan aktif dan tidak dapat dihapus.',
+      events: [{ id: 11, name: 'Festival Kopi' }],
     });
     renderWithPartnerBackend(<EventDetailPartnerPage event={event} />, backend);
     fireEvent.press(screen.getByRole('button', { name: 'Hapus Event' }));
@@ -85,6 +86,17 @@ describe('EventDetailPartnerPage', () => {
       await screen.findByText('Event ini masih memiliki pesanan aktif dan tidak dapat dihapus.'),
     ).toBeTruthy();
     expect(screen.getByText('Detail Event')).toBeTruthy();
-    expect(backend.sent).not.toContain('getEventsUser');
+    expect(backend.sent.at(-1)).toBe('getEventsUser');
+  });
+
+  it('reports an event that a failed delete finds gone as deleted', async () => {
+    // The first delete's answer was lost; this retry finds nothing left to delete.
+    const backend = fakePartnerBackend({ failWith: 'Event tidak ditemukan.', events: [] });
+    renderWithPartnerBackend(<EventDetailPartnerPage event={event} />, backend);
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus Event' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hapus' })));
+    expect(await screen.findByText('Event sudah dihapus.')).toBeTruthy();
+    expect(screen.queryByText('Event tidak ditemukan.')).toBeNull();
+    expect(backend.sent.at(-1)).toBe('getEventsUser');
   });
 });

@@ -44,6 +44,8 @@ export function EventDetailPartnerPage({ event }: { event: EventModel }) {
 
   const deleted = useSaveOutcome(deleteBloc, {
     reload: () => eventsBloc.add(GetEventUserEvent.getEventUser()),
+    // The list behind shows what the backend holds now, whatever the failure was.
+    reloadAfterFailure: true,
   });
 
   const confirmDelete = () => setDeleteAsked(true);

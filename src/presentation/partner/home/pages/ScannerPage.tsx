@@ -32,8 +32,8 @@ export const SCANNER_GUIDE =
 
 function resultOf(state: CheckTicketState): TicketStatus | null {
   return state.maybeWhen<TicketStatus | null>({
-    success: (data) => ticketStatusOfAnswer(data),
-    error: (message) => ticketStatusOfFailure(message),
+    success: (data, lostHereAt) => ticketStatusOfAnswer(data, lostHereAt),
+    error: (message, maybeChecked) => ticketStatusOfFailure(message, maybeChecked),
     orElse: () => null,
   });
 }

@@ -98,4 +98,42 @@ describe('TicketStatusPage', () => {
       expect(navigationRef.getRootState()?.routes.length).toBe(1);
     },
   );
+
+  it('shows when an already used ticket was redeemed, as the time was written', () => {
+    renderResult({
+      valid: false,
+      message: 'Ticket already redeemed',
+      ticketCode: 'LRV-AAAA',
+      redeemedAt: '2026-12-20T14:09:06+07:00',
+    });
+    expect(screen.getByText('Verifikasi Gagal')).toBeTruthy();
+    expect(screen.getByText('Tiket sudah digunakan')).toBeTruthy();
+    expect(screen.getByText('Waktu Redeem')).toBeTruthy();
+    expect(screen.getByText('20 Des 2026, 14:09')).toBeTruthy();
+    expect(screen.queryByTestId('gate.result.verifiedHere')).toBeNull();
+  });
+
+  it('lets in the visitor whose ticket a lost check of this device redeemed moments ago', () => {
+    renderResult({
+      valid: true,
+      message: 'Ticket already redeemed',
+      ticketCode: 'LRV-AAAA',
+      redeemedAt: '2026-12-20T14:09:06+07:00',
+      verifiedHereAt: '14:09',
+    });
+    expect(screen.getByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(screen.getByText('Baru saja diverifikasi di perangkat ini pukul 14:09')).toBeTruthy();
+    expect(screen.getByText('Waktu Redeem')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Selesai' })).toBeTruthy();
+  });
+
+  it('says a check without an answer may have gone through, and offers "Scan Ulang"', () => {
+    renderResult({ valid: false, message: 'Failed to check ticket', maybeChecked: true });
+    expect(screen.getByText('Verifikasi Gagal')).toBeTruthy();
+    expect(
+      screen.getByText('Jawaban server tidak sampai. Tiket ini mungkin sudah diperiksa.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Failed to check ticket')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Scan Ulang' })).toBeTruthy();
+  });
 });

@@ -16,7 +16,7 @@ import { CheckTicketBloc } from '../blocs/checkTicket/checkTicketBloc';
 import { CheckTicketEvent } from '../blocs/checkTicket/checkTicketEvent';
 import { GateAppBar } from '../widgets/GateAppBar';
 import { LazyScannerPage } from '../widgets/openScanner';
-import { ticketFailureTexts } from '../widgets/ticketFailureTexts';
+import { lostAnswerTexts, ticketFailureTexts } from '../widgets/ticketFailureTexts';
 import { TicketInfoRow } from '../widgets/TicketInfoRow';
 import type { TicketStatus } from '../widgets/ticketStatusOf';
 
@@ -42,6 +42,8 @@ export function TicketStatusPage({
   eventName,
   ticketType,
   redeemedAt,
+  verifiedHereAt,
+  maybeChecked = false,
 }: TicketStatusPageProps) {
   const registry = useContext(BlocRegistryContext);
   const insets = useSafeAreaInsets();
@@ -59,7 +61,11 @@ export function TicketStatusPage({
   };
 
   const tint = valid ? AppColors.gateValid : AppColors.gateInvalid;
-  const failure = valid ? null : ticketFailureTexts(message);
+  const failure = valid
+    ? null
+    : maybeChecked
+      ? lostAnswerTexts(message)
+      : ticketFailureTexts(message);
 
   return (
     <View style={styles.screen}>
@@ -81,6 +87,15 @@ export function TicketStatusPage({
           >
             {valid ? 'Tiket Berhasil Diverifikasi' : 'Verifikasi Gagal'}
           </AppText>
+          {verifiedHereAt !== undefined ? (
+            <AppText
+              variant="bodyStrong"
+              style={styles.verifiedHere}
+              testID="gate.result.verifiedHere"
+            >
+              {`Baru saja diverifikasi di perangkat ini pukul ${verifiedHereAt}`}
+            </AppText>
+          ) : null}
           <AppText style={styles.subtitle}>
             {failure ? failure.subtitle : 'Pengunjung dapat masuk ke area event.'}
           </AppText>
@@ -138,6 +153,16 @@ export function TicketStatusPage({
                 tint={AppColors.gateInvalid}
                 tintBackground={AppColors.gateInvalidTint}
               />
+              {redeemedAt !== undefined ? (
+                <TicketInfoRow
+                  icon="schedule"
+                  label="Waktu Redeem"
+                  value={formatDateTime(redeemedAt)}
+                  tint={AppColors.gateInvalid}
+                  tintBackground={AppColors.gateInvalidTint}
+                  divided
+                />
+              ) : null}
               <TicketInfoRow
                 icon="lightbulb-outline"
                 label="Saran"
@@ -190,6 +215,7 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 24, textAlign: 'center' },
   subtitle: { color: AppColors.textGrey, marginTop: 8, textAlign: 'center' },
+  verifiedHere: { color: AppColors.gateValid, marginTop: 8, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     marginTop: 28,

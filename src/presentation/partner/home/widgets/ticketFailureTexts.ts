@@ -40,3 +40,16 @@ export function ticketFailureTexts(message: string | null | undefined): TicketFa
     advice: askAdmin,
   };
 }
+
+/**
+ * No answer came even after the automatic second try: the ticket may have been redeemed by it, so
+ * staff check it again rather than turn the visitor away.
+ */
+export function lostAnswerTexts(message: string | null | undefined): TicketFailureTexts {
+  return {
+    subtitle: 'Jawaban server tidak sampai. Tiket ini mungkin sudah diperiksa.',
+    causeIcon: 'warning-amber',
+    cause: message ?? 'Verifikasi gagal',
+    advice: 'Tekan "Scan Ulang" untuk memeriksa tiket yang sama sekali lagi.',
+  };
+}
