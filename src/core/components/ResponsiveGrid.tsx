@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface ResponsiveGridProps<T> {
   items: readonly T[];
@@ -32,9 +32,12 @@ export function ResponsiveGrid<T>({
   testID,
 }: ResponsiveGridProps<T>) {
   const [width, setWidth] = useState(0);
+  // The grid measures itself at every column count: a window that widens from one column to two
+  // must find the width already known, or the grid stays empty until something else lays it out.
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   if (columns <= 1) {
     return (
-      <View style={{ gap: spacing }} testID={testID}>
+      <View style={{ gap: spacing }} onLayout={onLayout} testID={testID}>
         {items.map((item) => (
           <View key={keyOf(item)}>{renderItem(item)}</View>
         ))}
@@ -45,11 +48,7 @@ export function ResponsiveGrid<T>({
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
-    <View
-      style={{ gap: spacing }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID={testID}
-    >
+    <View style={{ gap: spacing }} onLayout={onLayout} testID={testID}>
       {width > 0
         ? rows.map((row) => (
             <View key={row.map(keyOf).join('|')} style={[styles.row, { gap: spacing }]}>

@@ -12,7 +12,7 @@ export const OrderStatus = {
   pending: 'pending',
   /** Paid; its tickets can be used. */
   success: 'success',
-  /** Cancelled by the backend (not paid in time, or the payment failed). */
+  /** Cancelled by the backend: not paid in time (a refused payment leaves it pending). */
   cancel: 'cancel',
   /** Cancelled by the customer; the refund waits for an administrator. */
   refundPending: 'refund_pending',

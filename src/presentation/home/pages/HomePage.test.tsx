@@ -17,6 +17,13 @@ import { HomePage } from './HomePage';
 
 const catalogue = [EventModel.fromJson({ id: 1, name: 'Festival Kopi Priangan' })];
 
+const categories = EventCategoryResponseModel.fromJson({
+  data: [
+    { id: 4, name: 'Musik' },
+    { id: 9, name: 'Kuliner' },
+  ],
+});
+
 function renderHome(initialTab = 0) {
   let catalogueLoads = 0;
   const registry = new BlocRegistry([
@@ -28,15 +35,15 @@ function renderHome(initialTab = 0) {
             catalogueLoads++;
             return ApiResult.success(new EventResponseModel('success', catalogue));
           },
-          getEventsByCategory: async () => ApiResult.failure('unused'),
+          getEventsByCategory: async () =>
+            ApiResult.success(new EventResponseModel('success', catalogue)),
         }),
     ),
     blocEntry(
       EventCategoryBloc,
       () =>
         new EventCategoryBloc({
-          getEventCategories: async () =>
-            ApiResult.success(new EventCategoryResponseModel('success', [])),
+          getEventCategories: async () => ApiResult.success(categories),
         }),
     ),
     blocEntry(
@@ -123,5 +130,35 @@ describe('HomePage', () => {
     await tapTab('Explore');
     expect(home.catalogueLoads()).toBe(2);
     expect(screen.getAllByText('Festival Kopi Priangan').length).toBeGreaterThan(0);
+  });
+
+  // Turning a tablet, or dragging a window's edge, swaps the bar for the rail and back: what the
+  // person typed, chose and opened stays as it was.
+  it('keeps the search, the category and the open prompt across 600 and 900 wide', async () => {
+    setWindowWidth(390);
+    renderHome();
+    await screen.findAllByText('Festival Kopi Priangan');
+    fireEvent.changeText(screen.getByLabelText('Cari event'), 'Kopi');
+    fireEvent.press(screen.getByRole('tab', { name: 'Kuliner' }));
+    await tapTab('Pesanan');
+    expect(screen.getByText('Login Diperlukan')).toBeTruthy();
+    for (const [width, frame] of [
+      [700, 'home.rail'],
+      [1000, 'home.rail'],
+      [390, 'home.bottomBar'],
+    ] as const) {
+      await act(async () => {
+        setWindowWidth(width);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.getByTestId(frame)).toBeTruthy();
+      expect(screen.getByLabelText('Cari event').props.value).toBe('Kopi');
+      expect(screen.getByRole('tab', { name: 'Kuliner' }).props.accessibilityState.selected).toBe(
+        true,
+      );
+      expect(screen.getByText('Login Diperlukan')).toBeTruthy();
+    }
+    // The list is still filling the last width's cells in batches: it stops when it goes.
+    act(() => screen.unmount());
   });
 });

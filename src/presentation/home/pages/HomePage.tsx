@@ -86,20 +86,18 @@ export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps)
     />
   );
 
-  if (deviceWidth >= Breakpoints.medium) {
-    return (
-      <View style={styles.wide}>
-        <HomeNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
-        <View style={styles.divider} />
-        {screen}
-        {sheet}
-      </View>
-    );
-  }
+  // One element tree at every width: crossing 600 only swaps the frame around the screen, so
+  // the tab's screen keeps what the user typed, chose and opened (React would build it anew if
+  // it moved to another place among its siblings).
+  const wide = deviceWidth >= Breakpoints.medium;
   return (
-    <View style={styles.narrow}>
+    <View style={wide ? styles.wide : styles.narrow}>
+      {wide ? (
+        <HomeNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+      ) : null}
+      {wide ? <View style={styles.divider} /> : null}
       {screen}
-      <HomeBottomBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+      {wide ? null : <HomeBottomBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />}
       {sheet}
     </View>
   );

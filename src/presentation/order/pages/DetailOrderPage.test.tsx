@@ -43,6 +43,8 @@ const paidJson = {
   orderTickets: [ticket(1, 'active'), ticket(2, 'active')],
 };
 const paid = orderOf({ status_payment: 'success' });
+/** Paid, and far enough ahead that it may still be cancelled. */
+const paidAhead = orderOf({ status_payment: 'success', event_date: '2099-01-05' });
 
 /** A backend the test answers by hand; it keeps the cancellations it was sent. */
 function backend() {
@@ -158,8 +160,12 @@ describe('DetailOrderPage', () => {
     [
       'a cancelled order',
       { status_payment: 'cancel' },
-      ['Dibatalkan', 'Pesanan telah dibatalkan'],
-      ['Menunggu pembayaran', 'Batalkan Pesanan'],
+      ['Dibatalkan', 'Pesanan telah dibatalkan', 'Pesanan ini dibatalkan, e-ticket tidak berlaku.'],
+      [
+        'Menunggu pembayaran',
+        'Batalkan Pesanan',
+        'E-ticket akan tersedia setelah pembayaran selesai',
+      ],
     ],
     [
       'an order waiting for its refund',
@@ -169,8 +175,14 @@ describe('DetailOrderPage', () => {
         'Menunggu persetujuan refund',
         'Alasan: Jadwal berubah mendadak',
         'Tim kami akan memproses permintaan refund Anda. Mohon tunggu pemberitahuan selanjutnya.',
+        'Pesanan ini dibatalkan dan refund sedang diproses, e-ticket tidak berlaku.',
       ],
-      ['Menunggu pembayaran', 'Batalkan Pesanan', 'Tap untuk scan'],
+      [
+        'Menunggu pembayaran',
+        'Batalkan Pesanan',
+        'Tap untuk scan',
+        'E-ticket akan tersedia setelah pembayaran selesai',
+      ],
     ],
     [
       'a refunded order',
@@ -180,8 +192,12 @@ describe('DetailOrderPage', () => {
         'Refund telah diproses',
         'Alasan: Jadwal berubah',
         'Catatan admin: Dana kembali',
+        'Pesanan ini sudah di-refund, e-ticket tidak berlaku.',
       ],
-      ['Tim kami akan memproses permintaan refund Anda. Mohon tunggu pemberitahuan selanjutnya.'],
+      [
+        'Tim kami akan memproses permintaan refund Anda. Mohon tunggu pemberitahuan selanjutnya.',
+        'E-ticket akan tersedia setelah pembayaran selesai',
+      ],
     ],
   ])('for %s shows its status box and actions', async (_case, json, shown, absent) => {
     await openDetail(orderOf(json));
@@ -216,11 +232,25 @@ describe('DetailOrderPage', () => {
   });
 
   describe('cancelling', () => {
+    const rule =
+      'Pesanan ini tidak dapat dibatalkan lagi. Batas waktu cancel adalah H-3 sebelum event.';
+    it.each<[string, string | null, boolean]>([
+      ['years ahead', '2099-01-05', true],
+      ['without a day', null, true],
+      ['already past', '2025-01-05', false],
+    ])('offers the cancellation for an event %s: %p', async (_case, eventDate, offered) => {
+      await openDetail(orderOf({ status_payment: 'success', event_date: eventDate }));
+      expect(screen.queryByRole('button', { name: 'Ajukan Pembatalan & Refund' }) !== null).toBe(
+        offered,
+      );
+      expect(screen.queryByText(rule) !== null).toBe(!offered);
+    });
+
     it.each([
       ['nine characters between spaces', '   terlambat   '],
       ['an empty reason', ''],
     ])('refuses %s and sends nothing', async (_case, reason) => {
-      const fake = await openDetail(paid);
+      const fake = await openDetail(paidAhead);
       await cancelWith(reason);
       expect(screen.getByText('Alasan minimal 10 karakter')).toBeTruthy();
       expect(screen.getByText('Ya, Batalkan')).toBeTruthy();
@@ -228,7 +258,7 @@ describe('DetailOrderPage', () => {
     });
 
     it('sends ten characters without the spaces around them, then reports, reloads and goes back', async () => {
-      const fake = await openDetail(paid);
+      const fake = await openDetail(paidAhead);
       await cancelWith('  sepuluh 10  ');
       expect(fake.cancels).toEqual([[41, 'sepuluh 10']]);
       const message = await screen.findByText('Pembatalan diajukan.');
@@ -242,8 +272,8 @@ describe('DetailOrderPage', () => {
       const fake = backend();
       const refusal = 'Pembatalan hanya dapat dilakukan paling lambat H-3 sebelum tanggal event.';
       fake.answers(ApiResult.failure(refusal));
-      fake.holds([{ ...paidJson, status_payment: 'success' }]);
-      await openDetail(paid, fake);
+      fake.holds([{ ...paidJson, event_date: '2099-01-05' }]);
+      await openDetail(paidAhead, fake);
       await cancelWith('Jadwal saya berubah');
       expect(backgroundBehind(await screen.findByText(refusal))).toBe(AppColors.red);
       expect(screen.getByText('Detail Pesanan')).toBeTruthy();
@@ -271,7 +301,7 @@ describe('DetailOrderPage', () => {
       fake.holds([
         { ...paidJson, status_payment: 'refund_pending', cancel_reason: 'Jadwal saya berubah' },
       ]);
-      await openDetail(paid, fake);
+      await openDetail(paidAhead, fake);
       await cancelWith('Jadwal saya berubah');
       const message = await screen.findByText('Pembatalan pesanan sudah diterima.');
       expect(backgroundBehind(message)).toBe(AppColors.green);
@@ -284,7 +314,7 @@ describe('DetailOrderPage', () => {
     it('shows "Memproses..." while the request runs and takes no second one', async () => {
       const fake = backend();
       fake.holdCancels();
-      await openDetail(paid, fake);
+      await openDetail(paidAhead, fake);
       await cancelWith('Jadwal saya berubah');
       expect(screen.getByText('Memproses...')).toBeTruthy();
       fireEvent.press(screen.getByText('Memproses...'));
@@ -294,7 +324,7 @@ describe('DetailOrderPage', () => {
     });
 
     it('opens the dialog with an empty field each time, and "Batal" sends nothing', async () => {
-      const fake = await openDetail(paid);
+      const fake = await openDetail(paidAhead);
       fireEvent.press(screen.getByRole('button', { name: 'Ajukan Pembatalan & Refund' }));
       fireEvent.changeText(await screen.findByLabelText('Alasan pembatalan'), 'setengah jalan');
       fireEvent.press(screen.getByRole('button', { name: 'Batal' }));

@@ -23,6 +23,7 @@ import { CancelOrderBloc } from '../blocs/cancelOrder/cancelOrderBloc';
 import { CancelOrderEvent } from '../blocs/cancelOrder/cancelOrderEvent';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
+import { isBeforeCancelDeadline } from '../widgets/cancelDeadline';
 import { CancelOrderDialog } from '../widgets/CancelOrderDialog';
 import { CardVoucher } from '../widgets/CardVoucher';
 
@@ -93,7 +94,13 @@ export function DetailOrderPage({ order: given }: { order: OrderModel }) {
           {buildOrderInfoSection(order)}
           {status !== OrderStatus.success && !refundStage ? buildPaymentStatusSection(order) : null}
           {refundStage ? buildRefundStatusSection(order) : null}
-          {status === OrderStatus.success ? buildCancelSection(cancelling, showCancelDialog) : null}
+          {status === OrderStatus.success
+            ? buildCancelSection(
+                cancelling,
+                showCancelDialog,
+                isBeforeCancelDeadline(order.eventDate, new Date()),
+              )
+            : null}
           {buildTicketSection(order)}
           <SpaceHeight height={16} />
         </View>
@@ -305,9 +312,27 @@ function buildRefundStatusSection(order: OrderModel) {
   );
 }
 
-function buildCancelSection(cancelling: boolean, showCancelDialog: () => void) {
+function buildCancelSection(
+  cancelling: boolean,
+  showCancelDialog: () => void,
+  beforeDeadline: boolean,
+) {
+  // Past the deadline the backend refuses every cancellation, so the button would only lead to
+  // that refusal: the rule takes its place.
+  if (!beforeDeadline) {
+    return (
+      <Section testID="order.detail.cancel">
+        <AppText variant="subtitle" style={styles.dark}>
+          Batalkan Pesanan
+        </AppText>
+        <AppText variant="body" style={[styles.grey, styles.paragraph]}>
+          Pesanan ini tidak dapat dibatalkan lagi. Batas waktu cancel adalah H-3 sebelum event.
+        </AppText>
+      </Section>
+    );
+  }
   return (
-    <Section>
+    <Section testID="order.detail.cancel">
       <AppText variant="subtitle" style={styles.dark}>
         Batalkan Pesanan
       </AppText>
@@ -336,8 +361,25 @@ function buildCancelSection(cancelling: boolean, showCancelDialog: () => void) {
   );
 }
 
+/** What the e-tickets of an order in this state are worth, when they cannot be used. */
+function ticketNotice(status: string | null): string | null {
+  switch (status) {
+    case OrderStatus.success:
+      return null;
+    case OrderStatus.cancel:
+      return 'Pesanan ini dibatalkan, e-ticket tidak berlaku.';
+    case OrderStatus.refundPending:
+      return 'Pesanan ini dibatalkan dan refund sedang diproses, e-ticket tidak berlaku.';
+    case OrderStatus.refunded:
+      return 'Pesanan ini sudah di-refund, e-ticket tidak berlaku.';
+    default:
+      return 'E-ticket akan tersedia setelah pembayaran selesai';
+  }
+}
+
 function buildTicketSection(order: OrderModel) {
   const entries = order.orderTickets;
+  const notice = ticketNotice(order.statusPayment);
   return (
     <Section testID="order.detail.tickets">
       <View style={styles.detailRow}>
@@ -348,11 +390,11 @@ function buildTicketSection(order: OrderModel) {
           {`${entries.length} tiket`}
         </AppText>
       </View>
-      {order.statusPayment !== OrderStatus.success ? (
+      {notice ? (
         <View style={styles.notice}>
           <AppIcon name="info-outline" size={18} color={AppColors.statusOrange} />
           <AppText variant="caption" style={[styles.noticeText, styles.shrink]}>
-            E-ticket akan tersedia setelah pembayaran selesai
+            {notice}
           </AppText>
         </View>
       ) : null}

@@ -30,19 +30,16 @@ export function HomePartnerPage() {
     </View>
   );
 
-  if (deviceWidth >= Breakpoints.medium) {
-    return (
-      <View style={styles.wide} testID="partner.home">
-        <PartnerNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
-        <View style={styles.divider} />
-        {pages}
-      </View>
-    );
-  }
+  // The same element tree at every width, so crossing 600 keeps both tab screens as they are.
+  const wide = deviceWidth >= Breakpoints.medium;
   return (
-    <View style={styles.narrow} testID="partner.home">
+    <View style={wide ? styles.wide : styles.narrow} testID="partner.home">
+      {wide ? (
+        <PartnerNavigationRail selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+      ) : null}
+      {wide ? <View style={styles.divider} /> : null}
       {pages}
-      <PartnerBottomBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />
+      {wide ? null : <PartnerBottomBar selectedIndex={selectedIndex} onItemTapped={onItemTapped} />}
     </View>
   );
 }
