@@ -14,7 +14,7 @@ type TestEvent = VariantOf<typeof TestEvent>;
 const TestState = variants('TestState', {
   initial: () => ({}),
   loading: () => ({}),
-  loaded: (model: Model) => ({ model }),
+  success: (model: Model) => ({ model }),
   error: (message: string) => ({ message }),
 });
 type TestState = VariantOf<typeof TestState>;
@@ -40,7 +40,7 @@ function record(bloc: TestBloc): string[] {
   return seen;
 }
 
-const { initial, loading, error, loaded } = TestState;
+const { initial, loading, error, success } = TestState;
 const model = new Model();
 
 describe('Bloc emit rules', () => {
@@ -62,10 +62,10 @@ describe('Bloc emit rules', () => {
     ],
     [
       'models compare by identity',
-      [loaded(model), loaded(model), loaded(new Model())],
+      [success(model), success(model), success(new Model())],
       [
-        "TestState.loaded(model: Instance of 'Model')",
-        "TestState.loaded(model: Instance of 'Model')",
+        "TestState.success(model: Instance of 'Model')",
+        "TestState.success(model: Instance of 'Model')",
       ],
     ],
   ])('%s', (_name, states, expected) => {

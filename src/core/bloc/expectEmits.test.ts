@@ -9,7 +9,7 @@ type SlowEvent = VariantOf<typeof SlowEvent>;
 const SlowState = variants('SlowState', {
   initial: () => ({}),
   loading: () => ({}),
-  loaded: (model: Model) => ({ model }),
+  success: (model: Model) => ({ model }),
 });
 type SlowState = VariantOf<typeof SlowState>;
 
@@ -20,7 +20,7 @@ class SlowBloc extends Bloc<SlowEvent, SlowState> {
     this.on('load', async (event, emit) => {
       emit(SlowState.loading());
       await new Promise((resolve) => setTimeout(resolve, 20));
-      emit(SlowState.loaded(event.model));
+      emit(SlowState.success(event.model));
     });
   }
 }
@@ -32,7 +32,12 @@ describe('expectEmits', () => {
     await expectEmits(
       new SlowBloc(),
       [SlowEvent.load(model), SlowEvent.load(model)],
-      [SlowState.loading(), SlowState.loaded(model), SlowState.loading(), SlowState.loaded(model)],
+      [
+        SlowState.loading(),
+        SlowState.success(model),
+        SlowState.loading(),
+        SlowState.success(model),
+      ],
     );
   });
 
@@ -41,7 +46,7 @@ describe('expectEmits', () => {
       expectEmits(
         new SlowBloc(),
         [SlowEvent.load(model)],
-        [SlowState.loading(), SlowState.loaded(new Model())],
+        [SlowState.loading(), SlowState.success(new Model())],
       ),
     ).rejects.toThrow('state 1 reads as expected');
   });

@@ -9,7 +9,7 @@ import { valueEquals } from './variants';
  * it('logs in with the right password', () =>
  *   expectEmits(new LoginBloc(backend, google), [LoginEvent.login(model)], [
  *     LoginState.loading(),
- *     LoginState.loaded(signedIn),
+ *     LoginState.success(signedIn),
  *   ]));
  * ```
  *

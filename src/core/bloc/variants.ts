@@ -5,7 +5,7 @@
  * export const LoginState = variants('LoginState', {
  *   initial: () => ({}),
  *   loading: () => ({}),
- *   loaded: (model: LoginResponseModel) => ({ model }),
+ *   success: (model: LoginResponseModel) => ({ model }),
  *   error: (message: string) => ({ message }),
  * });
  * export type LoginState = VariantOf<typeof LoginState>;
