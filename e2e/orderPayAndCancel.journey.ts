@@ -96,5 +96,43 @@ test(
     await waitForText(page, 'Refund telah diproses');
     await waitForText(page, `Catatan admin: ${note}`);
     await waitForText(page, 'Alasan: Jadwal keluarga berubah');
+    await waitForText(page, 'Pesanan ini sudah di-refund, e-ticket tidak berlaku.');
+    await waitForNoText(page, 'E-ticket akan tersedia setelah pembayaran selesai');
+    await saveScreenshot('refunded');
+  },
+);
+
+// The gateway refuses the first attempt; the failure dialog sends the customer to the orders
+// page, where the same order is still there to pay, and paying it there works.
+test(
+  'a refused payment is paid on a second try from the orders page',
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    test.setTimeout(120_000);
+    const customer = await newCustomer(sandboxUrl);
+    const order = await orderOneTicket(sandboxUrl, customer, 1);
+
+    await page.goto('/');
+    await openOrdersAs(page, customer.email, customer.password);
+    await orderCard(page, order.eventName).click();
+    await tap(page, 'button', 'Bayar Sekarang');
+    await (await gatewayFrame(page)).getByRole('button', { name: 'Gagal', exact: true }).click();
+    await waitForText(page, 'Pembayaran tidak berhasil. Silakan coba lagi dari halaman pesanan.');
+    await saveScreenshot('refused');
+    // A tap beside the dialog closes it.
+    await page.mouse.click(5, 5);
+    await waitForNoText(page, 'Pembayaran Gagal');
+
+    await tap(page, 'tab', 'Pesanan');
+    await waitForText(page, 'Daftar Pesanan');
+    const card = orderCard(page, order.eventName);
+    await badgeOf(card, 'Belum Bayar').waitFor();
+    await card.click();
+    await waitForText(page, 'Segera lakukan pembayaran sebelum pesanan dibatalkan otomatis.');
+    await tap(page, 'button', 'Bayar Sekarang');
+    await (await gatewayFrame(page)).getByRole('button', { name: 'Bayar', exact: true }).click();
+    await waitForText(page, 'Pembayaran Berhasil!');
+    await tap(page, 'button', 'Lihat Pesanan');
+    await badgeOf(orderCard(page, order.eventName), 'Lunas').waitFor();
   },
 );
