@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
-import { BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { messageStore } from '../../../core/messages/messageStore';
 import { push } from '../../../core/navigation/navigatorExt';
 import { navigationRef } from '../../../core/navigation/pageStack';
+import { ApiResult } from '../../../core/network/apiResult';
 import { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
+import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { MyApp } from '../../../MyApp';
+import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
 import type { PaymentWebViewProps } from '../widgets/paymentWebViewProps';
 import { NO_WALLET_APP_MESSAGE, PaymentPage } from './PaymentPage';
 
@@ -22,6 +25,7 @@ jest.mock('react-native-webview', () => {
       onLoadEnd: (e: unknown) => void;
       onShouldStartLoadWithRequest: (r: { url: string; isTopFrame: boolean }) => boolean;
       onNavigationStateChange: (s: { url: string }) => void;
+      onError: () => void;
     }) => {
       loadedUrl = props.source.uri;
       const event = (url: string) => ({ nativeEvent: { url } });
@@ -31,6 +35,7 @@ jest.mock('react-native-webview', () => {
         onPageFinished: (url) => props.onLoadEnd(event(url)),
         onNavigationRequest: (url) => props.onShouldStartLoadWithRequest({ url, isTopFrame: true }),
         onUrlChange: (url) => props.onNavigationStateChange({ url }),
+        onLoadFailed: () => props.onError(),
       };
       return <View testID="fake.webview" />;
     },
@@ -57,8 +62,23 @@ const FAILED = 'http://localhost:8081/payment/finish?order_id=41&status=failed';
 const created = CreateOrderResponseModel.fromJson({ data: { id: 41, payment_url: GATEWAY } });
 const routes = () => navigationRef.getRootState()?.routes.length ?? 0;
 
+/** The order 41 as the backend holds it; the payment page reads it back. */
+let heldStatus = 'success';
+let orderReads = 0;
+const ordersBackend = {
+  getOrdersByUser: async () => {
+    orderReads++;
+    return ApiResult.success(
+      OrderResponseModel.fromJson({ data: [{ id: 41, status_payment: heldStatus }] }),
+    );
+  },
+};
+
 async function openPayment(props: Parameters<typeof PaymentPage>[0] = { createOrder: created }) {
-  render(<MyApp registry={new BlocRegistry([])} home={<Text>First screen</Text>} />);
+  const registry = new BlocRegistry([
+    blocEntry(GetOrdersUserBloc, () => new GetOrdersUserBloc(ordersBackend)),
+  ]);
+  render(<MyApp registry={registry} home={<Text>First screen</Text>} />);
   await screen.findByText('First screen');
   await act(async () => {
     void push(<Text>Order preview</Text>);
@@ -70,17 +90,23 @@ async function openPayment(props: Parameters<typeof PaymentPage>[0] = { createOr
 }
 
 /** Reports the address the way the platform does, each event inside act. */
-async function report(kind: keyof Omit<PaymentWebViewProps, 'url'>, url: string) {
+async function report(
+  kind: 'onPageStarted' | 'onPageFinished' | 'onNavigationRequest' | 'onUrlChange',
+  url: string,
+) {
   let allowed: boolean | void = undefined;
   await act(async () => {
     allowed = view![kind](url);
   });
+  await act(async () => new Promise((done) => setTimeout(done, 0)));
   return allowed;
 }
 
 beforeEach(() => {
   view = undefined;
   loadedUrl = undefined;
+  heldStatus = 'success';
+  orderReads = 0;
 });
 afterEach(() => messageStore.reset());
 
@@ -104,8 +130,16 @@ describe('PaymentPage', () => {
   });
 
   it.each<[string, string]>([
-    ['a finish address with another status', 'https://a.example/payment/finish?status=pending'],
-    ['a success status elsewhere', 'https://gateway.example/pay?status=success'],
+    [
+      'a finish address with another status',
+      'https://a.example/payment/finish?order_id=41&status=pending',
+    ],
+    ['a success status elsewhere', 'https://gateway.example/pay?order_id=41&status=success'],
+    ['a made-up finish address', 'http://localhost:8081/payment/finish?status=success'],
+    [
+      'the finish address of another order',
+      'http://localhost:8081/payment/finish?order_id=40&status=success',
+    ],
   ])('lets %s load and changes nothing', async (_case, url) => {
     await openPayment();
     expect(await report('onNavigationRequest', url)).toBe(true);
@@ -131,6 +165,7 @@ describe('PaymentPage', () => {
   });
 
   it('on a failed payment returns to the first screen with the failure dialog', async () => {
+    heldStatus = 'cancel';
     await openPayment();
     await report('onPageStarted', GATEWAY);
     await report('onUrlChange', FAILED);
@@ -140,6 +175,7 @@ describe('PaymentPage', () => {
   });
 
   it('asks before leaving on the back action; "Lanjut Bayar" stays, "Keluar" goes to the first screen', async () => {
+    heldStatus = 'pending';
     await openPayment();
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('Keluar dari pembayaran?')).toBeTruthy();
@@ -212,5 +248,51 @@ describe('PaymentPage', () => {
     expect(screen.queryByTestId('payment.loading')).not.toBeNull();
     await report('onPageFinished', GATEWAY);
     expect(screen.queryByTestId('payment.loading')).toBeNull();
+  });
+
+  it('shows a success the backend does not confirm as pending, and checks again on "Cek Lagi"', async () => {
+    heldStatus = 'pending';
+    await openPayment();
+    await report('onNavigationRequest', SUCCESS);
+    expect(await screen.findByText('Pembayaran belum dikonfirmasi')).toBeTruthy();
+    expect(screen.queryByText('Pembayaran Berhasil!')).toBeNull();
+
+    heldStatus = 'success';
+    fireEvent.press(screen.getByRole('button', { name: 'Cek Lagi' }));
+    expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
+    expect(screen.queryByText('Pembayaran belum dikonfirmasi')).toBeNull();
+  });
+
+  it("takes no outcome from another order's finish address on an unpaid order's page", async () => {
+    await openPayment({ paymentUrl: 'https://gateway.example/pay/7', orderId: 7 });
+    await report('onNavigationRequest', SUCCESS);
+    expect(screen.queryByText('Pembayaran Berhasil!')).toBeNull();
+    expect(orderReads).toBe(0);
+  });
+
+  it('says a page that did not load in its own words, and "Muat Ulang" loads it again', async () => {
+    heldStatus = 'pending';
+    await openPayment();
+    await act(async () => view!.onLoadFailed());
+    expect(await screen.findByText('Halaman pembayaran gagal dimuat')).toBeTruthy();
+    const failedView = view;
+    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await act(async () => {});
+    expect(screen.queryByText('Halaman pembayaran gagal dimuat')).toBeNull();
+    expect(view).not.toBe(failedView);
+    expect(loadedUrl).toBe(GATEWAY);
+  });
+
+  it('shows the success of a payment whose answer was lost, once the backend has it as paid', async () => {
+    await openPayment();
+    await act(async () => view!.onLoadFailed());
+    expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
+  });
+
+  it('offers success instead of "Keluar" for an order paid while its finish address was lost', async () => {
+    await openPayment();
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup pembayaran' }));
+    expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
+    expect(screen.queryByText('Keluar dari pembayaran?')).toBeNull();
   });
 });

@@ -2,22 +2,23 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
+import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
 import { AppText } from '../../../core/components/AppText';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
+import { OrderStatus } from '../../../core/constants/orderStatus';
 import { showDialogError } from '../../../core/messages/showDialogError';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { popToRoot } from '../../../core/navigation/navigatorExt';
 import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { devLog } from '../../../core/utils/devLog';
 import type { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
+import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
+import { GetOrdersUserEvent } from '../../order/blocs/getOrdersUser/getOrdersUserEvent';
+import type { GetOrdersUserState } from '../../order/blocs/getOrdersUser/getOrdersUserState';
 import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';
-import {
-  addressKind,
-  appAddressCandidates,
-  isPaymentFailure,
-  isPaymentSuccess,
-} from '../widgets/paymentOutcome';
+import { PaymentNotice } from '../widgets/PaymentNotice';
+import { addressKind, appAddressCandidates, finishOutcomeFor } from '../widgets/paymentOutcome';
 import { PaymentWebView } from '../widgets/PaymentWebView';
 import { SuccessPaymentDialog } from '../widgets/SuccessPaymentDialog';
 
@@ -29,21 +30,37 @@ export interface PaymentPageProps {
   createOrder?: CreateOrderResponseModel;
   /** The payment page of an unpaid order; wins over `createOrder`. */
   paymentUrl?: string;
+  /** The order `paymentUrl` pays; a new order's id comes with `createOrder`. */
+  orderId?: number | null;
 }
+
+/**
+ * Why the order is read: a finish address claimed an outcome (or the customer asks again), or
+ * something hinted that the payment may have gone through without a finish address reaching us.
+ */
+type CheckReason = 'outcome' | 'quiet';
 
 /**
  * "Pembayaran": the gateway's own page, and what its finish address says. The first outcome
  * recognised is the one acted on, once, however many events report the same address.
  */
-export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
+export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: PaymentPageProps) {
   const url = paymentUrl ?? createOrder?.data?.paymentUrl ?? null;
+  const orderId = givenOrderId ?? createOrder?.data?.id ?? null;
   const [loading, setLoading] = useState(true);
   const [exitVisible, setExitVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [pending, setPending] = useState(false);
+  const [checking, setChecking] = useState(false);
+  /** Bumped by "Muat Ulang": a new view loads the page from the start. */
+  const [attempt, setAttempt] = useState(0);
   const handled = useRef(false);
   const leaving = useRef(false);
+  const checkReason = useRef<CheckReason | null>(null);
   const isShown = useIsScreenShown();
   const navigation = useNavigation();
+  const ordersBloc = useBloc(GetOrdersUserBloc);
 
   // No back action leaves directly: the browser's, the system's and iOS's swipe all ask first.
   // Prevented this way (not by a bare beforeRemove listener) the native stack also holds the
@@ -54,13 +71,51 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
       navigation.dispatch(data.action);
       return;
     }
-    if (!handled.current) setExitVisible(true);
+    if (!handled.current) showExitConfirmation();
   });
+
+  // The finish address is only the gateway's word, and anyone can type one: the order as the
+  // backend holds it decides what the customer is told.
+  const orderCheck = useRequest(ordersBloc, (state: GetOrdersUserState) => {
+    const reason = checkReason.current;
+    if (reason === null || state.type === 'initial' || state.type === 'loading') return;
+    checkReason.current = null;
+    setChecking(false);
+    const status = state.maybeWhen<string | null>({
+      success: (data) => data.data.find((order) => order.id === orderId)?.statusPayment ?? null,
+      orElse: () => null,
+    });
+    devLog('Order status after the payment page: ', status);
+    if (status === OrderStatus.success) {
+      handlePaymentSuccess();
+    } else if (reason === 'quiet') {
+      // Only a paid order changes what the customer sees; the gateway's page goes on.
+    } else if (status === OrderStatus.pending || status === null) {
+      if (isShown()) setPending(true);
+    } else {
+      handlePaymentFailure();
+    }
+  });
+
+  function checkOrder(reason: CheckReason) {
+    if (handled.current || orderId === null) return;
+    // A claimed outcome outranks a quiet look already on its way.
+    if (reason === 'quiet' && checkReason.current === 'outcome') return;
+    checkReason.current = reason;
+    if (reason === 'outcome') {
+      setPending(false);
+      setChecking(true);
+    }
+    orderCheck.send(GetOrdersUserEvent.getOrders());
+  }
 
   function handlePaymentSuccess() {
     if (handled.current) return;
     handled.current = true;
-    if (isShown()) setSuccessVisible(true);
+    if (!isShown()) return;
+    setExitVisible(false);
+    setPending(false);
+    setSuccessVisible(true);
   }
 
   function handlePaymentFailure() {
@@ -75,6 +130,8 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
   function showExitConfirmation() {
     if (handled.current) return;
     setExitVisible(true);
+    // "Pesanan Anda belum dibayar" would be wrong for an order paid while an answer was lost.
+    checkOrder('quiet');
   }
 
   function leave() {
@@ -84,8 +141,13 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
   }
 
   function onOutcomeAddress(address: string) {
-    if (isPaymentSuccess(address)) handlePaymentSuccess();
-    if (isPaymentFailure(address)) handlePaymentFailure();
+    if (finishOutcomeFor(address, orderId) !== null) checkOrder('outcome');
+  }
+
+  function reload() {
+    setLoadFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
   }
 
   async function openInApp(address: string) {
@@ -112,6 +174,7 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
       <View style={styles.body}>
         {url ? (
           <PaymentWebView
+            key={attempt}
             url={url}
             onPageStarted={(address) => {
               if (isShown()) setLoading(true);
@@ -124,12 +187,8 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
             }}
             onNavigationRequest={(address) => {
               devLog('Navigation: ', address);
-              if (isPaymentSuccess(address)) {
-                handlePaymentSuccess();
-                return false;
-              }
-              if (isPaymentFailure(address)) {
-                handlePaymentFailure();
+              if (finishOutcomeFor(address, orderId) !== null) {
+                checkOrder('outcome');
                 return false;
               }
               switch (addressKind(address)) {
@@ -147,13 +206,41 @@ export function PaymentPage({ createOrder, paymentUrl }: PaymentPageProps) {
               devLog('URL change: ', address);
               onOutcomeAddress(address);
             }}
+            onLoadFailed={() => {
+              if (!isShown()) return;
+              setLoadFailed(true);
+              setLoading(false);
+              // The page that failed may be the answer to "Bayar", lost on its way back.
+              checkOrder('quiet');
+            }}
+            onUnreadableLoad={() => checkOrder('quiet')}
           />
         ) : (
           <AppText variant="body" style={styles.missing}>
             Halaman pembayaran tidak tersedia.
           </AppText>
         )}
-        {url && loading ? (
+        {loadFailed ? (
+          <PaymentNotice
+            icon="error-outline"
+            title="Halaman pembayaran gagal dimuat"
+            text="Periksa koneksi internetmu, lalu muat ulang halaman pembayaran."
+            actionLabel="Muat Ulang"
+            onAction={reload}
+            testID="payment.loadFailed"
+          />
+        ) : null}
+        {pending && !loadFailed ? (
+          <PaymentNotice
+            icon="hourglass-empty"
+            title="Pembayaran belum dikonfirmasi"
+            text="Pesananmu masih menunggu pembayaran. Jika kamu sudah membayar, cek lagi sebentar lagi."
+            actionLabel="Cek Lagi"
+            onAction={() => checkOrder('outcome')}
+            testID="payment.pending"
+          />
+        ) : null}
+        {url && (loading || checking) && !loadFailed ? (
           <View style={styles.loading} pointerEvents="none" testID="payment.loading">
             <ActivityIndicator color={AppColors.primary} size="large" />
           </View>

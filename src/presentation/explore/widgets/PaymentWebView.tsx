@@ -11,6 +11,7 @@ export function PaymentWebView({
   onPageFinished,
   onNavigationRequest,
   onUrlChange,
+  onLoadFailed,
 }: PaymentWebViewProps) {
   // Edge to edge, Android draws the page under the navigation bar, where a gateway's fixed "Pay"
   // button cannot be tapped. iOS's web view keeps its content out of the home indicator itself.
@@ -33,6 +34,11 @@ export function PaymentWebView({
           request.isTopFrame === false ? true : onNavigationRequest(request.url)
         }
         onNavigationStateChange={(state) => onUrlChange(state.url)}
+        // The page shows the failure itself, with a way to load it again.
+        onError={() => onLoadFailed()}
+        onHttpError={(event) => {
+          if (event.nativeEvent.statusCode >= 400) onLoadFailed();
+        }}
         testID="payment.webview"
       />
     </View>

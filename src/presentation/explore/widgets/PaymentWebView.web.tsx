@@ -9,30 +9,59 @@ import type { PaymentWebViewProps } from './paymentWebViewProps';
  * frame its address once it can be read, which is the case when the gateway sends the frame back
  * to the app's own origin at the finish address. Navigations cannot be held back in a frame, so
  * `onNavigationRequest` is never called here.
+ *
+ * Nor does a frame say whether its page failed to load: the address is asked for beside the
+ * frame, and an error status or no answer at all reports `onLoadFailed`.
  */
 export function PaymentWebView({
   url,
   onPageStarted,
   onPageFinished,
   onUrlChange,
+  onLoadFailed,
+  onUnreadableLoad,
 }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const lastUrl = useRef(url);
-  const handlers = useRef({ onPageStarted, onPageFinished, onUrlChange });
+  const loads = useRef(0);
+  const handlers = useRef({
+    onPageStarted,
+    onPageFinished,
+    onUrlChange,
+    onLoadFailed,
+    onUnreadableLoad,
+  });
   useEffect(() => {
-    handlers.current = { onPageStarted, onPageFinished, onUrlChange };
+    handlers.current = {
+      onPageStarted,
+      onPageFinished,
+      onUrlChange,
+      onLoadFailed,
+      onUnreadableLoad,
+    };
   });
 
   useEffect(() => {
     lastUrl.current = url;
+    loads.current = 0;
     handlers.current.onPageStarted(url);
+    let active = true;
+    void loadsFine(url).then((fine) => {
+      if (active && !fine) handlers.current.onLoadFailed();
+    });
+    return () => {
+      active = false;
+    };
   }, [url]);
 
   function onLoad() {
+    loads.current += 1;
     const seen = readableAddress(frame.current);
     if (seen !== null && seen !== lastUrl.current) {
       lastUrl.current = seen;
       handlers.current.onUrlChange(seen);
+    } else if (seen === null && loads.current > 1) {
+      handlers.current.onUnreadableLoad?.();
     }
     handlers.current.onPageFinished(lastUrl.current);
   }
@@ -50,6 +79,26 @@ export function PaymentWebView({
       />
     </View>
   );
+}
+
+/**
+ * Whether the page at `url` answers without an error. A gateway that lets us read its answer
+ * tells its status; one that does not (no CORS) is taken as fine once it answers at all.
+ */
+async function loadsFine(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
+    void response.body?.cancel().catch(() => undefined);
+    return response.status < 400;
+  } catch {
+    // Refused by CORS or not reached: only the second tells of a failure.
+  }
+  try {
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The frame's address when the browser shows it to us (same origin), else null. */

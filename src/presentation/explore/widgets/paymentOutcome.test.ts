@@ -1,9 +1,35 @@
 import {
   addressKind,
   appAddressCandidates,
+  finishOutcomeFor,
   isPaymentFailure,
   isPaymentSuccess,
 } from './paymentOutcome';
+
+describe('the outcome a finish address claims for the order being paid', () => {
+  it.each<[string, string | null]>([
+    ['http://app.test/payment/finish?order_id=41&status=success&token=abc', 'success'],
+    ['HTTP://APP.TEST/PAYMENT/FINISH?STATUS=SUCCESS&ORDER_ID=41', 'success'],
+    ['http://app.test/payment/finish?order_id=41&status=expired', 'failure'],
+    ['http://app.test/payment/finish?order_id=41&status=failed', 'failure'],
+    ['http://app.test/payment/finish?order_id=41&status=pending', null],
+    // Made up, or of another order: no outcome at all.
+    ['http://app.test/payment/finish?status=success', null],
+    ['http://app.test/payment/finish?order_id=42&status=success', null],
+    ['http://app.test/payment/finish?order_id=410&status=success', null],
+    ['http://app.test/payment/finish?order_id=41&order_id=42&status=success', null],
+    ['http://app.test/payment/finish?xorder_id=41&status=success', null],
+    ['http://gateway.test/pay?order_id=41&status=success', null],
+  ])('%s: %p', (url, outcome) => {
+    expect(finishOutcomeFor(url, 41)).toBe(outcome);
+  });
+
+  it('claims nothing while the order being paid is unknown', () => {
+    expect(
+      finishOutcomeFor('http://app.test/payment/finish?order_id=41&status=success', null),
+    ).toBe(null);
+  });
+});
 
 describe('the payment outcome of an address', () => {
   it.each<[string, boolean, boolean]>([

@@ -16,6 +16,27 @@ export function isPaymentFailure(url: string): boolean {
   );
 }
 
+export type FinishOutcome = 'success' | 'failure';
+
+/**
+ * What the finish address says about the order being paid: an outcome only when it names that
+ * order ("order_id"), so a finish address made up, or one of another order, says nothing. The
+ * outcome is the gateway's claim; the backend's record of the order decides what is shown.
+ */
+export function finishOutcomeFor(url: string, orderId: number | null): FinishOutcome | null {
+  if (orderId === null || orderIdOf(url) !== orderId) return null;
+  if (isPaymentSuccess(url)) return 'success';
+  if (isPaymentFailure(url)) return 'failure';
+  return null;
+}
+
+/** The "order_id" in a finish address's query, or null when it has none or several. */
+function orderIdOf(url: string): number | null {
+  const ids = [...url.toLowerCase().matchAll(/[?&#]order_id=([^&#]*)/g)].map((m) => m[1]);
+  if (ids.length !== 1 || !/^\d{1,15}$/.test(ids[0])) return null;
+  return Number(ids[0]);
+}
+
 /** Schemes a page inside the web view may load itself; any other belongs to an app. */
 const IN_VIEW_SCHEMES = new Set(['http', 'https', 'about']);
 /** Schemes that only mean something inside a page and are never handed to another app. */

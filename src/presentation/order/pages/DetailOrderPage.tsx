@@ -270,7 +270,9 @@ function buildPaymentStatusSection(order: OrderModel) {
           <View style={styles.boxButton}>
             <Button
               label="Bayar Sekarang"
-              onPressed={() => void push(<PaymentPage paymentUrl={paymentUrl} />)}
+              onPressed={() =>
+                void push(<PaymentPage paymentUrl={paymentUrl} orderId={order.id} />)
+              }
               borderRadius={12}
             />
           </View>
