@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { appIconFont } from './core/components/AppIcon';
 import { pakaiFontBawaan } from './core/constants/pakaiFontBawaan';
 import { runStartupSteps, type StartupStep } from './core/utils/startupSteps';
+import { forgetSessionAfterReinstall } from './data/session/forgetSessionAfterReinstall';
 import { MyApp } from './MyApp';
 
 // Platform services that need setting up before the first screen, each started on its own so
@@ -13,6 +14,8 @@ import { MyApp } from './MyApp';
 const platformServices: readonly StartupStep[] = [
   { name: 'expo-font: Inter', run: pakaiFontBawaan },
   { name: 'expo-font: Material Icons', run: () => Font.loadAsync(appIconFont) },
+  // Before the splash reads the session.
+  { name: 'session: a new install starts signed out', run: () => forgetSessionAfterReinstall() },
 ];
 
 // The fonts must be usable before the first frame, so the root waits for the steps. A failed
