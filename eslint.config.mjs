@@ -131,6 +131,11 @@ export default tseslint.config(
               regex: '(^|/)core/network/(?!apiResult$|apiFailure$)',
               message: 'Screens and holders go through a data source, never the HTTP client.',
             },
+            {
+              regex: '(^|/)data/datasources/authLocalDatasource$',
+              message:
+                'The session has one owner: read it with useSession() and change it through sessionStore (data/session/).',
+            },
           ],
         },
       ],

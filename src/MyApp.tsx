@@ -16,6 +16,7 @@ import { statusBarTheme } from './core/constants/statusBarTheme';
 import { AppNavigator } from './core/navigation/AppNavigator';
 import { useAppLinks } from './presentation/splash/appLinks';
 import { SplashPage } from './presentation/splash/pages/SplashPage';
+import { useSessionFromOtherTabs } from './presentation/splash/useSessionFromOtherTabs';
 
 // One registry for the app's life. It is kept on the global object so a development reload of
 // this module finds the same holders instead of building (and orphaning) a second set.
@@ -56,6 +57,7 @@ export function MyApp({ registry, home }: MyAppProps) {
   const [holders] = useState(() => registry ?? sharedRegistry());
   const [firstPage] = useState(() => home ?? <SplashPage />);
   useAppLinks();
+  useSessionFromOtherTabs();
 
   // Every build sets the status bar again, as the system may have changed it meanwhile. The
   // document title ("Lorvanta", or the page's own) follows the page stack.

@@ -9,6 +9,7 @@ import { EventCategoryResponseModel } from './data/models/responses/eventCategor
 import { EventModel } from './data/models/responses/eventModel';
 import { EventResponseModel } from './data/models/responses/eventResponseModel';
 import { MyApp } from './MyApp';
+import { GetVendorUserBloc } from './presentation/auth/blocs/getVendorUser/getVendorUserBloc';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
 import { LoginPage } from './presentation/auth/pages/LoginPage';
 import { EventDetailBloc } from './presentation/explore/blocs/eventDetail/eventDetailBloc';
@@ -153,6 +154,7 @@ function registry() {
     ),
     blocEntry(LogoutBloc, () => new LogoutBloc({ logout: unused })),
     blocEntry(DeleteAccountBloc, () => new DeleteAccountBloc({ deleteAccount: unused })),
+    blocEntry(GetVendorUserBloc, () => new GetVendorUserBloc({ getVendorsUser: unused })),
   ]);
 }
 

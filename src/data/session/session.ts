@@ -28,11 +28,6 @@ export function sessionOf(auth: LoginResponseModel | null): Session {
   return Object.freeze({ status: 'signedIn', auth, user: auth.data?.user ?? null });
 }
 
-/** Whether the user is a partner (a user record with "is_vendor" 1). */
-export function isPartnerSession(session: Session): boolean {
-  return session.user?.isVendor === 1;
-}
-
 /**
  * Who a session acts for: the user's id, or the token for a record without one. Two sessions of
  * the same account (a second sign-in, a refreshed vendor) are the same account.

@@ -6,8 +6,7 @@ import { LoadingIndicator } from '../../core/components/LoadingIndicator';
 import { AppColors } from '../../core/constants/colors';
 import { showSnackBar } from '../../core/messages/showSnackBar';
 import { pushAndRemoveUntil } from '../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../core/navigation/useIsScreenShown';
-import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
+import { sessionStore } from '../../data/session/sessionStore';
 import { DeleteAccountBloc } from './blocs/deleteAccount/deleteAccountBloc';
 import { DeleteAccountEvent } from './blocs/deleteAccount/deleteAccountEvent';
 import { LogoutBloc } from './blocs/logout/logoutBloc';
@@ -37,17 +36,17 @@ export function AccountActions({
   const deleteBloc = useBloc(DeleteAccountBloc);
   const logoutState = useBlocState(logoutBloc);
   const deleteState = useBlocState(deleteBloc);
-  const isShown = useIsScreenShown();
   const [asking, setAsking] = useState<'logout' | 'delete' | null>(null);
   // Both profiles can be on the stack at once (the partner dashboard opened from the customer
   // profile); only the one whose row was tapped answers the holders' results.
   const awaiting = useRef<'logout' | 'delete' | null>(null);
 
-  const leave = async (message: string | null) => {
-    await new AuthLocalDatasource().removeAuthData();
-    if (!isShown()) return;
+  // The new start is on its way before the profile hears that its user left; the store shows a
+  // guest at once and removes the record behind it.
+  const leave = (message: string | null) => {
     if (message !== null) showSnackBar(message);
     void pushAndRemoveUntil(afterSignOut(), () => false);
+    void sessionStore.signOut().catch(() => undefined);
   };
 
   useBlocListener(logoutBloc, (state) => {
@@ -55,11 +54,11 @@ export function AccountActions({
     state.maybeWhen({
       success: (message) => {
         awaiting.current = null;
-        void leave(message);
+        leave(message);
       },
       error: () => {
         awaiting.current = null;
-        void leave(null);
+        leave(null);
       },
       orElse: () => {},
     });
@@ -70,7 +69,7 @@ export function AccountActions({
     state.maybeWhen({
       success: (message) => {
         awaiting.current = null;
-        void leave(message);
+        leave(message);
       },
       error: (message) => {
         awaiting.current = null;

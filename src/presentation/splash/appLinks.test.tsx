@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../core/bloc/blocRegistry';
+import { push } from '../../core/navigation/navigatorExt';
 import { navigationRef } from '../../core/navigation/pageStack';
 import { ApiResult } from '../../core/network/apiResult';
 import { EventCategoryResponseModel } from '../../data/models/responses/eventCategoryResponseModel';
@@ -9,6 +10,7 @@ import { EventModel } from '../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../data/models/responses/eventResponseModel';
 import { MyApp } from '../../MyApp';
 import { EventDetailBloc } from '../explore/blocs/eventDetail/eventDetailBloc';
+import { DestinationOrder } from '../explore/pages/DestinationOrder';
 import { EventBloc } from '../home/blocs/event/eventBloc';
 import { appLinkFromPath, appLinkFromUrl } from '../shared/appLink';
 import { EventCategoryBloc } from '../shared/blocs/eventCategory/eventCategoryBloc';
@@ -181,5 +183,35 @@ describe('links handed to the phone app', () => {
     await passTime(100);
     expect(screen.getByText('Tersedia 4')).toBeTruthy();
     expect(stackDepth()).toBe(2);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['resets the stack to the home it names', false, 1],
+    ['opens the home over an open checkout, which back returns to', true, 3],
+  ])('a guarded link handed to the running app %s', async (_case, checkout, depth) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const handlers: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler as (event: { url: string }) => void);
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+    render(<MyApp registry={registry()} home={<SplashPage session={guest} />} />);
+    await passTime(SPLASH_WAIT_MS + 500);
+    if (checkout) {
+      await act(async () => void push(<DestinationOrder event={festival} />));
+      fireEvent.press(screen.getByRole('button', { name: 'Tambah Reguler' }));
+      await passTime(100);
+    }
+
+    await act(async () => handlers.forEach((handle) => handle({ url: 'lorvanta://orders' })));
+    await passTime(500);
+    expect(screen.getByText('Login Diperlukan')).toBeTruthy();
+    expect(stackDepth()).toBe(depth);
+    if (!checkout) return;
+
+    fireEvent.press(screen.getByTestId('home.loginSheet.backdrop'));
+    await passTime(300);
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('1 tiket dipilih')).toBeTruthy();
   });
 });

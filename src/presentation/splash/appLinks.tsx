@@ -8,9 +8,10 @@ import {
   pushAndRemoveUntil,
   pushReplacement,
 } from '../../core/navigation/navigatorExt';
-import { AuthLocalDatasource } from '../../data/datasources/authLocalDatasource';
 import type { LoginResponseModel } from '../../data/models/responses/loginResponseModel';
+import { sessionStore } from '../../data/session/sessionStore';
 import { appLinkFromPath, type AppLink } from '../shared/appLink';
+import { isCheckoutOpen } from '../shared/openCheckout';
 import { launchAppLink, listenForAppLinks } from './appLinkSource';
 import { homeFor } from './homeFor';
 
@@ -23,6 +24,11 @@ let splashRouted = false;
 let arrivedDuringSplash: AppLink | null = null;
 // The address or link that started the app is opened once, even if a splash is shown again.
 let launchTaken = false;
+
+/** Whether the splash has handed over to a home (before that, it routes by the latest session). */
+export function splashHasRouted(): boolean {
+  return splashRouted;
+}
 
 /** The page a link opens over the home, if it names one. */
 function pageOver(link: AppLink | null) {
@@ -56,14 +62,19 @@ export async function routeFromSplash(
   void push(over);
 }
 
-async function openInRunningApp(link: AppLink): Promise<void> {
+/**
+ * A link to a home starts the app again at that home, unless a checkout is open: then the home
+ * opens over it, and back returns to the checkout as the customer left it.
+ */
+function openInRunningApp(link: AppLink): void {
   const over = pageOver(link);
   if (over !== null) {
     void push(over);
     return;
   }
-  const session = await new AuthLocalDatasource().getAuthData().catch(() => null);
-  void pushAndRemoveUntil(homeFor(session, link), () => false);
+  const home = homeFor(sessionStore.current.auth, link);
+  if (isCheckoutOpen()) void push(home);
+  else void pushAndRemoveUntil(home, () => false);
 }
 
 /**
@@ -76,7 +87,7 @@ export function useAppLinks(): void {
     arrivedDuringSplash = null;
     setPageForAddress((path) => pageOver(appLinkFromPath(path)));
     const stopListening = listenForAppLinks((link) => {
-      if (splashRouted) void openInRunningApp(link);
+      if (splashRouted) openInRunningApp(link);
       else arrivedDuringSplash = link;
     });
     return () => {

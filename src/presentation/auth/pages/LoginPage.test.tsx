@@ -6,10 +6,10 @@ import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { push } from '../../../core/navigation/navigatorExt';
 import { navigationRef } from '../../../core/navigation/pageStack';
 import { ApiResult } from '../../../core/network/apiResult';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { RegisterBloc } from '../blocs/register/registerBloc';
@@ -83,9 +83,9 @@ function typeCredentials(email: string, password: string) {
 }
 
 const routeCount = () => navigationRef.getRootState()?.routes.length;
-const session = new AuthLocalDatasource();
+const session = sessionStore;
 
-afterEach(() => session.removeAuthData());
+afterEach(() => session.signOut());
 
 describe('LoginPage', () => {
   it.each([

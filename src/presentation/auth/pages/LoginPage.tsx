@@ -14,9 +14,7 @@ import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { pop, push, pushReplacement } from '../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { Validators } from '../../../core/utils/validators';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { homeFor } from '../../splash/homeFor';
@@ -40,7 +38,6 @@ const RegisterPage = lazyPage(() => import('./RegisterPage').then((m) => m.Regis
 export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boolean }) {
   const loginBloc = useBloc(LoginBloc);
   const state = useBlocState(loginBloc);
-  const isShown = useIsScreenShown();
   const [passwordVisible, setPasswordVisible] = useState(false);
   const form = useFormFields(
     { email: '', password: '' },
@@ -52,15 +49,14 @@ export function LoginPage({ returnAfterLogin = false }: { returnAfterLogin?: boo
   // the same holder, and it alone decides where that user goes next.
   const { send } = useRequest(loginBloc, (next: LoginState) =>
     next.maybeWhen({
-      success: (model) => void finishSignIn(model),
+      success: (model) => finishSignIn(model),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     }),
   );
 
-  async function finishSignIn(model: LoginResponseModel) {
-    await new AuthLocalDatasource().saveAuthData(model);
-    if (!isShown()) return;
+  // The holder has stored the session by now.
+  function finishSignIn(model: LoginResponseModel) {
     if (returnAfterLogin) {
       pop(true);
     } else {

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { messageStore } from '../../../core/messages/messageStore';
 import { ApiResult } from '../../../core/network/apiResult';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import type { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
 import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { RegisterBloc } from '../blocs/register/registerBloc';
@@ -51,7 +51,7 @@ const pressRegister = () =>
 afterEach(async () => {
   // Snack bars queue app-wide; one left from a case would hide the next case's message.
   messageStore.reset();
-  await new AuthLocalDatasource().removeAuthData();
+  await sessionStore.signOut();
 });
 
 describe('RegisterPage', () => {
@@ -116,6 +116,6 @@ describe('RegisterPage', () => {
     expect(await screen.findByText('Akun belum aktif.')).toBeTruthy();
     expect(screen.queryByText('Customer home')).toBeNull();
     expect(screen.getByDisplayValue('ani@lorvanta.test')).toBeTruthy();
-    expect(await new AuthLocalDatasource().isAuthDataExists()).toBe(false);
+    expect(await sessionStore.isAuthDataExists()).toBe(false);
   });
 });

@@ -11,12 +11,9 @@ import { AppColors } from '../../../core/constants/colors';
 import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { pop, pushAndRemoveUntil } from '../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { Validators } from '../../../core/utils/validators';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
 import { RegisterRequestModel } from '../../../data/models/requests/registerRequestModel';
-import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { homeFor } from '../../splash/homeFor';
 import { LoginBloc } from '../blocs/login/loginBloc';
 import { LoginEvent } from '../blocs/login/loginEvent';
@@ -37,7 +34,6 @@ export function RegisterPage() {
   const registerBloc = useBloc(RegisterBloc);
   const loginBloc = useBloc(LoginBloc);
   const registerState = useBlocState(registerBloc);
-  const isShown = useIsScreenShown();
   const form = useFormFields(
     { name: '', email: '', password: '', confirmPassword: '' },
     {
@@ -56,7 +52,8 @@ export function RegisterPage() {
   // Both holders are app-wide; this screen acts only on the answers to what it sent itself.
   const login = useRequest(loginBloc, (next) =>
     next.maybeWhen({
-      success: (model) => void openHome(model),
+      // Signed in: the holder has stored the session.
+      success: (model) => void pushAndRemoveUntil(homeFor(model), () => false),
       error: (message) => showSnackBar(message, AppColors.red),
       orElse: () => {},
     }),
@@ -73,12 +70,6 @@ export function RegisterPage() {
       orElse: () => {},
     }),
   );
-
-  async function openHome(model: LoginResponseModel) {
-    await new AuthLocalDatasource().saveAuthData(model);
-    if (!isShown()) return;
-    void pushAndRemoveUntil(homeFor(model), () => false);
-  }
 
   const register = () =>
     form.submit(({ name, email, password, confirmPassword }) =>

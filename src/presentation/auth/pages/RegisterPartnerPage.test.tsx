@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageStore } from '../../../core/messages/messageStore';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { sessionStore } from '../../../data/session/sessionStore';
 import {
   fakePartnerBackend,
   renderWithPartnerBackend,
@@ -17,7 +17,7 @@ jest.mock('./LoginPage', () => {
 beforeEach(() => signInPartner({ id: 21, is_vendor: 0, vendor: null }));
 afterEach(async () => {
   messageStore.reset();
-  await new AuthLocalDatasource().removeAuthData();
+  await sessionStore.signOut();
 });
 
 const fields = {

@@ -12,12 +12,10 @@ import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { pop, pushReplacement } from '../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { Validators } from '../../../core/utils/validators';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
 import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
-import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { EventCategoryEvent } from '../../shared/blocs/eventCategory/eventCategoryEvent';
 import { CategoryDropdown } from '../../shared/CategoryDropdown';
@@ -40,7 +38,6 @@ export function RegisterPartnerPage() {
   const createBloc = useBloc(CreateVendorBloc);
   const state = useBlocState(createBloc);
   const categoryBloc = useBloc(EventCategoryBloc);
-  const isShown = useIsScreenShown();
   const form = useFormFields(
     { name: '', phone: '', city: '', location: '' },
     {
@@ -50,18 +47,12 @@ export function RegisterPartnerPage() {
       location: Validators.required('Lokasi'),
     },
   );
-  const [session, setSession] = useState<LoginResponseModel | null>(null);
   // Shown as chosen; the registration itself carries no category.
   const [category, setCategory] = useState<EventCategoryModel | null>(null);
 
   useEffect(() => {
     categoryBloc.add(EventCategoryEvent.getEventCategories());
-    const loadData = async () => {
-      const stored = await new AuthLocalDatasource().getAuthData();
-      if (isShown()) setSession(stored);
-    };
-    void loadData();
-  }, [categoryBloc, isShown]);
+  }, [categoryBloc]);
 
   useBlocListener(createBloc, (next) => {
     next.maybeWhen({
@@ -76,7 +67,8 @@ export function RegisterPartnerPage() {
 
   const register = () =>
     form.submit((values) => {
-      const userId = session?.data?.user?.id;
+      // The business is registered for whoever is signed in when the form is sent.
+      const userId = sessionStore.current.user?.id;
       if (userId == null) return;
       createBloc.add(
         CreateVendorEvent.createVendor(

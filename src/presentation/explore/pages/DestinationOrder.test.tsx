@@ -4,14 +4,14 @@ import { Pressable, Text } from 'react-native';
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { pop, push } from '../../../core/navigation/navigatorExt';
 import { navigationRef } from '../../../core/navigation/pageStack';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { DestinationOrder } from './DestinationOrder';
 
-const session = new AuthLocalDatasource();
+const session = sessionStore;
 const signedIn = LoginResponseModel.fromJson({ data: { user: { id: 2 }, token: 't' } });
 
 // The sign-in screen and the preview belong to other tests; here the hand-over counts.
@@ -20,9 +20,9 @@ jest.mock('../../auth/pages/LoginPage', () => {
   const nav = jest.requireActual<typeof import('../../../core/navigation/navigatorExt')>(
     '../../../core/navigation/navigatorExt',
   );
-  const { AuthLocalDatasource: Store } = jest.requireActual<
-    typeof import('../../../data/datasources/authLocalDatasource')
-  >('../../../data/datasources/authLocalDatasource');
+  const { sessionStore: store } = jest.requireActual<
+    typeof import('../../../data/session/sessionStore')
+  >('../../../data/session/sessionStore');
   const { LoginResponseModel: Model } = jest.requireActual<
     typeof import('../../../data/models/responses/loginResponseModel')
   >('../../../data/models/responses/loginResponseModel');
@@ -31,7 +31,7 @@ jest.mock('../../auth/pages/LoginPage', () => {
       <rn.Pressable
         accessibilityRole="button"
         onPress={async () => {
-          await new Store().saveAuthData(Model.fromJson({ data: { user: { id: 2 }, token: 't' } }));
+          await store.signIn(Model.fromJson({ data: { user: { id: 2 }, token: 't' } }));
           nav.pop(true);
         }}
       >
@@ -83,7 +83,7 @@ async function openSelection() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-afterEach(() => session.removeAuthData());
+afterEach(() => session.signOut());
 
 describe('DestinationOrder', () => {
   it('shows the event and every entry, a sold-out one without a counter', async () => {
@@ -110,7 +110,7 @@ describe('DestinationOrder', () => {
   });
 
   it('opens the preview with the chosen lines when signed in', async () => {
-    await session.saveAuthData(signedIn);
+    await session.signIn(signedIn);
     await openSelection();
     press('Tambah VIP');
     press('Tambah Reguler');
@@ -123,7 +123,7 @@ describe('DestinationOrder', () => {
   });
 
   it('opens one preview for a quick double press', async () => {
-    await session.saveAuthData(signedIn);
+    await session.signIn(signedIn);
     await openSelection();
     press('Tambah VIP');
     await act(async () => {

@@ -17,9 +17,10 @@ import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { BackendDateTime } from '../../../core/utils/dateTime';
 import { DateTimeUtils } from '../../../core/utils/dateTimeUtils';
 import { devLog } from '../../../core/utils/devLog';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import type { EventModel } from '../../../data/models/responses/eventModel';
+import { sessionStore } from '../../../data/session/sessionStore';
+import { useMarksCheckout } from '../../shared/openCheckout';
 import { TicketMenu } from '../widgets/TicketMenu';
 import {
   countableEntries,
@@ -43,6 +44,7 @@ export function DestinationOrder({ event }: { event: EventModel }) {
   const { deviceWidth } = useDeviceSize();
   const insets = useSafeAreaInsets();
   const wide = deviceWidth >= Breakpoints.medium;
+  useMarksCheckout();
   const chosen = totalQty(counters);
   const subtotal = subtotalOf(counters, event);
 
@@ -68,12 +70,11 @@ export function DestinationOrder({ event }: { event: EventModel }) {
   }
 
   async function openOrderPreview() {
-    const session = new AuthLocalDatasource();
-    if (!(await session.isAuthDataExists())) {
+    if (!(await sessionStore.isAuthDataExists())) {
       if (!isShown()) return;
       OrderPreviewPage.preload();
-      const signedIn = await push<boolean>(<LoginPage returnAfterLogin />);
-      if (!signedIn && !(await session.isAuthDataExists())) return;
+      await push<boolean>(<LoginPage returnAfterLogin />);
+      if (sessionStore.current.status !== 'signedIn') return;
     }
     const lines = orderLinesOf(counters);
     for (const line of lines) devLog('SKU ID: ', line.skuId, ', Quantity: ', line.qty);

@@ -6,7 +6,6 @@ import { messageStore } from '../../../core/messages/messageStore';
 import { pop, push } from '../../../core/navigation/navigatorExt';
 import { ApiResult } from '../../../core/network/apiResult';
 import { BackendDateTime } from '../../../core/utils/dateTime';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import { OrderDetail } from '../../../data/models/requests/orderDetail';
 import { CreateOrderResponseModel } from '../../../data/models/responses/createOrderResponseModel';
@@ -14,6 +13,7 @@ import { EventModel } from '../../../data/models/responses/eventModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { PromoResponseModel } from '../../../data/models/responses/promoResponseModel';
+import { SessionStore, sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { ApplyPromoBloc } from '../blocs/applyPromo/applyPromoBloc';
 import { ApplyPromoEvent } from '../blocs/applyPromo/applyPromoEvent';
@@ -32,6 +32,40 @@ jest.mock('./PaymentPage', () => {
       <T>Payment for order {createOrder.data?.id}</T>
     ),
   };
+});
+
+// The sign-in screen belongs to other tests: here it signs in whoever the test names.
+jest.mock('../../auth/pages/LoginPage', () => {
+  const rn = jest.requireActual<typeof import('react-native')>('react-native');
+  const nav = jest.requireActual<typeof import('../../../core/navigation/navigatorExt')>(
+    '../../../core/navigation/navigatorExt',
+  );
+  const { sessionStore: store } = jest.requireActual<
+    typeof import('../../../data/session/sessionStore')
+  >('../../../data/session/sessionStore');
+  const { LoginResponseModel: Model } = jest.requireActual<
+    typeof import('../../../data/models/responses/loginResponseModel')
+  >('../../../data/models/responses/loginResponseModel');
+  return {
+    LoginPage: () => (
+      <rn.Pressable
+        accessibilityRole="button"
+        onPress={async () => {
+          await store.signIn(
+            Model.fromJson({ data: { user: { id: 9, name: 'Sari Dewi' }, token: 't-9' } }),
+          );
+          nav.pop(true);
+        }}
+      >
+        <rn.Text>Masuk sebagai Sari</rn.Text>
+      </rn.Pressable>
+    ),
+  };
+});
+// Where the app starts again when the session changes under it.
+jest.mock('../../home/pages/HomePage', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomePage: () => <T>Beranda</T> };
 });
 
 const event = EventModel.fromJson({
@@ -84,10 +118,13 @@ function backend() {
       return promoAnswer;
     },
     getOrdersByUser: async () => ApiResult.success(OrderResponseModel.fromJson({ data: [] })),
-    createOrder: async (model: CreateOrderRequestModel, key?: string) => {
+    /** Runs before the next order is answered (the backend ending the session, say). */
+    beforeOrderAnswer: null as (() => Promise<void>) | null,
+    async createOrder(model: CreateOrderRequestModel, key?: string) {
       sent.orders.push(model.toJson());
       sent.keys.push(key);
       if (holdOrders) await new Promise<void>((done) => (release = done));
+      await this.beforeOrderAnswer?.();
       return orderAnswer;
     },
   };
@@ -96,7 +133,7 @@ function backend() {
 const promoOf = (discount: number, code = 'HEMAT10') =>
   ApiResult.success(PromoResponseModel.fromJson({ data: { code, discount } }));
 
-const session = new AuthLocalDatasource();
+const session = sessionStore;
 
 async function openPreview(fake = backend(), before?: (registry: BlocRegistry) => Promise<void>) {
   const registry = new BlocRegistry([
@@ -122,14 +159,14 @@ async function applyCode(code: string) {
 }
 
 beforeEach(() =>
-  session.saveAuthData(
+  session.signIn(
     LoginResponseModel.fromJson({
       data: { user: { id: 2, name: 'Budi Santoso', email: 'budi@lorvanta.test' }, token: 't' },
     }),
   ),
 );
 afterEach(async () => {
-  await session.removeAuthData();
+  await session.signOut();
   // A snack bar still showing would hold the next test's message back in the queue.
   messageStore.reset();
 });
@@ -303,6 +340,8 @@ describe('OrderPreviewPage', () => {
     expect(screen.queryByText('Payment for order 41')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    // The press reads the session afresh before the order goes out.
+    await settle();
     await act(async () => fake.releaseOrder());
     expect(await screen.findByText('Payment for order 41')).toBeTruthy();
     expect(fake.sent.orders).toHaveLength(2);
@@ -347,4 +386,72 @@ describe('OrderPreviewPage', () => {
     expect(fake.sent.orders).toHaveLength(1);
     expect(fake.sent.orders[0].promo_code).toBe('HEMAT10');
   });
+});
+
+describe('the buyer it shows', () => {
+  const press = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
+    await settle();
+  };
+
+  it('meets a session the backend ended with the sign-in prompt, then orders for who signed in', async () => {
+    const fake = backend();
+    fake.orderAnswers(ApiResult.failure('Unauthenticated.'));
+    // What the HTTP client does on a 401 before the failure reaches the holder.
+    fake.beforeOrderAnswer = () => sessionStore.sessionEnded('t');
+    await openPreview(fake);
+    await press();
+    expect(await screen.findByText('Masuk sebagai Sari')).toBeTruthy();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+
+    fake.beforeOrderAnswer = null;
+    fake.orderAnswers(
+      ApiResult.success(
+        CreateOrderResponseModel.fromJson({ data: { id: 42, payment_url: 'https://pay/42' } }),
+      ),
+    );
+    fireEvent.press(screen.getByText('Masuk sebagai Sari'));
+    expect(await screen.findByText('Sari Dewi')).toBeTruthy();
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
+    await press();
+    expect(await screen.findByText('Payment for order 42')).toBeTruthy();
+    expect(fake.sent.orders).toHaveLength(2);
+  });
+
+  it('asks again on the next press after the prompt was left without signing in', async () => {
+    const fake = backend();
+    fake.orderAnswers(ApiResult.failure('Unauthenticated.'));
+    fake.beforeOrderAnswer = () => sessionStore.sessionEnded('t');
+    await openPreview(fake);
+    await press();
+    await screen.findByText('Masuk sebagai Sari');
+    await act(async () => pop());
+    expect(screen.getByText('Ringkasan Pesanan')).toBeTruthy();
+    await press();
+    expect(await screen.findByText('Masuk sebagai Sari')).toBeTruthy();
+    expect(fake.sent.orders).toHaveLength(1);
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+  });
+
+  it.each<[string, (tab: SessionStore) => Promise<void>]>([
+    ['signed out', (tab) => tab.signOut()],
+    [
+      'signed in another account',
+      (tab) =>
+        tab.signIn(
+          LoginResponseModel.fromJson({ data: { user: { id: 5, name: 'Rina' }, token: 't-5' } }),
+        ),
+    ],
+  ])(
+    'sends nothing once another tab %s, and starts again at the new home',
+    async (_case, change) => {
+      const { fake } = await openPreview();
+      // The other tab's message has not arrived: the press finds the change itself.
+      await change(new SessionStore());
+      await press();
+      expect(await screen.findByText('Beranda')).toBeTruthy();
+      expect(screen.queryByText('Ringkasan Pesanan')).toBeNull();
+      expect(fake.sent.orders).toEqual([]);
+    },
+  );
 });

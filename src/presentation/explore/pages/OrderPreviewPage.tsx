@@ -21,10 +21,12 @@ import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { devLog } from '../../../core/utils/devLog';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import type { EventModel } from '../../../data/models/responses/eventModel';
-import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { accountOf } from '../../../data/session/session';
+import { sessionStore } from '../../../data/session/sessionStore';
+import { useSession, useSessionEnded } from '../../../data/session/useSession';
+import { useMarksCheckout } from '../../shared/openCheckout';
 import { ApplyPromoBloc } from '../blocs/applyPromo/applyPromoBloc';
 import { ApplyPromoEvent } from '../blocs/applyPromo/applyPromoEvent';
 import type { ApplyPromoState } from '../blocs/applyPromo/applyPromoState';
@@ -35,6 +37,7 @@ import { CardTicketPreview } from '../widgets/CardTicketPreview';
 import { PromoSection } from '../widgets/PromoSection';
 
 const PaymentPage = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentPage));
+const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
 
 export interface OrderPreviewPageProps {
   request: CreateOrderRequestModel;
@@ -43,7 +46,12 @@ export interface OrderPreviewPageProps {
   subtotal: number;
 }
 
-/** "Ringkasan Pesanan": the last look at an order, its promo code, and "Bayar Sekarang". */
+/**
+ * "Ringkasan Pesanan": the last look at an order, its promo code, and "Bayar Sekarang". The buyer
+ * shown is the session's user, and the order is sent only for that user: a session that ended
+ * meanwhile asks to sign in again, one replaced in another tab sends nothing (the app then starts
+ * again at the new session's home).
+ */
 export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageProps) {
   const promoBloc = useBloc(ApplyPromoBloc);
   const orderBloc = useBloc(CreateOrderBloc);
@@ -53,7 +61,8 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   const insets = useSafeAreaInsets();
   const wide = deviceWidth >= Breakpoints.medium;
 
-  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const session = useSession();
+  useMarksCheckout();
   const [code, setCode] = useState('');
   const [appliedCode, setAppliedCode] = useState<string | null>(null);
   const [discount, setDiscount] = useState(0);
@@ -68,16 +77,25 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
   const finalPrice = subtotal - discount;
 
   useEffect(() => {
-    let active = true;
-    void new AuthLocalDatasource().getAuthData().then(
-      (stored) => active && setSession(stored),
-      () => undefined,
-    );
     PaymentPage.preload();
-    return () => {
-      active = false;
-    };
   }, []);
+
+  // The sign-in prompt of the checkout, as "Pesan Sekarang" shows a guest; once signed in the
+  // preview shows the new buyer, whose press sends the order.
+  const signingIn = useRef(false);
+  const askToSignIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await push(<LoginPage returnAfterLogin />);
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  useSessionEnded(() => {
+    if (focused) void askToSignIn();
+  });
 
   // The holders are app-wide and keep their last state: this screen acts on, and shows the
   // progress of, only what it asked for itself, and only while it is shown.
@@ -93,6 +111,8 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
         devLog('Promo applied: ', accepted, ', discount: ', amount);
       },
       error: (message) => {
+        // A refusal that ended the session has already asked to sign in again.
+        if (sessionStore.current.status !== 'signedIn') return;
         // The snack bar shows at the bottom, where the keyboard would cover it.
         Keyboard.dismiss();
         showSnackBar(message, AppColors.red);
@@ -102,7 +122,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     if (state.type !== 'loading' && payAfterPromoRef.current) {
       payAfterPromoRef.current = false;
       setPayAfterPromo(false);
-      sendOrder(subtotal - discountOf(state));
+      void sendOrder(subtotal - discountOf(state));
     }
   });
 
@@ -110,7 +130,9 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     if (!focused || !isShown()) return;
     state.maybeWhen({
       success: (data) => void push(<PaymentPage createOrder={data} />),
-      error: (message) => showSnackBar(message, AppColors.red),
+      error: (message) => {
+        if (sessionStore.current.status === 'signedIn') showSnackBar(message, AppColors.red);
+      },
       orElse: () => {},
     });
   });
@@ -137,10 +159,25 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
       setPayAfterPromo(true);
       return;
     }
-    sendOrder(finalPrice);
+    void sendOrder(finalPrice);
   }
 
-  function sendOrder(total: number) {
+  const checking = useRef(false);
+  async function sendOrder(total: number) {
+    // The holder takes one order at a time; a press while one runs (this preview's or one left
+    // behind) is ignored now, not after the session check below.
+    if (checking.current || orderBloc.state.type === 'loading') return;
+    const shown = accountOf(session);
+    checking.current = true;
+    // The browser's other tabs share the stored session: read it as it is now, not as it was
+    // when this preview was drawn.
+    const now = await sessionStore.refresh().finally(() => (checking.current = false));
+    if (!isShown()) return;
+    if (now.status !== 'signedIn') {
+      void askToSignIn();
+      return;
+    }
+    if (accountOf(now) !== shown) return;
     const body = JSON.stringify(request.toJson());
     let key = orderKeys.current.get(body);
     if (key === undefined) {
@@ -158,7 +195,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     });
   }
 
-  const user = session?.data?.user;
+  const user = session.user;
   const phone = typeof user?.phone === 'string' && user.phone !== '' ? user.phone : null;
   const vendor = event.vendor;
 

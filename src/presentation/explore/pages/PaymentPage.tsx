@@ -16,6 +16,7 @@ import type { CreateOrderResponseModel } from '../../../data/models/responses/cr
 import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../../order/blocs/getOrdersUser/getOrdersUserEvent';
 import type { GetOrdersUserState } from '../../order/blocs/getOrdersUser/getOrdersUserState';
+import { useMarksCheckout } from '../../shared/openCheckout';
 import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';
 import { PaymentNotice } from '../widgets/PaymentNotice';
 import { addressKind, appAddressCandidates, finishOutcomeFor } from '../widgets/paymentOutcome';
@@ -47,6 +48,7 @@ type CheckReason = 'outcome' | 'quiet';
 export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: PaymentPageProps) {
   const url = paymentUrl ?? createOrder?.data?.paymentUrl ?? null;
   const orderId = givenOrderId ?? createOrder?.data?.id ?? null;
+  useMarksCheckout();
   const [loading, setLoading] = useState(true);
   const [exitVisible, setExitVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
 import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
@@ -66,11 +66,11 @@ async function tapTab(label: string) {
 }
 
 const signIn = () =>
-  new AuthLocalDatasource().saveAuthData(
+  sessionStore.signIn(
     LoginResponseModel.fromJson({ data: { user: { id: 7, is_vendor: 0 }, token: 't-7' } }),
   );
 
-beforeEach(() => new AuthLocalDatasource().removeAuthData());
+beforeEach(() => sessionStore.signOut());
 
 describe('HomePage', () => {
   it.each(['Pesanan', 'Simpan'])(

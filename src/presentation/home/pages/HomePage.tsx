@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,10 +7,10 @@ import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { sessionStore } from '../../../data/session/sessionStore';
+import { useSessionEnded } from '../../../data/session/useSession';
 import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
-import { HomeTabSelection } from '../../shared/homeTabSelection';
+import { EXPLORE_TAB, HomeTabSelection } from '../../shared/homeTabSelection';
 import { HomeBottomBar } from '../widgets/HomeBottomBar';
 import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
 import { homeTabs } from '../widgets/homeTabs';
@@ -42,7 +43,7 @@ export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps)
     if (askToSignIn) LoginPage.preload();
     return askToSignIn;
   });
-  const isShown = useIsScreenShown();
+  const focused = useIsFocused();
   const { deviceWidth } = useDeviceSize();
 
   useEffect(() => {
@@ -50,22 +51,36 @@ export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps)
     ProfilePage.preload();
   }, []);
 
+  const askToSignInNow = useCallback(() => {
+    LoginPage.preload();
+    setAskingToSignIn(true);
+  }, []);
+
   const onItemTapped = useCallback(
-    async (index: number) => {
-      if (homeTabs[index]?.needsSession) {
-        const signedIn = await new AuthLocalDatasource().isAuthDataExists();
-        if (!signedIn) {
-          if (isShown()) {
-            LoginPage.preload();
-            setAskingToSignIn(true);
-          }
-          return;
-        }
+    (index: number) => {
+      const session = sessionStore.current;
+      // Only a screen shown before the stored session was first read can get here that early.
+      if (session.status === 'unknown') {
+        void sessionStore.ready().then(() => onItemTapped(index));
+        return;
+      }
+      if (homeTabs[index]?.needsSession && session.status === 'guest') {
+        askToSignInNow();
+        return;
       }
       setSelectedIndex(index);
     },
-    [isShown],
+    [askToSignInNow],
   );
+
+  // A session the backend ended cannot load a tab that needs one: the customer is a guest again
+  // and meets the guest's sign-in prompt, as a tap on that tab would (only on the shell shown,
+  // so that a page over it keeps the screen to itself).
+  useSessionEnded(() => {
+    if (!homeTabs[selectedIndex]?.needsSession) return;
+    setSelectedIndex(EXPLORE_TAB);
+    if (focused) askToSignInNow();
+  });
 
   const signIn = useCallback(() => {
     setAskingToSignIn(false);

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { EventBloc } from '../../home/blocs/event/eventBloc';
 import { HomePage } from '../../home/pages/HomePage';
@@ -84,7 +84,7 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)))
 beforeEach(async () => {
   // A phone: one column, which lays out without waiting for a measured width.
   setWindowWidth(390);
-  await new AuthLocalDatasource().saveAuthData(
+  await sessionStore.signIn(
     LoginResponseModel.fromJson({ data: { user: { id: 7 }, token: 't-7' } }),
   );
 });
@@ -132,7 +132,7 @@ describe('OrdersPage', () => {
       loads: () => 1,
       getOrdersByUser: async () => {
         // What the HTTP client does on a 401 before the failure reaches the holder.
-        await new AuthLocalDatasource().removeAuthData();
+        await sessionStore.sessionEnded('t-7');
         return ApiResult.failure<OrderResponseModel>('Sesi tidak valid. Silakan masuk kembali.');
       },
     });

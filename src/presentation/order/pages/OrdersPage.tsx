@@ -9,20 +9,17 @@ import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { AppColors } from '../../../core/constants/colors';
 import { gridColumns } from '../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
-import { EXPLORE_TAB, useSelectHomeTab } from '../../shared/homeTabSelection';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
 import { CardOrder } from '../widgets/CardOrder';
 import { EmptyOrderWidget } from '../widgets/EmptyOrderWidget';
 
-const ORDERS_TAB = 1;
-
 /**
  * "Daftar Pesanan": every order of the signed-in customer, newest first as the backend sends
  * them. The list is loaded each time the tab opens (the shell builds this screen anew), on a pull
- * and on "Coba Lagi".
+ * and on "Coba Lagi". A load the backend refused because the session ended never shows here: the
+ * shell takes the guest to the sign-in prompt.
  */
 export function OrdersPage() {
   const bloc = useBloc(GetOrdersUserBloc);
@@ -31,26 +28,8 @@ export function OrdersPage() {
   // The rail takes part of a wide window, so the columns follow the width this screen has.
   const [width, setWidth] = useState<number | null>(null);
 
-  const selectTab = useSelectHomeTab();
-
   const load = useCallback(() => void bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
   useEffect(load, [load]);
-
-  // A failure that ended the session (the backend's 401 forgets it) cannot be retried: the
-  // customer is a guest again and meets the guest's sign-in prompt, as a tap on this tab would.
-  const failed = state.maybeWhen({ error: () => true, orElse: () => false });
-  useEffect(() => {
-    if (!failed) return;
-    let cancelled = false;
-    void new AuthLocalDatasource().isAuthDataExists().then((signedIn) => {
-      if (signedIn || cancelled) return;
-      selectTab(EXPLORE_TAB);
-      selectTab(ORDERS_TAB);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [failed, selectTab]);
 
   const body = state.maybeWhen({
     loading: () => <LoadingIndicator />,

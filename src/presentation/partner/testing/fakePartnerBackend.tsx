@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import type { CreateEventRequestModel } from '../../../data/models/requests/createEventRequestModel';
 import type { CreateSkuRequestModel } from '../../../data/models/requests/createSkuRequestModel';
 import type { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
@@ -12,8 +11,11 @@ import { EventResponseModel } from '../../../data/models/responses/eventResponse
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { SkuResponseModel } from '../../../data/models/responses/skuResponseModel';
+import { VendorResponseModel } from '../../../data/models/responses/vendorResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { CreateVendorBloc } from '../../auth/blocs/createVendor/createVendorBloc';
+import { GetVendorUserBloc } from '../../auth/blocs/getVendorUser/getVendorUserBloc';
 import { DeleteAccountBloc } from '../../shared/blocs/deleteAccount/deleteAccountBloc';
 import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { LogoutBloc } from '../../shared/blocs/logout/logoutBloc';
@@ -38,6 +40,8 @@ export interface FakePartnerData {
   total?: string | null;
   /** Every save and delete answers this failure instead of succeeding. */
   failWith?: string;
+  /** The user's businesses as the backend has them now (none unless given). */
+  vendors?: unknown[];
   /** How many first loads of a list find no connection before it answers. */
   listFailures?: Partial<Record<ListOperation, number>>;
 }
@@ -107,6 +111,11 @@ export function fakePartnerBackend(data: FakePartnerData = {}) {
       answer(`createVendor ${JSON.stringify(model.toJson())}`, 'Pendaftaran partner berhasil'),
     getOrdersByUserVendor: () =>
       list('getOrdersByUserVendor', OrderResponseModel.fromJson({ data: data.orders ?? [] })),
+    // Read whenever the partner home is shown; left out of `sent`, which follows each screen's own.
+    getVendorsUser: () =>
+      Promise.resolve(
+        ApiResult.success(VendorResponseModel.fromJson({ data: data.vendors ?? [] })),
+      ),
     logout: () => answer('logout', 'Logout berhasil'),
     deleteAccount: () => answer('deleteAccount', 'Akun berhasil dihapus'),
     getOrdersByUserVendorTotal: () => {
@@ -138,13 +147,14 @@ export function renderWithPartnerBackend(home: ReactElement, backend: FakePartne
     blocEntry(CreateVendorBloc, () => new CreateVendorBloc(backend)),
     blocEntry(LogoutBloc, () => new LogoutBloc(backend)),
     blocEntry(DeleteAccountBloc, () => new DeleteAccountBloc(backend)),
+    blocEntry(GetVendorUserBloc, () => new GetVendorUserBloc(backend)),
   ]);
   return render(<MyApp registry={registry} home={home} />);
 }
 
 /** Stores a signed-in partner (user 3, business 8) as the login screen would. */
 export async function signInPartner(user: Record<string, unknown> = {}): Promise<void> {
-  await new AuthLocalDatasource().saveAuthData(
+  await sessionStore.signIn(
     LoginResponseModel.fromJson({
       data: {
         user: {

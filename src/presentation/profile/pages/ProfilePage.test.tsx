@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppColors } from '../../../core/constants/colors';
 import { messageStore } from '../../../core/messages/messageStore';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { sessionStore } from '../../../data/session/sessionStore';
 import {
   fakeAccountBackend,
   renderWithAccountBackend,
@@ -70,7 +70,7 @@ jest.mock('../../auth/pages/RegisterPage', () => {
 
 afterEach(async () => {
   messageStore.reset();
-  await new AuthLocalDatasource().removeAuthData();
+  await sessionStore.signOut();
 });
 
 async function renderProfile(answers: FakeAccountAnswers = {}) {

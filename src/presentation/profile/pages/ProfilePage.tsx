@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/components/AppText';
@@ -9,10 +9,8 @@ import { AppColors } from '../../../core/constants/colors';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
-import type { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import type { UserModel } from '../../../data/models/responses/userModel';
+import { useSession } from '../../../data/session/useSession';
 import { AccountActions } from '../../shared/AccountActions';
 import { aboutAndTermsRows, InfoMenuSection } from '../../shared/InfoMenuSection';
 import { initialsOf } from '../../shared/initialsOf';
@@ -42,35 +40,16 @@ const HomePartnerPage = lazyPage(() =>
 const LOGOUT_TEXT = 'Anda perlu login kembali untuk mengakses fitur pesanan dan profil.';
 
 /**
- * The customer's profile tab, the one a guest may open too. It shows the user of the stored
- * session (never asking the backend), the way into the partner side, the information pages,
+ * The customer's profile tab, the one a guest may open too. It shows the session's user (never
+ * asking the backend), the way into the partner side, the information pages,
  * sign-out and account deletion; a guest gets sign-in and registration instead.
  */
 export function ProfilePage() {
-  const [session, setSession] = useState<LoginResponseModel | null>(null);
-  const [loading, setLoading] = useState(true);
-  const isShown = useIsScreenShown();
+  const session = useSession();
   const { deviceWidth } = useDeviceSize();
 
-  const loadUserData = useCallback(async () => {
-    const store = new AuthLocalDatasource();
-    let stored: LoginResponseModel | null;
-    try {
-      stored = (await store.isAuthDataExists()) ? await store.getAuthData() : null;
-    } catch {
-      // A store that cannot be read (a locked keychain) leaves the tab usable, as a guest's.
-      stored = null;
-    }
-    if (!isShown()) return;
-    setSession(stored);
-    setLoading(false);
-  }, [isShown]);
-
-  useEffect(() => {
-    void loadUserData();
-  }, [loadUserData]);
-
-  if (loading) {
+  // Until the stored session has been read, neither a guest's nor a user's profile.
+  if (session.status === 'unknown') {
     return (
       <View style={styles.loading}>
         <LoadingIndicator />
@@ -78,17 +57,12 @@ export function ProfilePage() {
     );
   }
 
-  const user = session?.data?.user ?? null;
+  const user = session.user;
   const wide = deviceWidth >= Breakpoints.medium;
 
-  const signIn = async () => {
-    const signedIn = await push<boolean>(<LoginPage returnAfterLogin />);
-    if (signedIn === true) await loadUserData();
-  };
-  const register = async () => {
-    await push(<RegisterPage />);
-    await loadUserData();
-  };
+  // The tab follows the session, so a sign-in or registration shows its user on the way back.
+  const signIn = () => void push(<LoginPage returnAfterLogin />);
+  const register = () => void push(<RegisterPage />);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="profile.screen">

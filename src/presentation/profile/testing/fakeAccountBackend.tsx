@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
 import { VendorResponseModel } from '../../../data/models/responses/vendorResponseModel';
+import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
 import { GetVendorUserBloc } from '../../auth/blocs/getVendorUser/getVendorUserBloc';
 import { DeleteAccountBloc } from '../../shared/blocs/deleteAccount/deleteAccountBloc';
@@ -64,11 +64,9 @@ export function renderWithAccountBackend(home: ReactElement, backend: FakeAccoun
 
 /** Stores a session for `user`, as the login screen would. */
 export async function signIn(user: Record<string, unknown>): Promise<void> {
-  await new AuthLocalDatasource().saveAuthData(
-    LoginResponseModel.fromJson({ data: { user, token: 't-1' } }),
-  );
+  await sessionStore.signIn(LoginResponseModel.fromJson({ data: { user, token: 't-1' } }));
 }
 
 export function storedSession(): Promise<LoginResponseModel | null> {
-  return new AuthLocalDatasource().getAuthData();
+  return sessionStore.getAuthData();
 }

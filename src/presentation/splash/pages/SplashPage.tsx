@@ -8,12 +8,15 @@ import { StatusBarBand } from '../../../core/components/StatusBarBand';
 import { AppColors } from '../../../core/constants/colors';
 import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { devLog } from '../../../core/utils/devLog';
-import { AuthLocalDatasource } from '../../../data/datasources/authLocalDatasource';
+import { sessionStore, type SessionStore } from '../../../data/session/sessionStore';
 import type { AppLink } from '../../shared/appLink';
 import { routeFromSplash, takeLaunchLink } from '../appLinks';
 
-/** What the splash reads of the session store. */
-export type SplashSession = Pick<AuthLocalDatasource, 'isAuthDataExists' | 'getAuthData'>;
+/**
+ * What the splash reads of the session store: whether a session exists once the first read has
+ * finished, then the session as stored after the wait (another tab may have changed it).
+ */
+export type SplashSession = Pick<SessionStore, 'isAuthDataExists' | 'getAuthData'>;
 
 /** The splash shows at least this long, signed in or not. */
 export const SPLASH_WAIT_MS = 3000;
@@ -46,6 +49,13 @@ export async function checkAuthStatus(
   await routeFromSplash(auth, link);
 }
 
+let splashesShown = 0;
+
+/** Whether a splash is on screen (it routes by the session as it is when its wait ends). */
+export function isSplashShown(): boolean {
+  return splashesShown > 0;
+}
+
 export interface SplashPageProps {
   session?: SplashSession;
   /** The page the app was opened for; the launch address or link unless a test gives one. */
@@ -60,6 +70,13 @@ export function SplashPage({ session, launchLink }: SplashPageProps) {
   const started = useRef(false);
 
   useEffect(() => {
+    splashesShown++;
+    return () => {
+      splashesShown--;
+    };
+  }, []);
+
+  useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: 800,
@@ -70,11 +87,7 @@ export function SplashPage({ session, launchLink }: SplashPageProps) {
     // Once per splash, even if a development double-mount runs this effect twice.
     if (!started.current) {
       started.current = true;
-      void checkAuthStatus(
-        sessionRef.current ?? new AuthLocalDatasource(),
-        isShown,
-        launchLinkRef.current,
-      );
+      void checkAuthStatus(sessionRef.current ?? sessionStore, isShown, launchLinkRef.current);
     }
     return () => fade.stop();
   }, [opacity, isShown]);

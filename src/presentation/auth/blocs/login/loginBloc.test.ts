@@ -6,6 +6,7 @@ import type {
 } from '../../../../data/datasources/google/googleSignInClient';
 import { LoginRequestModel } from '../../../../data/models/requests/loginRequestModel';
 import { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { sessionStore } from '../../../../data/session/sessionStore';
 import { LoginBloc } from './loginBloc';
 import { LoginEvent } from './loginEvent';
 import { LoginState } from './loginState';
@@ -133,6 +134,37 @@ describe('LoginBloc', () => {
       new LoginBloc(backend, createClient),
       [LoginEvent.loginWithGoogle()],
       expected,
+    );
+  });
+
+  it.each<[string, LoginEvent, () => GoogleSignInClient, string]>([
+    [
+      'password',
+      LoginEvent.login(new LoginRequestModel('pembeli@lorvanta.test', 'rahasia123')),
+      new FakeGoogle(async () => null).client,
+      'Failed to Login',
+    ],
+    [
+      'Google',
+      LoginEvent.loginWithGoogle(),
+      new FakeGoogle(async () => account('google-id-token')).client,
+      'Google Login Failed',
+    ],
+  ])('a %s sign-in is the session before it succeeds', async (_case, event, google, fallback) => {
+    await sessionStore.signOut();
+    const stored: (number | null | undefined)[] = [];
+    const bloc = new LoginBloc(backend, google);
+    bloc.subscribe((state) => {
+      if (state.type === 'success') stored.push(sessionStore.current.user?.id);
+    });
+    await expectEmits(bloc, [event], [loading, signedInState]);
+    expect(stored).toEqual([7]);
+
+    const full = { signIn: () => Promise.reject(new Error('the keychain is full')) };
+    await expectEmits(
+      new LoginBloc(backend, google, full),
+      [event],
+      [loading, error(`${fallback}: the keychain is full`)],
     );
   });
 

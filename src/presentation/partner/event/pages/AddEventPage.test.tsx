@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { pickInDateDialog } from '../../../../core/components/androidDatePickerFake';
 import { messageStore } from '../../../../core/messages/messageStore';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
-import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import { EventModel } from '../../../../data/models/responses/eventModel';
+import { sessionStore } from '../../../../data/session/sessionStore';
 import {
   fakePartnerBackend,
   renderWithPartnerBackend,
@@ -24,7 +24,7 @@ beforeEach(() => signInPartner());
 afterEach(async () => {
   // The message hosts redraw when the store empties; inside act, as any update.
   act(() => messageStore.reset());
-  await new AuthLocalDatasource().removeAuthData();
+  await sessionStore.signOut();
 });
 
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));

@@ -4,11 +4,9 @@ import { useBloc } from '../../../../core/bloc/blocHooks';
 import type { PickedImage } from '../../../../core/components/ImagePickerWidget';
 import { AppColors } from '../../../../core/constants/colors';
 import { showSnackBar } from '../../../../core/messages/showSnackBar';
-import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
 import { DateTimeUtils, type DateValue } from '../../../../core/utils/dateTimeUtils';
-import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
 import type { EventCategoryModel } from '../../../../data/models/responses/eventCategoryModel';
-import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { useSession } from '../../../../data/session/useSession';
 import { EventCategoryBloc } from '../../../shared/blocs/eventCategory/eventCategoryBloc';
 import { EventCategoryEvent } from '../../../shared/blocs/eventCategory/eventCategoryEvent';
 
@@ -27,8 +25,7 @@ export interface EventFormChoices {
  */
 export function useEventFormState(initialStart: DateValue | null, initialEnd: DateValue | null) {
   const categoryBloc = useBloc(EventCategoryBloc);
-  const isShown = useIsScreenShown();
-  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const session = useSession();
   const [category, setCategory] = useState<EventCategoryModel | null>(null);
   const [image, setImage] = useState<PickedImage | null>(null);
   const [startDate, setStartDate] = useState<DateValue | null>(initialStart);
@@ -36,12 +33,7 @@ export function useEventFormState(initialStart: DateValue | null, initialEnd: Da
 
   useEffect(() => {
     categoryBloc.add(EventCategoryEvent.getEventCategories());
-    const loadData = async () => {
-      const stored = await new AuthLocalDatasource().getAuthData();
-      if (isShown()) setSession(stored);
-    };
-    void loadData();
-  }, [categoryBloc, isShown]);
+  }, [categoryBloc]);
 
   /** The choices, or null after telling the partner what is missing. */
   const choices = (): EventFormChoices | null => {
@@ -53,7 +45,7 @@ export function useEventFormState(initialStart: DateValue | null, initialEnd: Da
       showSnackBar('Tanggal wajib diisi', AppColors.red);
       return null;
     }
-    const vendorId = session?.data?.user?.vendor?.id;
+    const vendorId = session.user?.vendor?.id;
     if (vendorId == null || category.id == null) return null;
     return { vendorId, categoryId: category.id, image, startDate, endDate };
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { messageStore } from '../../../../core/messages/messageStore';
-import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
+import { sessionStore } from '../../../../data/session/sessionStore';
 import {
   fakePartnerBackend,
   renderWithPartnerBackend,
@@ -13,7 +13,7 @@ import { HomePartnerPage } from './HomePartnerPage';
 
 afterEach(async () => {
   messageStore.reset();
-  await new AuthLocalDatasource().removeAuthData();
+  await sessionStore.signOut();
 });
 
 async function atWidth(width: number, run: () => Promise<void>) {
@@ -65,6 +65,27 @@ describe('HomePartnerPage', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
     expect(screen.getByText('Total Pendapatan')).toBeTruthy();
     expect(backend.sent.filter((line) => line === 'getOrdersByUserVendor')).toHaveLength(1);
+  });
+
+  it('shows an approval given since the sign-in as soon as a tab is shown again, and keeps it', async () => {
+    const business = (status: string) => ({
+      id: 8,
+      user_id: 3,
+      name: 'Nusantara Trip',
+      verify_status: status,
+    });
+    await signInPartner({ vendor: business('pending') });
+    const data: FakePartnerData = { vendors: [business('pending')] };
+    await renderShell(data);
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+    expect(await screen.findByText('Menunggu Verifikasi')).toBeTruthy();
+
+    data.vendors = [business('approved')];
+    fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+    expect(await screen.findByText('Terverifikasi')).toBeTruthy();
+    expect(screen.queryByText('Menunggu Verifikasi')).toBeNull();
+    expect((await sessionStore.getAuthData())?.data?.user?.vendor?.verifyStatus).toBe('approved');
   });
 });
 

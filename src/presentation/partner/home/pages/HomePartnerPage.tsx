@@ -1,9 +1,13 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBloc } from '../../../../core/bloc/blocHooks';
 import { Breakpoints } from '../../../../core/constants/breakpoints';
 import { AppColors } from '../../../../core/constants/colors';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { GetVendorUserBloc } from '../../../auth/blocs/getVendorUser/getVendorUserBloc';
+import { GetVendorUserEvent } from '../../../auth/blocs/getVendorUser/getVendorUserEvent';
 import { ProfilePartnerPage } from '../../profilePartner/pages/ProfilePartnerPage';
 import { TransactionPartnerPage } from '../../transaction/pages/TransactionPartnerPage';
 import { PartnerBottomBar } from '../widgets/PartnerBottomBar';
@@ -12,11 +16,18 @@ import { PartnerNavigationRail } from '../widgets/PartnerNavigationRail';
 /**
  * The partner's shell: transactions and profile, with the scan button always at hand. Both tab
  * screens are made once with the shell and kept while the other is shown, so switching tabs
- * keeps their scroll position and loads nothing again.
+ * keeps their scroll position and loads nothing again. The business is read again whenever the
+ * shell or one of its tabs is shown, so an approval given since the sign-in shows at once.
  */
 export function HomePartnerPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { deviceWidth } = useDeviceSize();
+  const vendorBloc = useBloc(GetVendorUserBloc);
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    if (focused) vendorBloc.add(GetVendorUserEvent.getVendorUser());
+  }, [focused, selectedIndex, vendorBloc]);
   const onItemTapped = (index: number) => setSelectedIndex(index);
 
   const pages = (

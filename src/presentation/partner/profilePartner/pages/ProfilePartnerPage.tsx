@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Breakpoints } from '../../../../core/constants/breakpoints';
@@ -6,9 +5,7 @@ import { AppColors } from '../../../../core/constants/colors';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { lazyPage } from '../../../../core/navigation/lazyPage';
 import { push, pushReplacement } from '../../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
-import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
-import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { useSession } from '../../../../data/session/useSession';
 import { HomePage } from '../../../home/pages/HomePage';
 import { AccountActions } from '../../../shared/AccountActions';
 import { InfoMenuSection } from '../../../shared/InfoMenuSection';
@@ -30,24 +27,15 @@ const StatusAccountPage = lazyPage(() =>
 const LOGOUT_TEXT = 'Anda akan keluar dari akun partner.';
 
 /**
- * The partner's profile tab: who is signed in, the business and its verification as stored at
- * sign-in, the account status (asked of the backend on its own page), the way back to the
- * customer side, the information pages, sign-out and account deletion.
+ * The partner's profile tab: who is signed in, the business and its verification as the session
+ * holds them (the partner home reads the business again each time it is shown), the account
+ * status (asked of the backend on its own page), the way back to the customer side, the
+ * information pages, sign-out and account deletion.
  */
 export function ProfilePartnerPage() {
-  const [session, setSession] = useState<LoginResponseModel | null>(null);
-  const isShown = useIsScreenShown();
+  const { user } = useSession();
   const { deviceWidth } = useDeviceSize();
 
-  useEffect(() => {
-    const loadData = async () => {
-      const stored = await new AuthLocalDatasource().getAuthData();
-      if (isShown()) setSession(stored);
-    };
-    void loadData();
-  }, [isShown]);
-
-  const user = session?.data?.user;
   const name = user?.name ?? '-';
   const verifyStatus = user?.vendor?.verifyStatus ?? 'pending';
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,9 +14,7 @@ import { rupiahText } from '../../../../core/format/rupiahText';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { push } from '../../../../core/navigation/navigatorExt';
-import { useIsScreenShown } from '../../../../core/navigation/useIsScreenShown';
-import { AuthLocalDatasource } from '../../../../data/datasources/authLocalDatasource';
-import type { LoginResponseModel } from '../../../../data/models/responses/loginResponseModel';
+import { useSession } from '../../../../data/session/useSession';
 import { initialsOf } from '../../../shared/initialsOf';
 import { EventManagementPage } from '../../event/pages/EventManagementPage';
 import { GetOrdersVendorBloc } from '../blocs/getOrdersVendor/getOrdersVendorBloc';
@@ -34,24 +32,15 @@ export function TransactionPartnerPage() {
   const total = useBlocState(totalBloc);
   const insets = useSafeAreaInsets();
   const { deviceWidth } = useDeviceSize();
-  const isShown = useIsScreenShown();
-  const [session, setSession] = useState<LoginResponseModel | null>(null);
+  const { user } = useSession();
 
   const reload = useCallback(() => {
     ordersBloc.add(GetOrdersVendorEvent.getOrders());
     totalBloc.add(GetTotalOrdersVendorEvent.getTotalOrders());
   }, [ordersBloc, totalBloc]);
 
-  useEffect(() => {
-    const loadData = async () => {
-      const stored = await new AuthLocalDatasource().getAuthData();
-      if (isShown()) setSession(stored);
-    };
-    void loadData();
-    reload();
-  }, [reload, isShown]);
+  useEffect(reload, [reload]);
 
-  const user = session?.data?.user;
   const name = user?.name ?? '';
   const columns = gridColumns(deviceWidth);
 
