@@ -96,6 +96,19 @@ test(
     await waitForText(page, 'Umum | Akhir Pekan');
     await saveScreenshot('detail');
 
+    // Only the description changes: the form starts on the event's category and picture, and
+    // the detail below shows the new text once saved.
+    await tap(page, 'button', 'Edit Event');
+    await waitForText(page, 'Edit Event');
+    await expect(byRole(page, 'combobox', 'Kategori')).toContainText('Musik');
+    await expect(page.getByLabel('Gambar saat ini').filter({ visible: true })).toBeVisible();
+    await saveScreenshot('edit-event');
+    const description = 'Jazz di jalan Braga, kini dengan panggung kedua.';
+    await fillField(page, 'Deskripsi', description);
+    await tap(page, 'button', 'Simpan');
+    await waitForText(page, 'Detail Event');
+    await waitForText(page, description);
+
     // Customers see the priced event in the catalogue.
     const published = (await (await fetch(`${sandboxUrl}/api/events`)).json()) as {
       data: { id: number; name: string; tickets: { sku: { price: unknown } | null }[] }[];

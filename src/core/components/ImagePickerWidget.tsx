@@ -8,6 +8,7 @@ import { useDeviceSize } from '../layout/useDeviceSize';
 import { devLog } from '../utils/devLog';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+import { EventImage } from './EventImage';
 import { SpaceHeight } from './SpaceHeight';
 
 /** The picked file: `uri` is its path (a `blob:` address on the web, where `file` is set too). */
@@ -16,6 +17,8 @@ export type PickedImage = ImagePicker.ImagePickerAsset;
 export interface ImagePickerWidgetProps {
   label: string;
   onImagePicked: (image: PickedImage | null) => void;
+  /** The file name of the picture kept when nothing is picked, shown beside the upload sign. */
+  currentImage?: string | null;
 }
 
 /**
@@ -25,7 +28,7 @@ export interface ImagePickerWidgetProps {
  *
  *   <ImagePickerWidget label="Gambar" onImagePicked={(image) => setImage(image)} />
  */
-export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetProps) {
+export function ImagePickerWidget({ label, onImagePicked, currentImage }: ImagePickerWidgetProps) {
   const { deviceWidth } = useDeviceSize();
   const [pickedPath, setPickedPath] = useState<string | null>(null);
 
@@ -68,6 +71,18 @@ export function ImagePickerWidget({ label, onImagePicked }: ImagePickerWidgetPro
               accessibilityLabel="Gambar terpilih"
             />
           </View>
+        ) : currentImage ? (
+          <View style={styles.currentRow}>
+            <View accessible accessibilityLabel="Gambar saat ini" testID="imagePicker.current">
+              <EventImage imageName={currentImage} width={128} height={72} borderRadius={8} />
+            </View>
+            <AppImage
+              source={uploadIcon}
+              style={styles.uploadIcon}
+              contentFit="contain"
+              accessible={false}
+            />
+          </View>
         ) : (
           <AppImage
             source={uploadIcon}
@@ -98,4 +113,5 @@ const styles = StyleSheet.create({
   previewArea: { width: 160, height: '100%', alignItems: 'center', justifyContent: 'center' },
   preview: { width: 160, height: 80 },
   uploadIcon: { width: 52, height: 52 },
+  currentRow: { flexDirection: 'row', alignItems: 'center', gap: 24 },
 });

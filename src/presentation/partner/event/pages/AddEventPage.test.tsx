@@ -101,21 +101,53 @@ describe('EditEventPage', () => {
     event_category: { id: 1, name: 'Musik' },
   });
 
-  it('asks for the category again, then sends the texts as they stand with the event dates and no picture', async () => {
+  it("starts on the event's category and sends a description-only change with the event dates and no picture", async () => {
     const backend = fakePartnerBackend();
     renderWithPartnerBackend(<EditEventPage event={event} />, backend);
     expect(screen.getByText('2025-03-05')).toBeTruthy();
     expect(screen.getByText('2025-03-07')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Deskripsi'), '');
-    await save();
-    expect(await screen.findByText('Kategori wajib dipilih')).toBeTruthy();
-
-    await pickCategory('Musik');
+    expect(await screen.findByRole('combobox', { name: 'Kategori' })).toHaveTextContent(/Musik/);
+    fireEvent.changeText(screen.getByLabelText('Deskripsi'), 'Kopi dari Priangan dan Gayo');
     await save();
     expect(backend.sent.filter((line) => !line.startsWith('getEventCategories'))).toEqual([
-      'updateEvent 41 {"vendor_id":"8","event_category_id":"1","name":"Festival Kopi","description":"","start_date":"2025-03-05","end_date":"2025-03-07"} image=none',
+      'updateEvent 41 {"vendor_id":"8","event_category_id":"1","name":"Festival Kopi","description":"Kopi dari Priangan dan Gayo","start_date":"2025-03-05","end_date":"2025-03-07"} image=none',
       'getEventsUser',
     ]);
+  });
+
+  it("asks for a category when the list does not hold the event's one", async () => {
+    const backend = fakePartnerBackend();
+    const gone = EventModel.fromJson({
+      ...event.toJson(),
+      event_category: { id: 99, name: 'Lama' },
+    });
+    renderWithPartnerBackend(<EditEventPage event={gone} />, backend);
+    await screen.findByRole('combobox', { name: 'Kategori' });
+    await save();
+    expect(await screen.findByText('Kategori wajib dipilih')).toBeTruthy();
+    await pickCategory('Pantai');
+    await save();
+    expect(backend.sent.find((line) => line.startsWith('updateEvent'))).toContain(
+      '"event_category_id":"2"',
+    );
+  });
+
+  it('shows the current picture beside the picker until a new one replaces it', async () => {
+    gallery.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///gallery/baru.jpg', width: 16, height: 9 }],
+    });
+    const backend = fakePartnerBackend();
+    const pictured = EventModel.fromJson({ ...event.toJson(), image: 'kopi.jpg' });
+    renderWithPartnerBackend(<EditEventPage event={pictured} />, backend);
+    expect(screen.getByLabelText('Gambar saat ini')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gambar' })));
+    expect(screen.queryByLabelText('Gambar saat ini')).toBeNull();
+    expect(screen.getByLabelText('Gambar terpilih')).toBeTruthy();
+    await save();
+    expect(backend.sent.find((line) => line.startsWith('updateEvent'))).toContain(
+      'image=file:///gallery/baru.jpg',
+    );
   });
 
   it('reloads the list after a refused save too, and stays', async () => {
@@ -123,7 +155,7 @@ describe('EditEventPage', () => {
       failWith: 'Pendaftaran partner Anda ditolak; event tidak dapat diubah.',
     });
     renderWithPartnerBackend(<EditEventPage event={event} />, backend);
-    await pickCategory('Musik');
+    await screen.findByRole('combobox', { name: 'Kategori' });
     await save();
     expect(
       await screen.findByText('Pendaftaran partner Anda ditolak; event tidak dapat diubah.'),

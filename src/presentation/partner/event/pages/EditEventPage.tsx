@@ -12,15 +12,19 @@ import { EventFormFields } from '../widgets/EventFormFields';
 import { useEventFormState } from '../widgets/useEventFormState';
 
 /**
- * "Edit Event": starts from the event's texts and dates; the category is picked again and a
- * picture only when it should change. Sends the fields as they stand.
+ * "Edit Event": starts from the event's texts, dates and category, with its picture beside the
+ * picker; a picture is sent only when a new one is picked. Sends the fields as they stand.
  */
 export function EditEventPage({ event }: { event: EventModel }) {
   const editBloc = useBloc(EditEventBloc);
   const eventsBloc = useBloc(GetEventUserBloc);
   // No validators: the edit sends the texts as they stand.
   const form = useFormFields({ name: event.name ?? '', description: event.description ?? '' });
-  const { choices, fields } = useEventFormState(event.startDate, event.endDate);
+  const { choices, fields } = useEventFormState(
+    event.startDate,
+    event.endDate,
+    event.eventCategory?.id ?? null,
+  );
 
   const saved = useSaveOutcome(editBloc, {
     reload: () => eventsBloc.add(GetEventUserEvent.getEventUser()),
@@ -55,7 +59,7 @@ export function EditEventPage({ event }: { event: EventModel }) {
       saving={saved.saving}
       onSave={save}
     >
-      <EventFormFields form={form} {...fields} />
+      <EventFormFields form={form} currentImage={event.image} {...fields} />
     </PartnerFormPage>
   );
 }

@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageStore } from '../../../../core/messages/messageStore';
 import { EventModel } from '../../../../data/models/responses/eventModel';
-import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
+import { sessionStore } from '../../../../data/session/sessionStore';
+import {
+  fakePartnerBackend,
+  renderWithPartnerBackend,
+  signInPartner,
+} from '../../testing/fakePartnerBackend';
 import { EventDetailPartnerPage } from './EventDetailPartnerPage';
 
 // The message hosts redraw when the store empties; inside act, as any update.
@@ -98,5 +103,34 @@ describe('EventDetailPartnerPage', () => {
     expect(await screen.findByText('Event sudah dihapus.')).toBeTruthy();
     expect(screen.queryByText('Event tidak ditemukan.')).toBeNull();
     expect(backend.sent.at(-1)).toBe('getEventsUser');
+  });
+
+  it('shows the saved values once the form it opened has saved them', async () => {
+    const backend = fakePartnerBackend({
+      events: [
+        {
+          id: 11,
+          name: 'Festival Kopi Nusantara',
+          description: 'Kopi dari Priangan dan Gayo',
+          start_date: '2025-03-05',
+          end_date: '2025-03-08',
+          event_category: { id: 2, name: 'Pantai' },
+        },
+      ],
+    });
+    await signInPartner();
+    const music = EventModel.fromJson({
+      ...event.toJson(),
+      event_category: { id: 1, name: 'Musik' },
+    });
+    renderWithPartnerBackend(<EventDetailPartnerPage event={music} />, backend);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Event' }));
+    await screen.findByRole('combobox', { name: 'Kategori' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
+    expect(await screen.findByText('Festival Kopi Nusantara')).toBeTruthy();
+    expect(screen.getByText('Kopi dari Priangan dan Gayo')).toBeTruthy();
+    expect(screen.getByText('5 - 08 Mar 2025')).toBeTruthy();
+    expect(screen.getByText('Pantai')).toBeTruthy();
+    await sessionStore.signOut();
   });
 });

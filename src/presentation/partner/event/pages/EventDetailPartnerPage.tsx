@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
 import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
@@ -27,15 +27,22 @@ import { ConfirmDeleteDialog } from '../widgets/ConfirmDeleteDialog';
 import { EditEventPage } from './EditEventPage';
 
 /**
- * One of the partner's events as it was opened, with its ticket types; edits and deletes it.
- * After an edit it keeps showing the event as opened, while the list behind it reloads.
+ * One of the partner's events with its ticket types; edits and deletes it. It shows the event as
+ * it was opened until the partner's list loads again (after a save in the form, say), and from
+ * then on the event as that list has it.
  */
-export function EventDetailPartnerPage({ event }: { event: EventModel }) {
+export function EventDetailPartnerPage({ event: opened }: { event: EventModel }) {
   const skusBloc = useBloc(GetSkusBloc);
   const skus = useBlocState(skusBloc);
   const deleteBloc = useBloc(DeleteEventBloc);
   const eventsBloc = useBloc(GetEventUserBloc);
   const [deleteAsked, setDeleteAsked] = useState(false);
+  const [event, setEvent] = useState(opened);
+  useBlocListener(eventsBloc, (state) => {
+    if (state.type !== 'success') return;
+    const reloaded = state.data.data.find((e) => e.id === opened.id);
+    if (reloaded) setEvent(reloaded);
+  });
   const name = event.name ?? '-';
 
   useEffect(() => {

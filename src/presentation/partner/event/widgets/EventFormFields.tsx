@@ -19,6 +19,8 @@ export interface EventFormFieldsProps {
   category: EventCategoryModel | null;
   onCategory: (category: EventCategoryModel) => void;
   onImagePicked: (image: PickedImage) => void;
+  /** The picture the event has now (edit form): shown until a new one is picked. */
+  currentImage?: string | null;
   startDateText: string;
   endDateText: string;
   onStartDate: (date: Date) => void;
@@ -31,6 +33,7 @@ export function EventFormFields({
   category,
   onCategory,
   onImagePicked,
+  currentImage,
   startDateText,
   endDateText,
   onStartDate,
@@ -45,6 +48,7 @@ export function EventFormFields({
       />
       <ImagePickerWidget
         label="Gambar"
+        currentImage={currentImage}
         // A cancelled pick keeps the picture picked before.
         onImagePicked={(image) => {
           if (image) onImagePicked(image);

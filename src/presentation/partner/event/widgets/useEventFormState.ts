@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useBloc } from '../../../../core/bloc/blocHooks';
+import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
 import type { PickedImage } from '../../../../core/components/ImagePickerWidget';
 import { AppColors } from '../../../../core/constants/colors';
 import { showSnackBar } from '../../../../core/messages/showSnackBar';
@@ -23,10 +23,22 @@ export interface EventFormChoices {
  * The add and edit event forms' shared part: the categories and the partner's session they need,
  * the picked category, picture and dates, and the checks before a save.
  */
-export function useEventFormState(initialStart: DateValue | null, initialEnd: DateValue | null) {
+export function useEventFormState(
+  initialStart: DateValue | null,
+  initialEnd: DateValue | null,
+  initialCategoryId: number | null = null,
+) {
   const categoryBloc = useBloc(EventCategoryBloc);
   const session = useSession();
-  const [category, setCategory] = useState<EventCategoryModel | null>(null);
+  const categories = useBlocState(categoryBloc);
+  const [picked, setCategory] = useState<EventCategoryModel | null>(null);
+  // An event being edited starts on its own category, once the list holds it: the drop-down
+  // shows the list's own record, and a partner who only fixes the description need not pick it.
+  const category =
+    picked ??
+    (initialCategoryId !== null && categories.type === 'success'
+      ? (categories.data.data.find((c) => c.id === initialCategoryId) ?? null)
+      : null);
   const [image, setImage] = useState<PickedImage | null>(null);
   const [startDate, setStartDate] = useState<DateValue | null>(initialStart);
   const [endDate, setEndDate] = useState<DateValue | null>(initialEnd);
