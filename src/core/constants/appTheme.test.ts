@@ -13,6 +13,8 @@ describe('appTheme', () => {
     expect(fonts.length).toBeGreaterThan(10);
     for (const font of fonts) {
       expect(Object.values(InterFamily)).toContain(font.fontFamily);
+      // The phones take the face from the family alone.
+      expect(font.fontWeight).toBeUndefined();
     }
     expect(appTheme.fonts.titleMedium.fontFamily).toBe(InterFamily[500]);
     expect(appTheme.fonts.bodyMedium.fontFamily).toBe(InterFamily[400]);

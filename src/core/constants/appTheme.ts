@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { appSchemeColors } from './appSchemeColors';
@@ -47,8 +48,13 @@ function buildFonts(): MD3Theme['fonts'] {
   const base = MD3LightTheme.fonts;
   const fonts = { ...base } as Record<string, object>;
   for (const [key, variant] of Object.entries(base)) {
-    const weight = nearestInterWeight((variant as { fontWeight?: string }).fontWeight);
-    fonts[key] = { ...variant, fontFamily: InterFamily[weight] };
+    const { fontWeight, ...rest } = variant as { fontWeight?: string };
+    const weight = nearestInterWeight(fontWeight);
+    // The phones take the face from the family alone (see interFont).
+    fonts[key] =
+      Platform.OS === 'web'
+        ? { ...rest, fontWeight, fontFamily: InterFamily[weight] }
+        : { ...rest, fontFamily: InterFamily[weight] };
   }
   return fonts as MD3Theme['fonts'];
 }

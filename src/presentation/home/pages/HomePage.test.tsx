@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
+import { push } from '../../../core/navigation/navigatorExt';
+import { navigationRef } from '../../../core/navigation/pageStack';
 import { ApiResult } from '../../../core/network/apiResult';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
@@ -160,5 +163,32 @@ describe('HomePage', () => {
     }
     // The list is still filling the last width's cells in batches: it stops when it goes.
     act(() => screen.unmount());
+  });
+
+  describe('Android’s back', () => {
+    // Only Android has a back button; the system sends its press as this event.
+    const onAndroid = Platform.OS === 'android' ? it : it.skip;
+    const pressBack = () =>
+      act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+
+    onAndroid('on another tab goes to the first tab instead of closing the app', async () => {
+      renderHome(2);
+      expect(screen.getByText('Daftar Simpan')).toBeTruthy();
+      await pressBack();
+      expect(screen.queryByText('Daftar Simpan')).toBeNull();
+      expect(screen.getByText('Temukan event seru di sekitarmu')).toBeTruthy();
+    });
+
+    onAndroid('over the shell closes the screen on top and leaves the tab as it is', async () => {
+      renderHome(2);
+      await act(async () => {
+        void push(<Text>Detail</Text>);
+      });
+      await pressBack();
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+      expect(screen.getByText('Daftar Simpan')).toBeTruthy();
+    });
   });
 });

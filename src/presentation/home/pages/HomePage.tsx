@@ -11,6 +11,7 @@ import { sessionStore } from '../../../data/session/sessionStore';
 import { useSessionEnded } from '../../../data/session/useSession';
 import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
 import { EXPLORE_TAB, HomeTabSelection } from '../../shared/homeTabSelection';
+import { useBackToFirstTab } from '../../shared/useBackToFirstTab';
 import { HomeBottomBar } from '../widgets/HomeBottomBar';
 import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
 import { homeTabs } from '../widgets/homeTabs';
@@ -81,6 +82,8 @@ export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps)
     setSelectedIndex(EXPLORE_TAB);
     if (focused) askToSignInNow();
   });
+
+  useBackToFirstTab(selectedIndex, setSelectedIndex);
 
   const signIn = useCallback(() => {
     setAskingToSignIn(false);

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/constants/colors';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { GetVendorUserBloc } from '../../../auth/blocs/getVendorUser/getVendorUserBloc';
 import { GetVendorUserEvent } from '../../../auth/blocs/getVendorUser/getVendorUserEvent';
+import { useBackToFirstTab } from '../../../shared/useBackToFirstTab';
 import { ProfilePartnerPage } from '../../profilePartner/pages/ProfilePartnerPage';
 import { TransactionPartnerPage } from '../../transaction/pages/TransactionPartnerPage';
 import { PartnerBottomBar } from '../widgets/PartnerBottomBar';
@@ -29,6 +30,7 @@ export function HomePartnerPage() {
     if (focused) vendorBloc.add(GetVendorUserEvent.getVendorUser());
   }, [focused, selectedIndex, vendorBloc]);
   const onItemTapped = (index: number) => setSelectedIndex(index);
+  useBackToFirstTab(selectedIndex, setSelectedIndex);
 
   const pages = (
     <View style={styles.pages}>
