@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { OrderModel } from '../../../data/models/responses/orderModel';
 import { CardVoucher } from './CardVoucher';
@@ -69,6 +69,42 @@ describe('the enlarged QR code on a phone', () => {
     await settle();
     expect(screen.queryByText('Tunjukkan QR code ini saat masuk event')).toBeNull();
     expect(mockDevice.brightness).toBe(0.35);
+    expect(mockDevice.awake.size).toBe(0);
+  });
+
+  it('on an iPhone puts the brightness back while the app is away, and raises it on return', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    // Jest's AppState is a stand-in that only records its listeners: the test plays the system,
+    // telling those still subscribed.
+    const subscribed = AppState.addEventListener as jest.MockedFunction<
+      typeof AppState.addEventListener
+    >;
+    const appState = (state: AppStateStatus) =>
+      act(async () => {
+        subscribed.mock.calls.forEach(([, listener], i) => {
+          const subscription = subscribed.mock.results[i]?.value as { remove: jest.Mock };
+          if (subscription.remove.mock.calls.length === 0) listener(state);
+        });
+        await new Promise((done) => setTimeout(done, 0));
+      });
+    render(<CardVoucher order={order} entry={order.orderTickets[0]} />);
+    fireEvent.press(screen.getByRole('button'));
+    await settle();
+    expect(mockDevice.brightness).toBe(1);
+
+    await appState('background');
+    expect(mockDevice.brightness).toBe(0.35);
+    expect(mockDevice.awake.size).toBe(0);
+
+    // Meanwhile the person turned the screen down in the control centre.
+    mockDevice.brightness = 0.2;
+    await appState('active');
+    expect(mockDevice.brightness).toBe(1);
+    expect(mockDevice.awake.size).toBe(1);
+
+    fireEvent.press(screen.getByTestId('order.qrDialog.scrim', { includeHiddenElements: true }));
+    await settle();
+    expect(mockDevice.brightness).toBe(0.2);
     expect(mockDevice.awake.size).toBe(0);
   });
 

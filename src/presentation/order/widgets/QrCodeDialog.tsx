@@ -24,6 +24,22 @@ export function ticketCodeFontSize(code: string, width: number): number {
   return Math.max(CODE_MIN_SIZE, Math.min(CODE_MAX_SIZE, fitting));
 }
 
+/** The scrim's margin around the card, and what the card holds besides the symbol. */
+const SCRIM_MARGIN = 24;
+const TEXTS_HEIGHT = 130;
+/** Below this the symbol would be too small for a gate's camera to read across a counter. */
+const QR_MIN_SIZE = 120;
+
+/**
+ * The symbol's side in a window this size: its nominal 200 where it fits, and in a phone turned
+ * sideways as much as the window's height leaves beside the texts, so the dialog fits whole.
+ */
+export function qrSymbolSize(windowWidth: number, windowHeight: number): number {
+  const byWidth = windowWidth * 0.7 - 2 * CARD_PADDING;
+  const byHeight = windowHeight - 2 * SCRIM_MARGIN - 2 * CARD_PADDING - TEXTS_HEIGHT;
+  return Math.max(QR_MIN_SIZE, Math.min(QR_NOMINAL_SIZE, byWidth, byHeight));
+}
+
 export interface QrCodeDialogProps {
   visible: boolean;
   skuName: string;
@@ -36,7 +52,8 @@ export interface QrCodeDialogProps {
  * beside it or back closes it; while it is open a phone's screen is at full brightness and awake.
  */
 export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCodeDialogProps) {
-  const { deviceWidth } = useDeviceSize();
+  const { deviceWidth, deviceHeight } = useDeviceSize();
+  const symbolSize = qrSymbolSize(deviceWidth, deviceHeight);
   useScanFriendlyScreen(visible);
   const cardWidth = deviceWidth * 0.7;
   const codeSize = ticketCodeFontSize(ticketCode, cardWidth - 2 * CARD_PADDING);
@@ -57,7 +74,7 @@ export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCode
       >
         {ticketCode}
       </AppText>
-      <View style={styles.qr} testID="order.qrDialog.symbol">
+      <View style={[styles.qr, { width: symbolSize }]} testID="order.qrDialog.symbol">
         <QRCodeWidget data={ticketCode} />
       </View>
       <AppText variant="body" style={styles.hint}>
@@ -71,6 +88,6 @@ const styles = StyleSheet.create({
   card: { maxWidth: undefined, alignItems: 'center', gap: 12, padding: CARD_PADDING },
   name: { color: AppColors.textDark, textAlign: 'center' },
   code: { color: AppColors.primary, letterSpacing: CODE_SPACING, textAlign: 'center' },
-  qr: { width: '100%', maxWidth: QR_NOMINAL_SIZE, aspectRatio: 1 },
+  qr: { aspectRatio: 1 },
   hint: { color: AppColors.grey, textAlign: 'center' },
 });

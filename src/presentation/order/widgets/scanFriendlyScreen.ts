@@ -1,7 +1,7 @@
 import * as Brightness from 'expo-brightness';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 let holds = 0;
 
@@ -27,19 +27,46 @@ async function holdScreenForScanning(): Promise<() => Promise<void>> {
   };
 }
 
-/** While `active`, the screen is at full brightness and stays awake; afterwards as it was. */
+/**
+ * While `active`, the screen is at full brightness and stays awake; afterwards as it was. Also
+ * while the app is away: iOS's brightness is the whole screen's, so it is put back when the app
+ * leaves the foreground and raised again when the app returns with the code still open.
+ */
 export function useScanFriendlyScreen(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    let released = false;
+    let ended = false;
+    /** What puts the screen back, once the hold has been taken; null while none is held. */
     let restore: (() => Promise<void>) | null = null;
-    void holdScreenForScanning().then((undo) => {
-      if (released) void undo();
-      else restore = undo;
+    let taking = false;
+    let away = false;
+
+    const hold = () => {
+      if (restore !== null || taking) return;
+      taking = true;
+      void holdScreenForScanning().then((undo) => {
+        taking = false;
+        // Closed, or sent to the background, while the hold was being taken.
+        if (ended || away) void undo();
+        else restore = undo;
+      });
+    };
+    const release = () => {
+      const undo = restore;
+      restore = null;
+      void undo?.();
+    };
+
+    hold();
+    const subscription = AppState.addEventListener('change', (next) => {
+      away = next !== 'active';
+      if (away) release();
+      else hold();
     });
     return () => {
-      released = true;
-      void restore?.();
+      ended = true;
+      subscription.remove();
+      release();
     };
   }, [active]);
 }

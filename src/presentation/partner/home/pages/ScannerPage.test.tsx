@@ -20,14 +20,28 @@ const mockCamera: {
   mounted: Set<(result: { data?: string }) => void>;
   permission: { status: string; granted: boolean; canAskAgain: boolean } | null;
   requests: number;
-} = { mounted: new Set(), permission: null, requests: 0 };
+  /** Set: the next camera to start fails with this message. */
+  failToStart: string | null;
+} = { mounted: new Set(), permission: null, requests: 0, failToStart: null };
 
 jest.mock('expo-camera', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     // Like the web camera, it keeps the handler it was mounted with for as long as it runs.
-    CameraView: ({ onBarcodeScanned }: { onBarcodeScanned: (r: { data?: string }) => void }) => {
+    CameraView: ({
+      onBarcodeScanned,
+      onMountError,
+    }: {
+      onBarcodeScanned: (r: { data?: string }) => void;
+      onMountError: (e: { message: string }) => void;
+    }) => {
       useEffect(() => {
+        if (mockCamera.failToStart !== null) {
+          const message = mockCamera.failToStart;
+          mockCamera.failToStart = null;
+          onMountError({ message });
+          return;
+        }
         const first = onBarcodeScanned;
         mockCamera.mounted.add(first);
         return () => void mockCamera.mounted.delete(first);
@@ -102,6 +116,7 @@ beforeEach(() => {
   mockCamera.mounted.clear();
   mockCamera.permission = granted;
   mockCamera.requests = 0;
+  mockCamera.failToStart = null;
 });
 
 describe('ScannerPage', () => {
@@ -268,6 +283,20 @@ describe('ScannerPage', () => {
     // The typed code still works without a camera.
     expect(screen.getByRole('button', { name: 'Masukkan kode' })).toBeTruthy();
     openSettings.mockRestore();
+  });
+
+  it('offers "Coba Lagi" when the camera fails to start, and starts it again', async () => {
+    mockCamera.failToStart = 'Camera is in use by another app';
+    const { backend } = renderScanner();
+    await act(async () => undefined);
+    expect(screen.getByText('Kamera tidak dapat dibuka')).toBeTruthy();
+    expect(mockCamera.mounted.size).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' })));
+    expect(screen.queryByText('Kamera tidak dapat dibuka')).toBeNull();
+    expect(mockCamera.mounted.size).toBe(1);
+    detect('LRV-AAAA');
+    expect(backend.sent).toEqual(['LRV-AAAA']);
   });
 
   it('asks for the permission by itself the first time', async () => {

@@ -123,6 +123,9 @@ export function ScannerPage() {
             <CameraNotice
               title="Kamera tidak dapat dibuka"
               text={`Gunakan "Masukkan kode" untuk memeriksa tiket. (${cameraProblem})`}
+              // Another app may have held the camera a moment: starting it again often works.
+              actionLabel="Coba Lagi"
+              onAction={() => setCameraProblem(null)}
             />
           ) : (
             <CameraWithPermission
