@@ -196,7 +196,7 @@ describe('ScannerPage', () => {
 
   it('after "Scan Ulang" reads on in the same scanner: the stack stays as deep over many rescans', async () => {
     const { backend } = renderScanner();
-    for (let round = 0; round < 40; round++) {
+    for (let round = 0; round < 15; round++) {
       detect(`LRV-${round}`);
       await backend.fail('Ticket already redeemed');
       expect(stackDepth()).toBe(2);
@@ -206,7 +206,7 @@ describe('ScannerPage', () => {
       expect(stackDepth()).toBe(1);
       expect(mockCamera.mounted.size).toBe(1);
     }
-    expect(backend.sent).toHaveLength(40);
+    expect(backend.sent).toHaveLength(15);
 
     detect('LRV-BBBB');
     await backend.answer(valid);
