@@ -125,7 +125,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Screens and holders go through a data source.' }],
           patterns: [
             {
               regex: '(^|/)core/network/(?!apiResult$|apiFailure$)',

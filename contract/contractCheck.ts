@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../src/core/network/apiResult';
+import type { HttpClient } from '../src/core/network/httpClient';
 import type { LoginResponseModel } from '../src/data/models/responses/loginResponseModel';
 import type { SessionStore } from '../src/data/session/sessionStore';
 
@@ -37,7 +36,7 @@ export interface Credentials {
 export interface ContractContext {
   readonly baseUrl: string;
   /** The app's configured HTTP client (base URL, headers, time-outs, AuthInterceptor). */
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   /** The session store the client reads its token from (in memory under the runner). */
   readonly session: SessionStore;
   readonly accounts: Readonly<Record<Role, Credentials>>;

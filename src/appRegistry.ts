@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { blocEntry, BlocRegistry, type BlocFactories } from './core/bloc/blocRegistry';
 import { DioClient } from './core/network/dioClient';
+import type { HttpClient } from './core/network/httpClient';
 import { AuthRemoteDatasource } from './data/datasources/authRemoteDatasource';
 import { EventCategoryRemoteDatasource } from './data/datasources/eventCategoryRemoteDatasource';
 import { EventRemoteDatasource } from './data/datasources/eventRemoteDatasource';
@@ -37,7 +36,7 @@ import { EventCategoryBloc } from './presentation/shared/blocs/eventCategory/eve
 import { LogoutBloc } from './presentation/shared/blocs/logout/logoutBloc';
 
 /** The app's HTTP client, sending the token of the session the session store holds. */
-export function createAppClient(): AxiosInstance {
+export function createAppClient(): HttpClient {
   return new DioClient({ session: sessionStore }).client;
 }
 
@@ -50,7 +49,7 @@ export function createAppClient(): AxiosInstance {
  * (`blocEntry` from './core/bloc/blocRegistry'). The app calls this once, so every data source
  * shares one client; screen tests build their own registry with fake data sources instead.
  */
-export function createAppRegistry(client: AxiosInstance = createAppClient()): BlocRegistry {
+export function createAppRegistry(client: HttpClient = createAppClient()): BlocRegistry {
   const factories: BlocFactories = [
     blocEntry(
       LoginBloc,

@@ -1,3 +1,4 @@
+import { isHttpError } from '../../src/core/network/httpError';
 import { BackendDateTime } from '../../src/core/utils/dateTime';
 import { formatDateToYMD as ymd } from '../../src/core/utils/dateTimeUtils';
 import { FormatPrice } from '../../src/core/utils/formatPrice';
@@ -253,9 +254,12 @@ export const checks: ContractCheck[] = [
       await ctx.signInAs('customer');
       const partnerId = partner.data?.user?.id;
       if (partnerId == null) throw new ContractSkip('the partner sign-in carried no user id');
-      const response = await ctx.client.get(`/api/orders/user/${partnerId}`, {
-        validateStatus: () => true,
-      });
+      // The client fails any status outside 2xx; the refusal's answer rides on the error.
+      const response = await ctx.client
+        .get(`/api/orders/user/${partnerId}`)
+        .catch((error: unknown) => (isHttpError(error) ? error.response : undefined));
+      if (response === undefined)
+        throw new Error(`asking for user ${partnerId}'s orders got no answer`);
       expectThat(
         response.status === 403 || response.status === 404,
         `asking for user ${partnerId}'s orders answered ${response.status}`,

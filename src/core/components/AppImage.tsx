@@ -1,4 +1,3 @@
 // Phones draw pictures with expo-image for its disk cache; the web has its own file beside this
 // one (the browser's cache does that job there).
 export { Image as AppImage } from 'expo-image';
-export type { ImageProps as AppImageProps } from 'expo-image';

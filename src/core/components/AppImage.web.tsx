@@ -7,8 +7,6 @@ import {
   type StyleProp,
 } from 'react-native';
 
-export type AppImageProps = ImageProps;
-
 const RESIZE_MODES: Record<NonNullable<ImageProps['contentFit']>, ImageResizeMode> = {
   cover: 'cover',
   contain: 'contain',

@@ -1,12 +1,13 @@
-import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
+import type { HttpClient } from './httpClient';
+import { isHttpError } from './httpError';
+import type { HttpRequest } from './httpTypes';
 import type { SessionTokenPort } from './sessionTokenPort';
 
 const BEARER = 'Bearer ';
 
 /** The token a request went out with, or null when it carried none. */
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
-  const header = config?.headers?.get('Authorization');
+function sentToken(request: HttpRequest | undefined): string | null {
+  const header = request?.headers.authorization;
   return typeof header === 'string' && header.startsWith(BEARER)
     ? header.slice(BEARER.length)
     : null;
@@ -20,10 +21,10 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string | nul
 export class AuthInterceptor {
   constructor(private readonly session: SessionTokenPort) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const token = await this.session.readToken();
-    if (token) config.headers.set('Authorization', `${BEARER}${token}`);
-    return config;
+    if (!token) return request;
+    return { ...request, headers: { ...request.headers, authorization: `${BEARER}${token}` } };
   }
 
   /**
@@ -31,14 +32,16 @@ export class AuthInterceptor {
    * then the very same error is passed on.
    */
   async onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response?.status === 401) {
-      await this.session.sessionEnded(sentToken(error.config));
+    if (isHttpError(error) && error.response?.status === 401) {
+      await this.session.sessionEnded(sentToken(error.request));
     }
     throw error;
   }
 
-  attach(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => this.onRequest(config));
-    client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+  attach(client: HttpClient): void {
+    client.intercept({
+      onRequest: (request) => this.onRequest(request),
+      onError: (error) => this.onError(error),
+    });
   }
 }

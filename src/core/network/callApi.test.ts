@@ -1,9 +1,3 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { spawn, type ChildProcess } from 'child_process';
 import http from 'http';
 import net from 'net';
@@ -17,6 +11,8 @@ import type { ApiResult } from './apiResult';
 import { AuthInterceptor } from './authInterceptor';
 import { callApi, readMessage } from './callApi';
 import { DioClient } from './dioClient';
+import { HttpError } from './httpError';
+import type { HttpRequest } from './httpTypes';
 
 // The developer log is silent in tests; here its lines are kept to see what a failure wrote.
 const mockDeveloperLog: string[] = [];
@@ -341,16 +337,13 @@ describe('AuthInterceptor', () => {
     await sessions.signIn(
       LoginResponseModel.fromJson({ ...session, data: { ...session.data, token: stored } }),
     );
-    const headers = new AxiosHeaders(sent === null ? {} : { Authorization: `Bearer ${sent}` });
-    const config = { headers } as InternalAxiosRequestConfig;
-    const response = {
-      status: 401,
-      data: {},
-      headers: {},
-      statusText: '',
-      config,
-    } as AxiosResponse;
-    const refusal = new AxiosError('401', AxiosError.ERR_BAD_REQUEST, config, null, response);
+    const request: HttpRequest = {
+      method: 'GET',
+      url: `${baseUrl}/api/user`,
+      headers: sent === null ? {} : { authorization: `Bearer ${sent}` },
+    };
+    const response = { status: 401, statusText: '', headers: {}, data: {}, request };
+    const refusal = new HttpError('401', 'ERR_BAD_RESPONSE', request, response);
     await expect(new AuthInterceptor(sessions).onError(refusal)).rejects.toBe(refusal);
     expect((await local.getAuthData())?.data?.token ?? null).toBe(left);
   });

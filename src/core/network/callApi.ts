@@ -1,9 +1,9 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
-
 import { devLog } from '../utils/devLog';
 import type { ApiFailure } from './apiFailure';
 import { ApiResult } from './apiResult';
 import { connectionTexts } from './connectionTexts';
+import { isHttpError, type HttpError } from './httpError';
+import type { HttpResponse } from './httpTypes';
 
 /**
  * The calling convention of every remote data-source operation, written once. An operation states
@@ -31,9 +31,9 @@ import { connectionTexts } from './connectionTexts';
  */
 export interface ApiCall<T> {
   /** Builds and sends the request; runs inside the guard, so reading the session may fail too. */
-  request: () => Promise<AxiosResponse<unknown>>;
+  request: () => Promise<HttpResponse>;
   /** Builds the success value from the decoded body; throws when the body is not as expected. */
-  decode: (body: unknown, response: AxiosResponse<unknown>) => T;
+  decode: (body: unknown, response: HttpResponse) => T;
   /** The operation's fixed text for transport failures, e.g. "Failed to Login". */
   fallback: string;
   /** The text of any other failure; the same as `fallback` unless given. */
@@ -45,16 +45,16 @@ export interface ApiCall<T> {
    */
   fallbackOnlyForRefusals?: boolean;
   /** Developer-log lines, written before decoding (see devLog). */
-  log?: (response: AxiosResponse<unknown>) => void;
+  log?: (response: HttpResponse) => void;
 }
 
 export async function callApi<T>(call: ApiCall<T>): Promise<ApiResult<T>> {
-  let response: AxiosResponse<unknown>;
+  let response: HttpResponse;
   try {
     response = await call.request();
   } catch (error) {
     return ApiResult.failure(
-      isAxiosError(error) ? transportFailure(error, call) : diagnosed('unsent', error, call),
+      isHttpError(error) ? transportFailure(error, call) : diagnosed('unsent', error, call),
     );
   }
   try {
@@ -65,14 +65,11 @@ export async function callApi<T>(call: ApiCall<T>): Promise<ApiResult<T>> {
   }
 }
 
-function transportFailure(error: AxiosError, call: ApiCall<unknown>): ApiFailure {
+function transportFailure(error: HttpError, call: ApiCall<unknown>): ApiFailure {
   const status = error.response?.status;
   // A 2xx here is an answer that broke off mid-body: as good as none.
   if (status === undefined || (status >= 200 && status < 300)) {
-    const kind =
-      error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED
-        ? 'timeout'
-        : 'network';
+    const kind = error.code === 'ETIMEDOUT' ? 'timeout' : 'network';
     return { kind, message: call.fallbackOnlyForRefusals ? connectionTexts[kind] : call.fallback };
   }
   const aboutTheRequest = status !== 401 && status < 500;

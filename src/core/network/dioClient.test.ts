@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import http from 'http';
 import net from 'net';
 
 import { DioClient } from './dioClient';
+import { isHttpError } from './httpError';
 import type { SessionTokenPort } from './sessionTokenPort';
 
 const guest: SessionTokenPort = { readToken: async () => null, sessionEnded: async () => {} };
@@ -154,7 +154,7 @@ describe('DioClient', () => {
     const error = await client({ receiveTimeoutMs: 300, responseDeadlineMs: 700 })
       .get('/api/trickle-forever')
       .catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.message).toBe('no response data within 300 ms');
+    expect(isHttpError(error) && error.message).toBe('no response data within 300 ms');
   });
 
   it('has no send time-out: a slow upload is not cut off', async () => {
@@ -177,6 +177,6 @@ describe('DioClient', () => {
     const error = await client({ receiveTimeoutMs: 300 })
       .get('/api/stall-after-headers')
       .catch((e: unknown) => e);
-    expect(isAxiosError(error) && error.message).toBe('no response data within 300 ms');
+    expect(isHttpError(error) && error.message).toBe('no response data within 300 ms');
   });
 });

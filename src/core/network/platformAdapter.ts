@@ -1,8 +1,23 @@
-import axios, { type AxiosProgressEvent } from 'axios';
-
+import { HttpError } from './httpError';
+import type { HttpHeaders, HttpProgress } from './httpTypes';
 import type { ProbedAdapter } from './transportProbe';
 
-const base = axios.getAdapter(['xhr', 'fetch']);
+function parseHeaders(all: string): HttpHeaders {
+  const headers: HttpHeaders = {};
+  for (const line of all.split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    headers[name] = headers[name] === undefined ? value : `${headers[name]}, ${value}`;
+  }
+  return headers;
+}
+
+const progressOf = (event: ProgressEvent): HttpProgress => ({
+  loaded: event.loaded,
+  total: event.lengthComputable ? event.total : undefined,
+});
 
 /**
  * The app's transport: XMLHttpRequest on Android, iOS and the web. XHR does not report the
@@ -13,21 +28,58 @@ const base = axios.getAdapter(['xhr', 'fetch']);
  * Upload listeners are attached only for requests with a body: on the web they would turn a
  * guest's simple GET into one with a CORS preflight.
  */
-export const platformAdapter: ProbedAdapter = (config, probe) => {
-  const { onUploadProgress, onDownloadProgress } = config;
-  const hasBody = config.data !== undefined && config.data !== null;
-  if (hasBody) {
-    config.onUploadProgress = (event: AxiosProgressEvent) => {
-      probe.connected();
-      if (event.total !== undefined && event.loaded >= event.total) probe.sent();
-      onUploadProgress?.(event);
+export const platformAdapter: ProbedAdapter = (request, probe) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const { signal } = request;
+    const cancelled = () => new HttpError('canceled', 'ERR_CANCELED', request);
+    if (signal?.aborted) {
+      reject(cancelled());
+      return;
+    }
+    const onAbort = () => {
+      xhr.abort();
+      reject(cancelled());
     };
-  } else {
-    probe.sent();
-  }
-  config.onDownloadProgress = (event: AxiosProgressEvent) => {
-    probe.received();
-    onDownloadProgress?.(event);
-  };
-  return base(config);
-};
+    signal?.addEventListener('abort', onAbort);
+    const done = () => signal?.removeEventListener('abort', onAbort);
+
+    xhr.open(request.method, request.url, true);
+    xhr.responseType = 'text';
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+
+    if (request.body !== undefined) {
+      xhr.upload.onprogress = (event) => {
+        probe.connected();
+        if (event.lengthComputable && event.loaded >= event.total) probe.sent();
+        request.onUploadProgress?.(progressOf(event));
+      };
+      xhr.upload.onload = () => {
+        probe.connected();
+        probe.sent();
+      };
+    } else {
+      probe.sent();
+    }
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) probe.received();
+    };
+    xhr.onprogress = (event) => {
+      probe.received();
+      request.onDownloadProgress?.(progressOf(event));
+    };
+    xhr.onload = () => {
+      done();
+      resolve({
+        status: xhr.status,
+        statusText: xhr.statusText,
+        headers: parseHeaders(xhr.getAllResponseHeaders()),
+        body: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+      });
+    };
+    xhr.onerror = () => {
+      done();
+      reject(new HttpError('Network Error', 'ERR_NETWORK', request));
+    };
+    xhr.send(request.body ?? null);
+  });

@@ -1,10 +1,9 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-
-import type { ProbedAdapter } from './transportProbe';
+import { HttpError } from './httpError';
+import type { HttpAdapter, ProbedAdapter } from './transportProbe';
 
 /**
- * Our own time-outs around a transport. axios's `timeout` is one timer for the whole exchange,
- * which would cut off a slow upload of an event picture, so it stays unset and these run instead:
+ * Our own time-outs around a transport. One timer for the whole exchange would cut off a slow
+ * upload of an event picture, so these run instead:
  *
  * - connect: the connection must be up within `connectMs` of starting;
  * - receive: once the request is sent, the response must begin within `receiveMs`, and no more
@@ -14,7 +13,7 @@ import type { ProbedAdapter } from './transportProbe';
  *   as a receive time-out does;
  * - sending the body has no limit.
  *
- * A time-out aborts the request and fails it with an AxiosError without a response, which the
+ * A time-out aborts the request and fails it with an HttpError without a response, which the
  * calling convention turns into the operation's fixed text.
  */
 export function timedAdapter(
@@ -22,8 +21,8 @@ export function timedAdapter(
   connectMs: number,
   receiveMs: number,
   deadlineMs: number,
-): AxiosAdapter {
-  return (config) =>
+): HttpAdapter {
+  return (request) =>
     new Promise((resolve, reject) => {
       const controller = new AbortController();
       let settled = false;
@@ -44,7 +43,7 @@ export function timedAdapter(
         if (settled) return;
         finish();
         controller.abort();
-        reject(new AxiosError(message, AxiosError.ETIMEDOUT, config));
+        reject(new HttpError(message, 'ETIMEDOUT', request));
       };
       const armReceive = () => {
         clearTimeout(receiveTimer);
@@ -58,7 +57,7 @@ export function timedAdapter(
       );
 
       // A caller's own cancel signal still works.
-      const outer = config.signal;
+      const outer = request.signal;
       const onOuterAbort = () => controller.abort();
       if (outer?.aborted) controller.abort();
       else outer?.addEventListener?.('abort', onOuterAbort);
@@ -86,7 +85,7 @@ export function timedAdapter(
         },
       };
 
-      base({ ...config, signal: controller.signal }, probe).then(
+      base({ ...request, signal: controller.signal }, probe).then(
         (response) => {
           if (settled) return;
           finish();

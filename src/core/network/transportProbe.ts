@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest, RawHttpResponse } from './httpTypes';
 
 /** What a transport tells the timers about one request as it goes. */
 export interface TransportProbe {
@@ -10,8 +10,14 @@ export interface TransportProbe {
   received(): void;
 }
 
-/** An axios adapter that reports progress to the probe. */
+/**
+ * Sends one request and reports its progress to the probe. It resolves with any answer, whatever
+ * its status, and rejects with an HttpError when none came (or when the request's signal ended it).
+ */
 export type ProbedAdapter = (
-  config: InternalAxiosRequestConfig,
+  request: HttpRequest,
   probe: TransportProbe,
-) => Promise<AxiosResponse>;
+) => Promise<RawHttpResponse>;
+
+/** A transport without a probe: what the client itself calls. */
+export type HttpAdapter = (request: HttpRequest) => Promise<RawHttpResponse>;

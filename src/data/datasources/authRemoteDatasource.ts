@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi, readMessage } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
 import { devLog } from '../../core/utils/devLog';
 import { asObject } from '../../core/utils/jsonReaders';
 import type { LoginRequestModel } from '../models/requests/loginRequestModel';
@@ -14,7 +13,7 @@ type SessionReader = Pick<SessionStore, 'getAuthData'>;
 /** The account endpoints: sign-in (password and Google), registration, sign-out, deletion. */
 export class AuthRemoteDatasource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly session: SessionReader = sessionStore,
   ) {}
 

@@ -1,12 +1,11 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
 import { EventCategoryResponseModel } from '../models/responses/eventCategoryResponseModel';
 
 /** The backend's event categories. */
 export class EventCategoryRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   getEventCategories(): Promise<ApiResult<EventCategoryResponseModel>> {
     return callApi({

@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi, readMessage } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateEventRequestModel } from '../models/requests/createEventRequestModel';
 import { EventResponseModel } from '../models/responses/eventResponseModel';
@@ -12,7 +11,7 @@ import { signedInUserId, type SessionReader } from './signedInUserId';
 /** The backend's events: the customer catalogue here, the partner's own events beside it. */
 export class EventRemoteDatasource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly session: SessionReader = sessionStore,
   ) {}
 

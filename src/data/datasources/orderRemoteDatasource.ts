@@ -1,7 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
+import type { HttpResponse } from '../../core/network/httpTypes';
 import { devLog } from '../../core/utils/devLog';
 import { asObject, readText } from '../../core/utils/jsonReaders';
 import type { CreateOrderRequestModel } from '../models/requests/createOrderRequestModel';
@@ -19,7 +19,7 @@ type SessionReader = Pick<SessionStore, 'getAuthData'>;
  */
 export class OrderRemoteDatasource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly session: SessionReader = sessionStore,
   ) {}
 
@@ -103,7 +103,7 @@ export class OrderRemoteDatasource {
   }
 }
 
-function logStatusAndBody(response: AxiosResponse<unknown>): void {
+function logStatusAndBody(response: HttpResponse): void {
   devLog('Status Code: ', response.status);
   devLog('Response Body: ', response.data);
 }

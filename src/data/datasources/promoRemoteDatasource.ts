@@ -1,13 +1,12 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
 import { devLog } from '../../core/utils/devLog';
 import { PromoResponseModel } from '../models/responses/promoResponseModel';
 
 /** The promo check of the order preview. */
 export class PromoRemoteDatasource {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** Asks what `code` takes off `totalPrice` (whole rupiah) for the event. */
   applyPromo(

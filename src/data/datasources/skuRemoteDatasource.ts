@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi, readMessage } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateSkuRequestModel } from '../models/requests/createSkuRequestModel';
 import { SkuResponseModel } from '../models/responses/skuResponseModel';
@@ -11,7 +10,7 @@ import { signedInUserId, type SessionReader } from './signedInUserId';
 /** The partner's ticket types. */
 export class SkuRemoteDatasource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly session: SessionReader = sessionStore,
   ) {}
 

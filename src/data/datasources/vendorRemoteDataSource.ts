@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi, readMessage } from '../../core/network/callApi';
+import type { HttpClient } from '../../core/network/httpClient';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateVendorRequestModel } from '../models/requests/createVendorRequestModel';
 import { VendorResponseModel } from '../models/responses/vendorResponseModel';
@@ -11,7 +10,7 @@ import { signedInUserId, type SessionReader } from './signedInUserId';
 /** A customer's business: registering one, and reading its verification state. */
 export class VendorRemoteDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly session: SessionReader = sessionStore,
   ) {}
 
