@@ -91,8 +91,8 @@ test(
     await tap(page, 'button', 'Lisensi Perangkat Lunak');
     await tap(page, 'button', 'Inter');
     await waitForText(page, /SIL OPEN FONT LICENSE/, { exact: false });
-    await tap(page, 'button', 'react-hook-form');
-    await waitForText(page, /Copyright \(c\) 2019-present Beier\(Bill\) Luo/, { exact: false });
+    await tap(page, 'button', '@babel/runtime');
+    await waitForText(page, /Copyright \(c\) 2014-present Sebastian McKenzie/, { exact: false });
     await saveScreenshot('licences');
     await tap(page, 'button', 'Kembali');
     await waitForText(page, 'Apa itu Lorvanta?');

@@ -25,7 +25,7 @@ describe('AboutPage', () => {
     const row = await screen.findByRole('button', { name: 'Contoh Font' }, { timeout: 15_000 });
     fireEvent.press(row);
     expect(await screen.findByText(/^Copyright 2020 Contoh/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'react-hook-form' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '@babel/runtime' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Material Icons (font)' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'rusak' }));
