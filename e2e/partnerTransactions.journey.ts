@@ -46,18 +46,22 @@ test(
     await page.reload();
     await waitForPartnerHome(page);
 
-    await waitForText(page, rupiah(Number(String(total).replace(/\D/g, ''))));
+    // The revenue is whole rupiah, as a number or as text with or without ".00".
+    await waitForText(page, rupiah(Number(total)));
     await waitForText(page, `${orders.length} pesanan`);
-    const first = orders[0];
-    const card = page.getByTestId(`partner.transaction.${first.id}`).filter({ visible: true });
-    await expect(card).toContainText(first.event?.name ?? '-');
-    await expect(card).toContainText(
-      first.status_payment === 'success'
-        ? 'Lunas'
-        : first.status_payment === 'cancel'
-          ? 'Batal'
-          : 'Pending',
-    );
+    // Every status as the customer's screens name it, in the partner's shorter words for a
+    // cancelled and an unpaid order.
+    const labels: Record<string, string> = {
+      success: 'Lunas',
+      cancel: 'Batal',
+      refund_pending: 'Menunggu Refund',
+      refunded: 'Refunded',
+    };
+    for (const order of orders) {
+      const card = page.getByTestId(`partner.transaction.${order.id}`).filter({ visible: true });
+      await expect(card).toContainText(order.event?.name ?? '-');
+      await expect(card).toContainText(labels[order.status_payment ?? ''] ?? 'Pending');
+    }
 
     await saveScreenshot('home');
     await tap(page, 'tab', 'Profil');

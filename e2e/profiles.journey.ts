@@ -134,7 +134,9 @@ test.describe('the partner profile', () => {
         const card = page.getByTestId(/^statusAccount\.vendor\./).filter({ visible: true });
         await expect(card).toHaveCount(1);
         await expect(card).toContainText(business);
-        await expect(card).toContainText(status);
+        // The status in the badge's words, not the stored value.
+        await expect(card).toContainText(badge);
+        await expect(card).not.toContainText(status);
         await saveScreenshot(`status-${status}`);
         await tap(page, 'button', 'Kembali');
 

@@ -18,12 +18,6 @@ export const AppColors = {
   redTint: '#FDE2E2',
   green: '#059669',
   greenTint: '#D1FAE5',
-  /** Orders still waiting: the partner's pending transactions. */
-  orange: '#FF9800',
-  /** The status colours at 10 %: the squares and chips behind a transaction's status. */
-  greenFaint: 'rgba(5, 150, 105, 0.1)',
-  redFaint: 'rgba(235, 87, 87, 0.1)',
-  orangeFaint: 'rgba(255, 152, 0, 0.1)',
   /** The brand purple at 10 %: the partner's chips and the boxes behind its event marks. */
   primaryFaint: 'rgba(152, 103, 197, 0.1)',
   /** Translucent whites on the partner's purple header. */

@@ -14,8 +14,8 @@ describe('the order status vocabulary', () => {
     ['pending', 'Belum Bayar', '#FF9800', 'Pending'],
     ['success', 'Lunas', '#059669', 'Lunas'],
     ['cancel', 'Dibatalkan', '#F44336', 'Batal'],
-    ['refund_pending', 'Menunggu Refund', '#FF5722', 'Pending'],
-    ['refunded', 'Refunded', '#2196F3', 'Pending'],
+    ['refund_pending', 'Menunggu Refund', '#FF5722', 'Menunggu Refund'],
+    ['refunded', 'Refunded', '#2196F3', 'Refunded'],
     [null, 'Belum Bayar', '#FF9800', 'Pending'],
     ['Success', 'Belum Bayar', '#FF9800', 'Pending'],
     ['expired', 'Belum Bayar', '#FF9800', 'Pending'],
@@ -25,7 +25,7 @@ describe('the order status vocabulary', () => {
       label,
       color,
     ]);
-    expect(partnerTransactionLook(status).label).toBe(partner);
+    expect(look(partnerTransactionLook(status))).toEqual([partner, color]);
   });
 
   it.each<[string, ReturnType<typeof tickets>, string]>([

@@ -114,13 +114,16 @@ export function orderListBadgeLook(order: {
 }
 
 /**
- * The partner's transactions speak more plainly: "Lunas", "Batal", and "Pending" for everything
- * else, refunds included.
+ * The partner's transactions: the colours and icons of the customer's screens, so one order looks
+ * the same on both sides, with the partner's shorter words "Batal" for a cancelled order and
+ * "Pending" for an unpaid one (and for a status the app does not know).
  */
 export function partnerTransactionLook(statusPayment: string | null | undefined): OrderStatusLook {
   switch (statusPayment) {
     case OrderStatus.success:
-      return paid;
+    case OrderStatus.refundPending:
+    case OrderStatus.refunded:
+      return orderStatusLook(statusPayment);
     case OrderStatus.cancel:
       return { ...cancelled, label: 'Batal' };
     default:

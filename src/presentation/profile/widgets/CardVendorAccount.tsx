@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
 import type { Vendor } from '../../../data/models/responses/vendor';
+import { verifyStatusLook } from '../../shared/verifyStatusLook';
 
 /**
- * One registered business: its name with the verification status as the backend stores it
+ * One registered business: its name with its verification status in the profile badge's words
  * (brand purple once approved, orange otherwise), and its location below. A business without a
  * status is still waiting, as the partner profile reads it; missing texts show as "-".
  */
 export function CardVendorAccount({ vendor }: { vendor: Vendor }) {
-  const status = vendor.verifyStatus ?? 'pending';
+  const status = verifyStatusLook(vendor.verifyStatus);
   return (
     <View style={styles.card} testID={`statusAccount.vendor.${vendor.id ?? 'none'}`}>
       <View style={styles.firstLine}>
@@ -19,9 +20,9 @@ export function CardVendorAccount({ vendor }: { vendor: Vendor }) {
         </AppText>
         <AppText
           variant="subtitle"
-          style={{ color: status === 'approved' ? AppColors.primary : AppColors.vendorUnverified }}
+          style={{ color: status.approved ? AppColors.primary : AppColors.vendorUnverified }}
         >
-          {status}
+          {status.label}
         </AppText>
       </View>
       <AppText variant="body" style={styles.location}>

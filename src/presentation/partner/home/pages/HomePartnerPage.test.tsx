@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { messageStore } from '../../../../core/messages/messageStore';
 import { sessionStore } from '../../../../data/session/sessionStore';
@@ -110,22 +110,41 @@ describe('TransactionPartnerPage', () => {
         orders: [
           order(14, 'success'),
           order(11, 'cancel', { event_date: null }),
-          order(10, 'refund_pending'),
+          order(10, 'refund_pending', { event_date: '2026-12-20T01:00:00+07:00' }),
+          order(8, 'refunded'),
           order(9, undefined, { event: null, quantity: null, total_price: null }),
         ],
       });
       expect(await screen.findByText('Rp. 2.620.000')).toBeTruthy();
-      expect(screen.getByText('4 pesanan')).toBeTruthy();
+      expect(screen.getByText('5 pesanan')).toBeTruthy();
       expect(screen.getByText('#14 · 2 tiket · 05 Mar')).toBeTruthy();
       expect(screen.getByText('#11 · 2 tiket')).toBeTruthy();
+      // The day as written and in the app's date locale, as the customer's order card shows it.
+      expect(screen.getByText('#10 · 2 tiket · 20 Dec')).toBeTruthy();
       expect(screen.getByText('#9 · 0 tiket · 05 Mar')).toBeTruthy();
-      expect(screen.getAllByText('Rp. 150.000')).toHaveLength(3);
+      expect(screen.getAllByText('Rp. 150.000')).toHaveLength(4);
       expect(screen.getByText('Rp. 0')).toBeTruthy();
       expect(screen.getByText('-')).toBeTruthy();
-      expect(screen.getByText('Lunas')).toBeTruthy();
-      expect(screen.getByText('Batal')).toBeTruthy();
-      expect(screen.getAllByText('Pending')).toHaveLength(2);
     }));
+
+  it.each<[string | undefined, string, string]>([
+    ['success', 'Lunas', '#059669'],
+    ['cancel', 'Batal', '#F44336'],
+    ['refund_pending', 'Menunggu Refund', '#FF5722'],
+    ['refunded', 'Refunded', '#2196F3'],
+    ['pending', 'Pending', '#FF9800'],
+    [undefined, 'Pending', '#FF9800'],
+    ['expired', 'Pending', '#FF9800'],
+  ])(
+    'shows an order with the status %p as %p in %s, as the customer sees it',
+    (status, label, color) =>
+      atWidth(390, async () => {
+        await signInPartner();
+        await renderShell({ orders: [order(14, status)] });
+        const chip = await screen.findByText(label);
+        expect(StyleSheet.flatten(chip.props.style).color).toBe(color);
+      }),
+  );
 
   it.each<[string, string]>([
     ['2620000', 'Rp. 2.620.000'],

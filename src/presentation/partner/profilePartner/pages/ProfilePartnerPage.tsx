@@ -13,6 +13,7 @@ import { initialsOf } from '../../../shared/initialsOf';
 import { ItemMenu } from '../../../shared/ItemMenu';
 import { MenuSection } from '../../../shared/MenuSection';
 import { ProfileHeader, ProfileHeaderLine, ProfilePill } from '../../../shared/ProfileHeader';
+import { verifyStatusLook } from '../../../shared/verifyStatusLook';
 
 // The information pages are long static texts; they load when first opened.
 const infoPages = {
@@ -58,14 +59,8 @@ export function ProfilePartnerPage() {
 
 /** The verification pill: what the stored "verify_status" means to the partner. */
 export function buildStatusBadge(verifyStatus: string) {
-  switch (verifyStatus) {
-    case 'approved':
-      return <ProfilePill icon="verified" label="Terverifikasi" />;
-    case 'rejected':
-      return <ProfilePill icon="cancel" label="Ditolak" />;
-    default:
-      return <ProfilePill icon="schedule" label="Menunggu Verifikasi" />;
-  }
+  const { icon, label } = verifyStatusLook(verifyStatus);
+  return <ProfilePill icon={icon} label={label} />;
 }
 
 function buildMenuContent(wide: boolean) {

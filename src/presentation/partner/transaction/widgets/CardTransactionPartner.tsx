@@ -3,19 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
+import { tintOf } from '../../../../core/constants/colorTint';
+import { partnerTransactionLook } from '../../../../core/constants/orderStatus';
 import { rupiahText } from '../../../../core/format/rupiahText';
 import { formatPattern } from '../../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../../data/models/responses/orderModel';
-import { transactionStatus } from './transactionStatus';
 
 /** One order for the partner's event: status, event, order number, tickets, date and total. */
 export function CardTransactionPartner({ order }: { order: OrderModel }) {
-  const status = transactionStatus(order.statusPayment);
+  const status = partnerTransactionLook(order.statusPayment);
+  const tint = tintOf(status.color, 0.1);
   const details = [`#${order.id ?? ''}`, `${order.quantity ?? 0} tiket`];
   if (order.eventDate) details.push(formatPattern(order.eventDate, 'dd MMM'));
   return (
     <View style={styles.card} testID={`partner.transaction.${order.id}`}>
-      <View style={[styles.iconBox, { backgroundColor: status.tint }]}>
+      <View style={[styles.iconBox, { backgroundColor: tint }]}>
         <AppIcon name={status.icon} size={22} color={status.color} />
       </View>
       <View style={styles.middle}>
@@ -30,7 +32,7 @@ export function CardTransactionPartner({ order }: { order: OrderModel }) {
         <AppText variant="bodyStrong" weight={700} style={styles.total}>
           {rupiahText(order.totalPrice ?? '0')}
         </AppText>
-        <View style={[styles.chip, { backgroundColor: status.tint }]}>
+        <View style={[styles.chip, { backgroundColor: tint }]}>
           <AppText variant="badge" style={{ color: status.color }}>
             {status.label}
           </AppText>
