@@ -17,6 +17,12 @@ test('the home says its language and which tab is chosen', async ({ page, saveSc
     }
   };
   await expectChosen('Explore');
+  // A double click on a tab or a card selects none of its words (nor the next screen's).
+  const card = page.locator('[data-testid^="explore.card."]').filter({ visible: true }).first();
+  await card.waitFor();
+  for (const control of [byRole(page, 'tab', 'Profile'), card]) {
+    expect(await control.evaluate((element) => getComputedStyle(element).userSelect)).toBe('none');
+  }
   await saveScreenshot('explore');
   await tap(page, 'tab', 'Profile');
   await waitForText(page, 'Profile');

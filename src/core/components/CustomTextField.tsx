@@ -99,7 +99,7 @@ export function CustomTextField({
             testID={testID}
             accessibilityLabel={label}
             placeholder={hint ?? label}
-            placeholderTextColor={hint ? AppColors.grey : AppColors.textDark}
+            placeholderTextColor={AppColors.grey}
             value={value}
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}

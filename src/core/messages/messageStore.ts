@@ -6,6 +6,8 @@ export interface SnackMessage {
   readonly id: number;
   readonly message: string;
   readonly color: string;
+  /** The page that showed it, when known. */
+  readonly source?: string;
 }
 
 export interface MessageState {
@@ -33,8 +35,15 @@ export const messageStore = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  enqueueSnack(message: string, color: string): void {
-    set({ ...state, snacks: [...state.snacks, { id: nextId++, message, color }] });
+  /**
+   * Queues a message. One from a page replaces that page's messages still shown or waiting: they
+   * speak of what the page was a moment ago ("Nama wajib diisi" once the name is in). Messages of
+   * other pages keep their turn.
+   */
+  enqueueSnack(message: string, color: string, source?: string): void {
+    const kept =
+      source === undefined ? state.snacks : state.snacks.filter((s) => s.source !== source);
+    set({ ...state, snacks: [...kept, { id: nextId++, message, color, source }] });
   },
   /** Drops the snack bar that was showing so the next one in line appears. */
   dismissSnack(id: number): void {

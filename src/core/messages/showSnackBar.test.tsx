@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MyApp } from '../../MyApp';
 import { BlocRegistry } from '../bloc/blocRegistry';
 import { AppColors } from '../constants/colors';
+import { messageStore } from './messageStore';
 import { showSnackBar } from './showSnackBar';
 
 type Element = ReturnType<typeof screen.getByText>;
@@ -70,5 +71,24 @@ describe('showSnackBar', () => {
       ...layer.findAll((node: Element) => typeof node.type === 'string'),
     ].filter((node: Element) => !['box-none', 'none'].includes(node.props.pointerEvents as string));
     expect(catching.map((node) => node.type)).toEqual([]);
+  });
+
+  it("replaces the page's earlier messages, shown or waiting, and keeps another page's", async () => {
+    render(<MyApp registry={new BlocRegistry([])} home={<Text>Root</Text>} />);
+    await screen.findByText('Root');
+    act(() => {
+      messageStore.enqueueSnack('Event berhasil dibuat', AppColors.primary, 'form');
+      showSnackBar('Nama wajib diisi', AppColors.red);
+      showSnackBar('Deskripsi wajib diisi', AppColors.red);
+    });
+    expect(await screen.findByText('Event berhasil dibuat')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4500));
+    expect(screen.getByText('Deskripsi wajib diisi')).toBeTruthy();
+    act(() => showSnackBar('Kategori wajib dipilih', AppColors.red));
+    expect(screen.queryByText('Deskripsi wajib diisi')).toBeNull();
+    expect(screen.getByText('Kategori wajib dipilih')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(4500));
+    expect(screen.queryByText(/wajib/)).toBeNull();
+    expect(screen.queryByText('Nama wajib diisi')).toBeNull();
   });
 });

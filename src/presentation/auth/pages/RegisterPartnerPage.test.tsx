@@ -73,4 +73,12 @@ describe('RegisterPartnerPage', () => {
     expect(screen.getByDisplayValue('Wisata Kita')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Register' })).toBeTruthy();
   });
+
+  it('offers no "Login" to the signed-in user it registers the business for', async () => {
+    renderWithPartnerBackend(<RegisterPartnerPage />, fakePartnerBackend());
+    await screen.findByRole('combobox', { name: 'Kategori' });
+    expect(screen.queryByText('Already have an account?')).toBeNull();
+    expect(screen.queryByText(/Login/)).toBeNull();
+    expect(screen.getByText('Remember me')).toBeTruthy();
+  });
 });

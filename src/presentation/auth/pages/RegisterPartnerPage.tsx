@@ -16,6 +16,7 @@ import { Validators } from '../../../core/utils/validators';
 import { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
 import type { EventCategoryModel } from '../../../data/models/responses/eventCategoryModel';
 import { sessionStore } from '../../../data/session/sessionStore';
+import { useSession } from '../../../data/session/useSession';
 import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { EventCategoryEvent } from '../../shared/blocs/eventCategory/eventCategoryEvent';
 import { CategoryDropdown } from '../../shared/CategoryDropdown';
@@ -38,6 +39,7 @@ export function RegisterPartnerPage() {
   const createBloc = useBloc(CreateVendorBloc);
   const state = useBlocState(createBloc);
   const categoryBloc = useBloc(EventCategoryBloc);
+  const signedIn = useSession().status === 'signedIn';
   const form = useFormFields(
     { name: '', phone: '', city: '', location: '' },
     {
@@ -97,7 +99,7 @@ export function RegisterPartnerPage() {
       <CustomTextField
         label="Name Bisnis"
         {...form.field('name')}
-        prefixIcon={<FieldPrefixIcon name="person-outline" />}
+        prefixIcon={<FieldPrefixIcon name="storefront" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
@@ -105,21 +107,21 @@ export function RegisterPartnerPage() {
         label="No Handphone"
         keyboardType="phone-pad"
         {...form.field('phone')}
-        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        prefixIcon={<FieldPrefixIcon name="phone-android" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
       <CustomTextField
         label="Tempat Beroperasi"
         {...form.field('city')}
-        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        prefixIcon={<FieldPrefixIcon name="location-city" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
       <CustomTextField
         label="Lokasi Tempat Wisata"
         {...form.field('location')}
-        prefixIcon={<FieldPrefixIcon name="mail-outline" />}
+        prefixIcon={<FieldPrefixIcon name="location-on" />}
         borderColor={AppColors.primary}
       />
       <SpaceHeight height={16} />
@@ -139,8 +141,17 @@ export function RegisterPartnerPage() {
         ),
         orElse: () => <Button label="Register" onPressed={register} />,
       })}
-      <SpaceHeight height={32} />
-      <AuthSwitchLink question="Already have an account?" action=" Login" onPress={() => pop()} />
+      {/* The business is registered for the signed-in user: "Login" would offer what they have. */}
+      {signedIn ? null : (
+        <>
+          <SpaceHeight height={32} />
+          <AuthSwitchLink
+            question="Already have an account?"
+            action=" Login"
+            onPress={() => pop()}
+          />
+        </>
+      )}
     </AuthScaffold>
   );
 }

@@ -14,7 +14,7 @@ export function RememberMeRow() {
       </View>
       <SpaceWidth width={8} />
       <AppText variant="body" style={styles.text}>
-        Remeber me
+        Remember me
       </AppText>
     </View>
   );
