@@ -25,3 +25,32 @@ test('a refused registration shows the reason and the screen still answers', asy
   await tap(page, 'link', 'Already have an account? Login', 5_000);
   await waitForText(page, LOGIN_SUBTITLE);
 });
+
+// The register form judges its fields as the login form does: nothing reaches the backend until
+// every field passes, and each message stands under its own field.
+test('an incomplete registration says why under each field and sends nothing', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/register')) sent.push(request.url());
+  });
+  await openLoginAsGuest(page);
+  await tap(page, 'link', 'Belum punya akun? Daftar');
+  await waitForText(page, REGISTER_SUBTITLE);
+
+  await fillField(page, 'Email', 'pembeli@');
+  await fillField(page, 'Password', '12345');
+  await tap(page, 'button', 'Register');
+  for (const message of [
+    'Nama wajib diisi',
+    'Email tidak valid',
+    'Password minimal 6 karakter',
+    'Konfirmasi password wajib diisi',
+  ]) {
+    await waitForText(page, message);
+  }
+  await saveScreenshot('messages');
+  expect(sent, 'no registration was sent').toEqual([]);
+});
