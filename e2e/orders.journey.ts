@@ -100,6 +100,21 @@ test(
       if (code === shortCode) {
         expect(lines, 'lines of the usual ticket code').toBe(1);
         await saveScreenshot('qr');
+        // A phone turned sideways: the dialog still fits whole, and its symbol still reads.
+        const upright = page.viewportSize()!;
+        if (upright.width < upright.height) {
+          await page.setViewportSize({ width: upright.height, height: upright.width });
+          const dialog = page.getByTestId('order.qrDialog').filter({ visible: true });
+          await expect
+            .poll(async () => {
+              const box = await dialog.boundingBox();
+              return box !== null && box.y >= 0 && box.y + box.height <= upright.width;
+            }, 'the dialog inside a phone turned sideways')
+            .toBe(true);
+          expect(await readQrOnScreen(page, symbol), 'the sideways QR code reads').toBe(code);
+          await saveScreenshot('qr-sideways');
+          await page.setViewportSize(upright);
+        }
       }
       // A tap beside the dialog closes it.
       await page.mouse.click(4, 4);
