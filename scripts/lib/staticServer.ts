@@ -3,8 +3,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-// Serves a web export from `/` the way a static host would: files by path, and index.html for
-// any other address so that a reload on a deep link still opens the app.
+// Serves a web export from `/` the way a static host would: files by path, a page by its address
+// without ".html" (the payment finish page, /payment/finish), and index.html for any other
+// address so that a reload on a deep link still opens the app.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -66,7 +67,11 @@ export async function startStaticServer(root: string, host = '127.0.0.1'): Promi
     }
     const looksLikeAsset = path.posix.extname(url.pathname) !== '';
     const file =
-      fileFor(url.pathname) ?? (looksLikeAsset ? undefined : path.join(rootDir, 'index.html'));
+      fileFor(url.pathname) ??
+      (looksLikeAsset
+        ? undefined
+        : (fileFor(`${url.pathname.replace(/\/+$/, '')}.html`) ??
+          path.join(rootDir, 'index.html')));
     if (file === undefined) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { signInWithPassword } from './accountSteps';
+import {
+  eventWithTwoTicketTypes,
+  gatewayFrame,
+  openTicketSelection,
+  settleOnGateway,
+} from './checkoutSteps';
+import { expect, tap, test, waitForText } from './harness';
+import { newCustomer } from './orderSteps';
+
+/** Sends the payment page's frame to `address`, as a gateway (or a made-up link) would. */
+async function frameGoesTo(page: Page, address: string): Promise<void> {
+  await page
+    .locator('iframe[title="Pembayaran"]')
+    .evaluate((frame: HTMLIFrameElement, to) => (frame.src = to), address);
+}
+
+/** A new customer's preview of one ticket. */
+async function previewOfOneTicket(page: Page, sandboxUrl: string): Promise<void> {
+  const customer = await newCustomer(sandboxUrl);
+  const event = await eventWithTwoTicketTypes(sandboxUrl);
+  const entry = event.tickets.find((e) => e.sku && (e.ticket_count ?? 0) >= 1)!;
+  await page.goto('/');
+  await openTicketSelection(page, event);
+  await tap(page, 'button', `Tambah ${entry.sku!.name}`);
+  await tap(page, 'button', 'Pesan Sekarang');
+  await waitForText(page, 'Masuk');
+  await signInWithPassword(page, customer.email, customer.password);
+  await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
+}
+
+async function payingNewOrder(page: Page, sandboxUrl: string) {
+  await previewOfOneTicket(page, sandboxUrl);
+  const created = page.waitForResponse(
+    (r) => r.url() === `${sandboxUrl}/api/order` && r.request().method() === 'POST',
+  );
+  await tap(page, 'button', 'Bayar Sekarang');
+  const order = ((await (await created).json()) as { data: { id: number; payment_url: string } })
+    .data;
+  await gatewayFrame(page);
+  return order;
+}
+
+// The finish address is the gateway's word only: a made-up one and one of another order change
+// nothing, one of this order while it is unpaid shows it as waiting, and the success comes once
+// the backend has the order as paid.
+test(
+  'the payment page believes the backend, not the finish address',
+  { tag: ['@phone'] },
+  async ({ page, baseURL, sandboxUrl, saveScreenshot }) => {
+    test.setTimeout(120_000);
+    const order = await payingNewOrder(page, sandboxUrl);
+    const finish = `${baseURL}/payment/finish`;
+
+    await frameGoesTo(page, `${finish}?status=success`);
+    await frameGoesTo(page, `${finish}?order_id=${order.id + 1000}&status=success`);
+    await frameGoesTo(page, `${finish}?order_id=${order.id}&status=success`);
+    await waitForText(page, 'Pembayaran belum dikonfirmasi');
+    await expect(page.getByText('Pembayaran Berhasil!')).toHaveCount(0);
+    await saveScreenshot('pending');
+
+    await settleOnGateway(order.payment_url, 'pay');
+    await tap(page, 'button', 'Cek Lagi');
+    await waitForText(page, 'Pembayaran Berhasil!');
+  },
+);
+
+// A gateway whose page answers with a proxy's error page: the payment page says so itself and
+// loads it again on "Muat Ulang".
+test(
+  'a payment page that fails to load says so and loads again on "Muat Ulang"',
+  { tag: ['@phone'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    test.setTimeout(120_000);
+    let broken = true;
+    await page.route(/\/sandbox\/pay\/\d+\?/, (route) =>
+      broken
+        ? route.fulfill({
+            status: 502,
+            // A browser shows a frame's error status to the app only where the answer allows
+            // the app's origin to read it, as the sandbox's pages do.
+            headers: { 'access-control-allow-origin': '*' },
+            contentType: 'text/html',
+            body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+          })
+        : route.fallback(),
+    );
+    await previewOfOneTicket(page, sandboxUrl);
+    await tap(page, 'button', 'Bayar Sekarang');
+    await waitForText(page, 'Halaman pembayaran gagal dimuat', { timeout: 20_000 });
+    await saveScreenshot('load-failed');
+
+    broken = false;
+    await tap(page, 'button', 'Muat Ulang');
+    await gatewayFrame(page);
+    await expect(page.getByText('Halaman pembayaran gagal dimuat')).toHaveCount(0);
+  },
+);
