@@ -54,8 +54,21 @@ test(
     const order = await payingNewOrder(page, sandboxUrl);
     const finish = `${baseURL}/payment/finish`;
 
-    await frameGoesTo(page, `${finish}?status=success`);
-    await frameGoesTo(page, `${finish}?order_id=${order.id + 1000}&status=success`);
+    // The small finish page of the app's own origin, not the whole app, answers in the frame.
+    const finishPage = page
+      .frameLocator('iframe[title="Pembayaran"]')
+      .getByText('Memeriksa pembayaran…');
+    for (const madeUp of [
+      `${finish}?status=success`,
+      `${finish}?order_id=${order.id + 1000}&status=success&token=x`,
+    ]) {
+      await frameGoesTo(page, madeUp);
+      await finishPage.waitFor();
+      await expect(page.getByText('Pembayaran Berhasil!')).toHaveCount(0);
+      await expect(page.getByText('Pembayaran belum dikonfirmasi')).toHaveCount(0);
+      await frameGoesTo(page, order.payment_url);
+      await finishPage.waitFor({ state: 'detached' });
+    }
     await frameGoesTo(page, `${finish}?order_id=${order.id}&status=success`);
     await waitForText(page, 'Pembayaran belum dikonfirmasi');
     await expect(page.getByText('Pembayaran Berhasil!')).toHaveCount(0);
