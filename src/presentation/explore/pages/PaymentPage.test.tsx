@@ -164,15 +164,18 @@ describe('PaymentPage', () => {
     expect(routes()).toBe(1);
   });
 
-  it('on a failed payment returns to the first screen with the failure dialog', async () => {
-    heldStatus = 'cancel';
-    await openPayment();
-    await report('onPageStarted', GATEWAY);
-    await report('onUrlChange', FAILED);
-    expect(await screen.findByText('Pembayaran Gagal')).toBeTruthy();
-    expect(screen.getByText('First screen')).toBeTruthy();
-    expect(routes()).toBe(1);
-  });
+  it.each(['pending', 'cancel'])(
+    'on a failed payment (the order %s) returns to the first screen with the failure dialog',
+    async (status) => {
+      heldStatus = status;
+      await openPayment();
+      await report('onPageStarted', GATEWAY);
+      await report('onUrlChange', FAILED);
+      expect(await screen.findByText('Pembayaran Gagal')).toBeTruthy();
+      expect(screen.getByText('First screen')).toBeTruthy();
+      expect(routes()).toBe(1);
+    },
+  );
 
   it('asks before leaving on the back action; "Lanjut Bayar" stays, "Keluar" goes to the first screen', async () => {
     heldStatus = 'pending';
@@ -294,5 +297,12 @@ describe('PaymentPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tutup pembayaran' }));
     expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
     expect(screen.queryByText('Keluar dari pembayaran?')).toBeNull();
+  });
+
+  it('shows the success of an order the backend has as paid, whatever the finish address claims', async () => {
+    await openPayment();
+    await report('onUrlChange', FAILED);
+    expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
+    expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
   });
 });

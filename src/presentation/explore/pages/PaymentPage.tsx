@@ -19,7 +19,12 @@ import type { GetOrdersUserState } from '../../order/blocs/getOrdersUser/getOrde
 import { useMarksCheckout } from '../../shared/openCheckout';
 import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';
 import { PaymentNotice } from '../widgets/PaymentNotice';
-import { addressKind, appAddressCandidates, finishOutcomeFor } from '../widgets/paymentOutcome';
+import {
+  addressKind,
+  appAddressCandidates,
+  finishOutcomeFor,
+  type FinishOutcome,
+} from '../widgets/paymentOutcome';
 import { PaymentWebView } from '../widgets/PaymentWebView';
 import { SuccessPaymentDialog } from '../widgets/SuccessPaymentDialog';
 
@@ -36,10 +41,11 @@ export interface PaymentPageProps {
 }
 
 /**
- * Why the order is read: a finish address claimed an outcome (or the customer asks again), or
- * something hinted that the payment may have gone through without a finish address reaching us.
+ * Why the order is read: a finish address claimed a success (or the customer asks again) or a
+ * failure, or something hinted that the payment may have gone through without a finish address
+ * reaching us ("quiet": only a paid order changes what is shown).
  */
-type CheckReason = 'outcome' | 'quiet';
+type CheckReason = FinishOutcome | 'quiet';
 
 /**
  * "Pembayaran": the gateway's own page, and what its finish address says. The first outcome
@@ -92,9 +98,11 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
       handlePaymentSuccess();
     } else if (reason === 'quiet') {
       // Only a paid order changes what the customer sees; the gateway's page goes on.
-    } else if (status === OrderStatus.pending || status === null) {
+    } else if (reason === 'success' && (status === OrderStatus.pending || status === null)) {
+      // Claimed paid but not (yet) so on the backend: no success until it is.
       if (isShown()) setPending(true);
     } else {
+      // A failed attempt leaves the order unpaid, payable later from the orders page.
       handlePaymentFailure();
     }
   });
@@ -102,9 +110,9 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
   function checkOrder(reason: CheckReason) {
     if (handled.current || orderId === null) return;
     // A claimed outcome outranks a quiet look already on its way.
-    if (reason === 'quiet' && checkReason.current === 'outcome') return;
+    if (reason === 'quiet' && checkReason.current !== null) return;
     checkReason.current = reason;
-    if (reason === 'outcome') {
+    if (reason !== 'quiet') {
       setPending(false);
       setChecking(true);
     }
@@ -143,7 +151,8 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
   }
 
   function onOutcomeAddress(address: string) {
-    if (finishOutcomeFor(address, orderId) !== null) checkOrder('outcome');
+    const outcome = finishOutcomeFor(address, orderId);
+    if (outcome !== null) checkOrder(outcome);
   }
 
   function reload() {
@@ -189,8 +198,9 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
             }}
             onNavigationRequest={(address) => {
               devLog('Navigation: ', address);
-              if (finishOutcomeFor(address, orderId) !== null) {
-                checkOrder('outcome');
+              const outcome = finishOutcomeFor(address, orderId);
+              if (outcome !== null) {
+                checkOrder(outcome);
                 return false;
               }
               switch (addressKind(address)) {
@@ -238,7 +248,7 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
             title="Pembayaran belum dikonfirmasi"
             text="Pesananmu masih menunggu pembayaran. Jika kamu sudah membayar, cek lagi sebentar lagi."
             actionLabel="Cek Lagi"
-            onAction={() => checkOrder('outcome')}
+            onAction={() => checkOrder('success')}
             testID="payment.pending"
           />
         ) : null}
