@@ -84,7 +84,7 @@ test(
 // loads it again on "Muat Ulang".
 test(
   'a payment page that fails to load says so and loads again on "Muat Ulang"',
-  { tag: ['@phone'] },
+  { tag: ['@phone', '@desktop'] },
   async ({ page, sandboxUrl, saveScreenshot }) => {
     test.setTimeout(120_000);
     let broken = true;
