@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import {
   DeviceEventEmitter,
   Dimensions,
@@ -17,6 +18,7 @@ import { MyApp } from './MyApp';
 import { LoginBloc } from './presentation/auth/blocs/login/loginBloc';
 import { LoginPage } from './presentation/auth/pages/LoginPage';
 import { authLayout } from './presentation/auth/widgets/AuthScaffold';
+import { AddEventPage } from './presentation/partner/event/pages/AddEventPage';
 import { CheckTicketBloc } from './presentation/partner/home/blocs/checkTicket/checkTicketBloc';
 import { ScannerPage } from './presentation/partner/home/pages/ScannerPage';
 import { AddSkuPage } from './presentation/partner/sku/pages/AddSkuPage';
@@ -115,24 +117,26 @@ describe('keyboardOverlap', () => {
 });
 
 describe('with the keyboard open', () => {
-  it('a partner form ends above it, "Simpan" included, and returns when it closes', async () => {
-    await signInPartner();
-    renderWithPartnerBackend(
-      <AddSkuPage eventId={4} eventName="Festival Kopi" />,
-      fakePartnerBackend(),
-    );
-    const column = await screen.findByTestId('partner.addSku');
-    const bar = paddedAncestor(screen.getByRole('button', { name: 'Simpan' }));
-    const resting = barContentBottom(column, bar);
-    expect(resting).toBe(WINDOW.height - BOTTOM_INSET - 16);
+  it.each<[string, () => ReactElement, string]>([
+    ['ticket-type', () => <AddSkuPage eventId={4} eventName="Festival Kopi" />, 'partner.addSku'],
+    ['event', () => <AddEventPage />, 'partner.addEvent'],
+  ])(
+    'the partner’s %s form ends above it, "Simpan" included, and returns when it closes',
+    async (_form, page, testID) => {
+      await signInPartner();
+      renderWithPartnerBackend(page(), fakePartnerBackend());
+      const column = await screen.findByTestId(testID);
+      const bar = paddedAncestor(screen.getByRole('button', { name: 'Simpan' }));
+      const resting = barContentBottom(column, bar);
+      expect(resting).toBe(WINDOW.height - BOTTOM_INSET - 16);
 
-    fireEvent(screen.getByLabelText('Nama Tiket'), 'focus');
-    showKeyboard();
-    expect(barContentBottom(column, bar)).toBe(KEYBOARD_TOP - 16);
+      showKeyboard();
+      expect(barContentBottom(column, bar)).toBe(KEYBOARD_TOP - 16);
 
-    hideKeyboard();
-    expect(barContentBottom(column, bar)).toBe(resting);
-  });
+      hideKeyboard();
+      expect(barContentBottom(column, bar)).toBe(resting);
+    },
+  );
 
   it('the gate’s typed-code panel rises above it', async () => {
     render(

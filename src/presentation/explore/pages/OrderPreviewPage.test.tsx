@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { messageStore } from '../../../core/messages/messageStore';
@@ -278,6 +278,30 @@ describe('OrderPreviewPage', () => {
       ['HEMAT10', 11, SUBTOTAL],
       ['HEMAT10', 11, SUBTOTAL],
     ]);
+  });
+
+  it('with the keyboard open ends the page above it, "Bayar Sekarang" in sight', async () => {
+    await openPreview(backend());
+    const window = Dimensions.get('window');
+    // 336 points of keyboard from the window's bottom, as this platform reports it.
+    act(() => {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+        endCoordinates: {
+          screenX: 0,
+          screenY: window.height - 336,
+          width: window.width,
+          height: 336,
+        },
+      });
+    });
+    const column = StyleSheet.flatten(screen.getByTestId('checkout.preview').props.style);
+    let bar = screen.getByRole('button', { name: 'Bayar Sekarang' }).parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.paddingBottom === undefined)
+      bar = bar.parent;
+    const barPadding = Number(StyleSheet.flatten(bar!.props.style).paddingBottom);
+    expect(window.height - Number(column.paddingBottom) - barPadding).toBe(
+      window.height - 336 - 12,
+    );
   });
 
   it('closes the keyboard for a refused promo code’s snack bar, which it would cover', async () => {
