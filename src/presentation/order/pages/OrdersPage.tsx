@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
-import { ResponsiveGrid } from '../../../core/components/ResponsiveGrid';
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
+import { VirtualizedGrid } from '../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../core/constants/colors';
 import { gridColumns } from '../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
@@ -65,6 +65,8 @@ export function OrdersPage() {
   );
 }
 
+const orderKey = (order: OrderModel) => String(order.id);
+
 function OrderList({
   orders,
   columns,
@@ -75,27 +77,20 @@ function OrderList({
   onRefresh: () => void;
 }) {
   const inList = columns === 1;
+  const renderCard = useCallback(
+    (order: OrderModel) => <CardOrder order={order} inList={inList} />,
+    [inList],
+  );
   return (
-    <ScrollView
+    <VirtualizedGrid
+      items={orders}
+      keyOf={orderKey}
+      columns={columns}
+      spacing={12}
+      renderItem={renderCard}
       contentContainerStyle={inList ? styles.list : styles.grid}
-      refreshControl={
-        // The holder's loading state takes the list's place, so the pull itself ends at once.
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
-    >
-      <ResponsiveGrid
-        items={orders}
-        keyOf={(order) => String(order.id)}
-        columns={columns}
-        spacing={12}
-        renderItem={(order) => <CardOrder order={order} inList={inList} />}
-      />
-    </ScrollView>
+      onRefresh={onRefresh}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
@@ -8,16 +8,20 @@ import { AppText } from '../../../../core/components/AppText';
 import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
-import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
+import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { push } from '../../../../core/navigation/navigatorExt';
+import type { EventModel } from '../../../../data/models/responses/eventModel';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
 import { GetEventUserEvent } from '../blocs/getEventUser/getEventUserEvent';
 import { CardEvent } from '../widgets/CardEvent';
 import { EventEmptyWidget } from '../widgets/EventEmptyWidget';
 import { AddEventPage } from './AddEventPage';
+
+const eventKey = (event: EventModel) => String(event.id);
+const renderCard = (event: EventModel) => <CardEvent event={event} />;
 
 /** "Event Saya": the partner's own events, newest state of the list on every visit. */
 export function EventManagementPage() {
@@ -25,7 +29,7 @@ export function EventManagementPage() {
   const state = useBlocState(bloc);
   const { deviceWidth } = useDeviceSize();
   const insets = useSafeAreaInsets();
-  const reload = () => bloc.add(GetEventUserEvent.getEventUser());
+  const reload = useCallback(() => void bloc.add(GetEventUserEvent.getEventUser()), [bloc]);
 
   useEffect(() => {
     bloc.add(GetEventUserEvent.getEventUser());
@@ -42,33 +46,25 @@ export function EventManagementPage() {
               <EventEmptyWidget />
             </View>
           ) : (
-            <ScrollView
+            <VirtualizedGrid
+              items={data.data}
+              keyOf={eventKey}
+              columns={gridColumns(deviceWidth)}
+              spacing={12}
+              renderItem={renderCard}
               contentContainerStyle={styles.content}
-              refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={reload}
-                  colors={[AppColors.primary]}
-                  tintColor={AppColors.primary}
-                />
+              onRefresh={reload}
+              header={
+                <View style={styles.countRow}>
+                  <AppText variant="bodyStrong" style={styles.count}>
+                    {`${data.data.length} Event`}
+                  </AppText>
+                  <AppText variant="caption" style={styles.hint}>
+                    Tarik untuk refresh
+                  </AppText>
+                </View>
               }
-            >
-              <View style={styles.countRow}>
-                <AppText variant="bodyStrong" style={styles.count}>
-                  {`${data.data.length} Event`}
-                </AppText>
-                <AppText variant="caption" style={styles.hint}>
-                  Tarik untuk refresh
-                </AppText>
-              </View>
-              <ResponsiveGrid
-                items={data.data}
-                keyOf={(event) => String(event.id)}
-                columns={gridColumns(deviceWidth)}
-                spacing={12}
-                renderItem={(event) => <CardEvent event={event} />}
-              />
-            </ScrollView>
+            />
           ),
         error: (message) => (
           <View style={styles.empty}>

@@ -11,7 +11,11 @@ import {
 } from '../../testing/fakePartnerBackend';
 import { HomePartnerPage } from './HomePartnerPage';
 
+// The lists render their later rows on timers; those stay under the test's control.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(async () => {
+  jest.useRealTimers();
   messageStore.reset();
   await sessionStore.signOut();
 });

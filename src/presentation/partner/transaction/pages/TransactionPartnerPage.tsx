@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../../../core/bloc/blocHooks';
@@ -8,12 +8,13 @@ import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
-import { ResponsiveGrid } from '../../../../core/components/ResponsiveGrid';
+import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { rupiahText } from '../../../../core/format/rupiahText';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { push } from '../../../../core/navigation/navigatorExt';
+import type { OrderModel } from '../../../../data/models/responses/orderModel';
 import { useSession } from '../../../../data/session/useSession';
 import { initialsOf } from '../../../shared/initialsOf';
 import { EventManagementPage } from '../../event/pages/EventManagementPage';
@@ -44,20 +45,8 @@ export function TransactionPartnerPage() {
   const name = user?.name ?? '';
   const columns = gridColumns(deviceWidth);
 
-  return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={reload}
-          colors={[AppColors.primary]}
-          tintColor={AppColors.primary}
-        />
-      }
-      testID="partner.transactions"
-    >
+  const header = (
+    <>
       <StatusBar style="light" />
       <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
         <View style={styles.greetingRow}>
@@ -110,33 +99,46 @@ export function TransactionPartnerPage() {
           orElse: () => null,
         })}
       </View>
-      <View style={styles.list}>
-        {orders.maybeWhen({
-          loading: () => (
-            <View style={styles.loading}>
-              <LoadingIndicator />
-            </View>
-          ),
-          success: (data) =>
-            data.data.length === 0 ? (
-              <EmptyTransactionWidget />
-            ) : (
-              <ResponsiveGrid
-                items={data.data}
-                keyOf={(order) => String(order.id)}
-                columns={columns}
-                spacing={10}
-                aspectRatio={2.2}
-                renderItem={(order) => <CardTransactionPartner order={order} />}
-              />
-            ),
-          error: (message) => <ErrorRetryView message={message} onRetry={reload} />,
-          orElse: () => null,
-        })}
+    </>
+  );
+
+  // Whatever stands in place of the cards: the spinner, the empty state or the failure.
+  const instead = orders.maybeWhen({
+    loading: () => (
+      <View style={styles.loading}>
+        <LoadingIndicator />
       </View>
-    </ScrollView>
+    ),
+    success: (data) => (data.data.length === 0 ? <EmptyTransactionWidget /> : null),
+    error: (message) => <ErrorRetryView message={message} onRetry={reload} />,
+    orElse: () => null,
+  });
+  const shown = orders.maybeWhen({ success: (data) => data.data, orElse: () => noOrders });
+
+  // One scroller for the whole tab, header included, in which only the cards near the viewport
+  // exist: a partner with thousands of orders opens the tab as fast as one with a few.
+  return (
+    <VirtualizedGrid
+      items={shown}
+      keyOf={orderKey}
+      columns={columns}
+      spacing={10}
+      aspectRatio={2.2}
+      renderItem={renderCard}
+      header={header}
+      footer={instead === null ? null : <View style={styles.list}>{instead}</View>}
+      rowStyle={styles.list}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onRefresh={reload}
+      testID="partner.transactions"
+    />
   );
 }
+
+const noOrders: readonly OrderModel[] = Object.freeze([]);
+const orderKey = (order: OrderModel) => String(order.id);
+const renderCard = (order: OrderModel) => <CardTransactionPartner order={order} />;
 
 /** The tile that leads to the partner's events and their tickets. */
 export function quickAction(onTap: () => void) {
