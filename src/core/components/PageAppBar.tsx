@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,8 @@ export interface PageAppBarProps {
   leadingIcon?: AppIconName;
   /** What a screen reader says for the leading button. */
   leadingLabel?: string;
+  /** An action at the bar's end, such as a list's refresh. */
+  trailing?: ReactNode;
 }
 
 /**
@@ -35,6 +38,7 @@ export function PageAppBar({
   onLeading = () => pop(),
   leadingIcon = 'arrow-back',
   leadingLabel = 'Kembali',
+  trailing,
 }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const onBrand = tone === 'brand';
@@ -65,6 +69,7 @@ export function PageAppBar({
         >
           {title}
         </AppText>
+        {trailing}
       </View>
     </View>
   );

@@ -62,6 +62,7 @@ export const appIconGlyphs = {
   'qr-code-scanner': 0xf206,
   receipt: 0xe8b0,
   'receipt-long': 0xef6e,
+  refresh: 0xe5d5,
   remove: 0xe15b,
   replay: 0xe042,
   restaurant: 0xe56c,

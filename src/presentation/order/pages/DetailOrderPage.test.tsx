@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/constants/colors';
 import { messageStore } from '../../../core/messages/messageStore';
 import { push } from '../../../core/navigation/navigatorExt';
 import { ApiResult } from '../../../core/network/apiResult';
+import { appStateSystem } from '../../../core/testing/appStateSystem';
 import { OrderModel } from '../../../data/models/responses/orderModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { MyApp } from '../../../MyApp';
@@ -209,6 +210,20 @@ describe('DetailOrderPage', () => {
     await openDetail(orderOf({ status_payment: 'pending', payment_url: 'https://pay.example/41' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
     expect(await screen.findByText('Paying at https://pay.example/41')).toBeTruthy();
+  });
+
+  it('shows the order as the backend holds it once the customer is back in the app', async () => {
+    const fake = await openDetail(
+      orderOf({ status_payment: 'pending', payment_url: 'https://pay.example/41' }),
+    );
+    // Paid in the gateway's own app meanwhile.
+    fake.holds([{ ...paidJson, event: { id: 11, name: 'Festival Kopi' } }]);
+    expect(screen.getAllByText('Belum Bayar').length).toBeGreaterThan(0);
+
+    await appStateSystem('background', 'active');
+    expect(await screen.findByText('Lunas')).toBeTruthy();
+    expect(screen.queryByText('Menunggu pembayaran')).toBeNull();
+    expect(screen.getAllByText('Tap untuk scan')).toHaveLength(2);
   });
 
   it('counts the ticket entries, not the quantity, and has no validity day without a date', async () => {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/blocHooks';
+import { useBloc, useBlocListener } from '../../../core/bloc/blocHooks';
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { Button } from '../../../core/components/Button';
@@ -14,6 +14,7 @@ import { tintOf } from '../../../core/constants/colorTint';
 import { OrderStatus, orderStatusLook } from '../../../core/constants/orderStatus';
 import { rupiahText } from '../../../core/format/rupiahText';
 import { useSaveOutcome } from '../../../core/forms/useSaveOutcome';
+import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
@@ -49,8 +50,9 @@ const palettes = {
 const CANCEL_ALREADY_FILED = 'Pembatalan pesanan sudah diterima.';
 
 /**
- * "Detail Pesanan": one order as it was handed over, read again only after a failed cancellation,
- * its status box, the cancellation of a paid order, and its e-tickets.
+ * "Detail Pesanan": one order as it was handed over, read again after a failed cancellation and
+ * when the user comes back to the app, its status box, the cancellation of a paid order, and its
+ * e-tickets.
  */
 export function DetailOrderPage({ order: given }: { order: OrderModel }) {
   const [order, setOrder] = useState(given);
@@ -75,6 +77,15 @@ export function DetailOrderPage({ order: given }: { order: OrderModel }) {
     },
   );
   const cancelling = cancelled.saving;
+
+  // A payment, refund or redemption made elsewhere shows once the user is back: the customer's
+  // orders, read again, hold this one as the backend has it now.
+  useReloadOnReturn(() => ordersBloc.add(GetOrdersUserEvent.getOrders()));
+  useBlocListener(ordersBloc, (state) => {
+    if (state.type !== 'success') return;
+    const now = state.data.data.find((candidate) => candidate.id === order.id);
+    if (now) setOrder(now);
+  });
 
   const status = order.statusPayment;
   const refundStage = status === OrderStatus.refundPending || status === OrderStatus.refunded;

@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc/blocHooks';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
+import { RefreshButton } from '../../../core/components/RefreshButton';
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { VirtualizedGrid } from '../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../core/constants/colors';
 import { gridColumns } from '../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
+import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
@@ -18,7 +20,7 @@ import { EmptyOrderWidget } from '../widgets/EmptyOrderWidget';
 /**
  * "Daftar Pesanan": every order of the signed-in customer, newest first as the backend sends
  * them. The list is loaded each time the tab opens (the shell builds this screen anew), on a pull
- * and on "Coba Lagi". A load the backend refused because the session ended never shows here: the
+ * (on the web: "Muat ulang" in the bar), on a return to the app and on "Coba Lagi". A load the backend refused because the session ended never shows here: the
  * shell takes the guest to the sign-in prompt.
  */
 export function OrdersPage() {
@@ -30,6 +32,7 @@ export function OrdersPage() {
 
   const load = useCallback(() => void bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
   useEffect(load, [load]);
+  useReloadOnReturn(load);
 
   const body = state.maybeWhen({
     loading: () => <LoadingIndicator />,
@@ -59,7 +62,7 @@ export function OrdersPage() {
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="order.list"
     >
-      <TabTitleBar title="Daftar Pesanan" />
+      <TabTitleBar title="Daftar Pesanan" action={<RefreshButton onPress={load} />} />
       <View style={styles.body}>{body}</View>
     </View>
   );

@@ -8,10 +8,12 @@ import { AppText } from '../../../../core/components/AppText';
 import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../../core/components/PageAppBar';
+import { RefreshButton } from '../../../../core/components/RefreshButton';
 import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
@@ -34,10 +36,11 @@ export function EventManagementPage() {
   useEffect(() => {
     bloc.add(GetEventUserEvent.getEventUser());
   }, [bloc]);
+  useReloadOnReturn(reload);
 
   return (
     <View style={styles.screen} testID="partner.events">
-      <PageAppBar title="Event Saya" />
+      <PageAppBar title="Event Saya" trailing={<RefreshButton onPress={reload} />} />
       {state.maybeWhen({
         loading: () => <LoadingIndicator />,
         success: (data) =>

@@ -8,11 +8,13 @@ import { AppIcon } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { ErrorRetryView } from '../../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../../core/components/LoadingIndicator';
+import { RefreshButton } from '../../../../core/components/RefreshButton';
 import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { rupiahText } from '../../../../core/format/rupiahText';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
 import type { OrderModel } from '../../../../data/models/responses/orderModel';
 import { useSession } from '../../../../data/session/useSession';
@@ -41,6 +43,7 @@ export function TransactionPartnerPage() {
   }, [ordersBloc, totalBloc]);
 
   useEffect(reload, [reload]);
+  useReloadOnReturn(reload);
 
   const name = user?.name ?? '';
   const columns = gridColumns(deviceWidth);
@@ -63,6 +66,7 @@ export function TransactionPartnerPage() {
               {user?.vendor?.name ?? 'Partner'}
             </AppText>
           </View>
+          <RefreshButton onPress={reload} />
         </View>
         <View style={styles.revenueBox}>
           <AppText variant="caption" style={styles.vendor}>
