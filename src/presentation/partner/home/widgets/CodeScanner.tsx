@@ -2,37 +2,16 @@ import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-c
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { CodeScannerProps } from './codeScannerProps';
 import { barcodeDecoderReady, prepareBarcodeDecoder } from './prepareBarcodeDecoder';
 
-// Every format the camera module reads: visitors show QR codes, but a printed ticket or another
-// system's voucher may carry any of them.
-const ALL_FORMATS: BarcodeType[] = [
-  'qr',
-  'aztec',
-  'datamatrix',
-  'pdf417',
-  'ean13',
-  'ean8',
-  'upc_a',
-  'upc_e',
-  'code39',
-  'code93',
-  'code128',
-  'codabar',
-  'itf14',
-];
-const SCANNER_SETTINGS = { barcodeTypes: ALL_FORMATS };
-
-export interface CodeScannerProps {
-  /** Every detection's raw text (undefined when the code carries none), at the camera's pace. */
-  onCode: (data: string | undefined) => void;
-  onUnavailable: (reason: string) => void;
-  torch: boolean;
-}
+// Tickets carry QR codes only: a reader that looks for nothing else finds them sooner and never
+// mistakes a printed barcode nearby for a ticket.
+const SCANNER_SETTINGS = { barcodeTypes: ['qr'] satisfies BarcodeType[] };
 
 /** The back camera's live picture, filling its space, reporting the codes it sees. */
 export function CodeScanner({ onCode, onUnavailable, torch }: CodeScannerProps) {
-  // The web camera keeps the first handler it was given; it reaches the current one through this.
+  // Reports reach the screen's current handler through this, whichever one the camera kept.
   const latest = useRef({ onCode, onUnavailable });
   useLayoutEffect(() => {
     latest.current = { onCode, onUnavailable };
