@@ -111,7 +111,9 @@ export async function main(argv: readonly string[]): Promise<number> {
         SANDBOX_APP_ORIGINS: appOrigins(appPort),
         SANDBOX_EXPO_DEV_SERVERS: expoDevServers(appPort),
         // The payment page sends the browser back to the app's own origin, where the app's
-        // payment frame can read the outcome; it is the address printed below.
+        // payment frame can read the outcome (the dev server answers /payment/finish with the
+        // small finish page); it is the address printed below. Phones catch that address in
+        // their web view before it loads.
         SANDBOX_FINISH_BASE: process.env.SANDBOX_FINISH_BASE?.trim() || appUrl,
       },
       args: sandboxArgs,
