@@ -1,13 +1,18 @@
 import { defineConfig } from '@playwright/test';
 
-import { SIZES, SIZE_NAMES } from './e2e/sizes';
+import { DEFAULT_SIZE_NAMES, SIZES, SIZE_NAMES, type SizeName } from './e2e/sizes';
 
 // The browser journeys (`npm run e2e`; how to write one is at the top of e2e/harness.ts).
 // Everything a run leaves behind goes under e2e/.out/, which git ignores.
 
-/** A size's project runs the tests tagged with it, and those tagged with no size at all. */
-const atSize = (name: string): RegExp =>
-  new RegExp(`@${name}\\b|^(?!.*@(?:${SIZE_NAMES.join('|')})\\b)`);
+/**
+ * A size's project runs the tests tagged with it and, for the default sizes, those tagged with no
+ * size at all.
+ */
+const atSize = (name: SizeName): RegExp =>
+  DEFAULT_SIZE_NAMES.includes(name)
+    ? new RegExp(`@${name}\\b|^(?!.*@(?:${SIZE_NAMES.join('|')})\\b)`)
+    : new RegExp(`@${name}\\b`);
 
 export default defineConfig({
   testDir: 'e2e',

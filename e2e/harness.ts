@@ -11,9 +11,10 @@
  *     await expect(page.getByRole('heading', { name: 'Pilihan Tiket' })).toBeVisible();
  *   });
  *
- * Sizes are the projects `phone` (390×844), `tablet` (700×1000) and `desktop` (1000×800). A test
- * runs at every size unless it carries size tags (`@phone`, `@tablet`, `@desktop`): then only at
- * those. Run the ones whose layout matters at every size; the rest at one or two.
+ * Sizes are the projects `phone` (390×844), `tablet` (700×1000), `desktop` (1000×800) and `wide`
+ * (1440×900, only for the tests tagged `@wide`: where the layout changes again). A test
+ * runs at the first three unless it carries size tags (`@phone`, `@tablet`, `@desktop`, `@wide`):
+ * then only at those. Run the ones whose layout matters at every size; the rest at one or two.
  *
  * Fixtures, besides Playwright's own `page`, `context` and `request`:
  *   baseURL         the app's origin; `page.goto('/')` opens it (served from `/`, so deep links

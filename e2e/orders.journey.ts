@@ -15,7 +15,7 @@ const badge = (page: Page, label: string) =>
 
 // The demo customer has orders in every status: each shows its badge on the list, which stands
 // in one column on a phone, in two on a tablet and in three on a wide screen.
-const COLUMNS = { phone: 1, tablet: 2, desktop: 3 } as const;
+const COLUMNS = { phone: 1, tablet: 2, desktop: 3, wide: 3 } as const;
 
 test(
   "the demo customer's orders show every status",

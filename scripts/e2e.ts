@@ -7,7 +7,7 @@ import { binPath, repoRoot } from './lib/paths';
 // the browser journeys through Playwright Test. A filter picks the journeys whose file or title
 // contains it; a size picks projects; every other option goes to `playwright test` unchanged.
 
-const SIZE_NAMES = ['phone', 'tablet', 'desktop'];
+const SIZE_NAMES = ['phone', 'tablet', 'desktop', 'wide'];
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -13,6 +13,7 @@ import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
+import { PICTURE_RATIO, ReadingWidths } from '../../../core/layout/readingWidths';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { pop } from '../../../core/navigation/navigatorExt';
 import { usePageAddress } from '../../../core/navigation/usePageAddress';
@@ -123,14 +124,21 @@ function WideLayout({ event }: { event: EventModel }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.wide} testID="detail.wide">
-      <View style={styles.widePicture}>
-        <EventImage imageName={event.image} width="100%" height="100%" />
-        <View style={[styles.wideBack, { top: insets.top + 12 }]}>
-          <BackButton />
+      {/* The whole picture at the landscape ratio at the panel's top: filling the full height
+          would cut a landscape photo to a sliver of its middle. */}
+      <View style={[styles.widePanel, { paddingTop: insets.top + 16 }]}>
+        <View style={styles.widePicture}>
+          <EventImage imageName={event.image} width="100%" height="100%" borderRadius={16} />
+          <View style={styles.wideBack}>
+            <BackButton />
+          </View>
+          {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
         </View>
-        {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
       </View>
-      <ScrollView style={styles.screen} contentContainerStyle={{ paddingTop: insets.top }}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.wideColumn, { paddingTop: insets.top }]}
+      >
         <EventDetailInfo event={event} />
         <View style={{ height: insets.bottom + 24 }} />
       </ScrollView>
@@ -158,7 +166,9 @@ const styles = StyleSheet.create({
   },
   bookmark: { width: 22, height: 22 },
   wide: { flex: 1, flexDirection: 'row' },
-  widePicture: { width: '40%', height: '100%' },
-  wideBack: { position: 'absolute', left: 16 },
+  widePanel: { width: '40%', height: '100%', paddingHorizontal: 16 },
+  widePicture: { width: '100%', aspectRatio: PICTURE_RATIO },
+  wideBack: { position: 'absolute', left: 12, top: 12 },
+  wideColumn: { width: '100%', maxWidth: ReadingWidths.column, alignSelf: 'center' },
   failure: { flex: 1, justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../../core/components/AppText';
 import { EventImage } from '../../../core/components/EventImage';
 import { AppColors } from '../../../core/constants/colors';
 import { rupiahText } from '../../../core/format/rupiahText';
+import { PICTURE_RATIO } from '../../../core/layout/readingWidths';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { devLog } from '../../../core/utils/devLog';
@@ -24,6 +25,9 @@ export interface CardDestinationProps {
 
 /** Width of a card in a sideways row; the row's layout maths depends on it. */
 export const horizontalCardWidth = 164;
+
+/** Height of a grid card's texts under its picture: two lines of name, the caption and price. */
+export const gridCardBodyHeight = 104;
 
 function openDetail(event: EventModel): void {
   devLog('Context push DetailDestinationPage');
@@ -55,7 +59,7 @@ export const CardDestination = memo(function CardDestination({
           </AppText>
         </View>
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, !horizontal && styles.gridBody]}>
         <AppText
           variant="body"
           weight={600}
@@ -96,7 +100,7 @@ const styles = StyleSheet.create({
   horizontal: { width: horizontalCardWidth, height: '100%' },
   inGrid: { flex: 1, height: '100%' },
   imageRow: { width: '100%', aspectRatio: 164 / 120 },
-  imageGrid: { width: '100%', aspectRatio: 4 / 3 },
+  imageGrid: { width: '100%', aspectRatio: PICTURE_RATIO },
   cityBadge: {
     position: 'absolute',
     top: 8,
@@ -112,6 +116,7 @@ const styles = StyleSheet.create({
   },
   cityText: { fontSize: 10, color: AppColors.white, flexShrink: 1 },
   body: { flex: 1, padding: 10, gap: 8 },
+  gridBody: { flex: 0, height: gridCardBodyHeight, justifyContent: 'space-between' },
   name: { fontSize: 13, lineHeight: 18, color: AppColors.textDark },
   caption: { fontSize: 11, color: AppColors.grey },
   price: { color: AppColors.primary },

@@ -21,10 +21,11 @@ import { AppText } from '../../../core/components/AppText';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
+import { PICTURE_RATIO, ReadingWidths } from '../../../core/layout/readingWidths';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
-import { CardDestination } from './CardDestination';
+import { CardDestination, gridCardBodyHeight } from './CardDestination';
 import {
   boxHeight,
   ContentEventItems,
@@ -95,8 +96,11 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
     () => (items.stickyIndex === undefined ? undefined : [items.stickyIndex]),
     [items],
   );
-  const cellWidth = (listWidth - gridPadding * 2 - gridGap * (columns - 1)) / columns;
-  const cellHeight = cellWidth / 0.75;
+  // On a big window the grid keeps to a reading width in the middle, titles aligned with it.
+  const side = Math.max(gridPadding, (listWidth - ReadingWidths.grid) / 2);
+  const cellWidth = (listWidth - side * 2 - gridGap * (columns - 1)) / columns;
+  // A card is as high as its picture at the landscape ratio and its texts: no empty space.
+  const cellHeight = cellWidth / PICTURE_RATIO + gridCardBodyHeight;
 
   const heights = useMemo<ContentEventHeights>(
     () => ({ ...measured, gridRow: cellHeight + gridGap }),
@@ -132,7 +136,9 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
     ({ item }) => {
       const title = (section: number) => (
         <Band section={section} onLayout={(event) => onTitleLayout(section, event)}>
-          <SectionHeader title={sectionTitles[section]} />
+          <View style={{ marginHorizontal: side - gridPadding }}>
+            <SectionHeader title={sectionTitles[section]} />
+          </View>
         </Band>
       );
       switch (item.kind) {
@@ -184,6 +190,7 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
                 start={item.start}
                 columns={columns}
                 height={cellHeight}
+                side={side}
               />
             </Band>
           );
@@ -197,7 +204,7 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
           );
       }
     },
-    [columns, cellHeight, onScrollHeaderLayout, onStickyHeaderLayout, onTitleLayout, onRetry],
+    [columns, cellHeight, side, onScrollHeaderLayout, onStickyHeaderLayout, onTitleLayout, onRetry],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -283,11 +290,14 @@ const GridRow = memo(function GridRow({
   start,
   columns,
   height,
+  side,
 }: {
   events: readonly EventModel[];
   start: number;
   columns: number;
   height: number;
+  /** Space at either end of the row. */
+  side: number;
 }) {
   const cells: ReactElement[] = [];
   for (let i = 0; i < columns; i++) {
@@ -298,7 +308,7 @@ const GridRow = memo(function GridRow({
       </View>,
     );
   }
-  return <View style={[styles.gridRow, { height }]}>{cells}</View>;
+  return <View style={[styles.gridRow, { height, paddingHorizontal: side }]}>{cells}</View>;
 });
 
 const styles = StyleSheet.create({
@@ -309,7 +319,6 @@ const styles = StyleSheet.create({
   gridRow: {
     flexDirection: 'row',
     gap: gridGap,
-    paddingHorizontal: gridPadding,
     marginBottom: gridGap,
   },
   gridCell: { flex: 1 },

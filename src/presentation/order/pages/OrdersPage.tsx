@@ -9,6 +9,7 @@ import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { VirtualizedGrid } from '../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../core/constants/colors';
 import { gridColumns } from '../../../core/layout/gridColumns';
+import { ReadingWidths } from '../../../core/layout/readingWidths';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
@@ -103,5 +104,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center' },
   grow: { flexGrow: 1 },
   list: { paddingVertical: 16 },
-  grid: { padding: 16 },
+  // A big window keeps the grid to its reading width in the middle.
+  grid: { padding: 16, width: '100%', maxWidth: ReadingWidths.grid + 32, alignSelf: 'center' },
 });

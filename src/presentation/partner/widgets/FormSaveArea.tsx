@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../../core/components/Button';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
+import { ReadingWidths } from '../../../core/layout/readingWidths';
 
 /** The bottom of a partner form, outside its scrolling: "Simpan", or a spinner while saving. */
 export function FormSaveArea({ saving, onSave }: { saving: boolean; onSave: () => void }) {
@@ -15,7 +16,9 @@ export function FormSaveArea({ saving, onSave }: { saving: boolean; onSave: () =
           <LoadingIndicator />
         </View>
       ) : (
-        <Button label="Simpan" onPressed={onSave} />
+        <View style={styles.column}>
+          <Button label="Simpan" onPressed={onSave} />
+        </View>
       )}
     </View>
   );
@@ -30,4 +33,6 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.divider,
   },
   loading: { height: 48 },
+  // Under the form's column, as wide as it.
+  column: { width: '100%', maxWidth: ReadingWidths.column, alignSelf: 'center' },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '../../../core/components/PageAppBar';
 import { AppColors } from '../../../core/constants/colors';
 import { KeyboardAwareScrollView } from '../../../core/keyboard/KeyboardAwareScrollView';
 import { KeyboardRoom } from '../../../core/keyboard/KeyboardRoom';
+import { ReadingWidths } from '../../../core/layout/readingWidths';
 import { FormSaveArea } from './FormSaveArea';
 
 /**
@@ -28,7 +29,7 @@ export function PartnerFormPage({
     <KeyboardRoom style={styles.screen} testID={testID}>
       <PageAppBar title={title} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        {children}
+        <View style={styles.column}>{children}</View>
       </KeyboardAwareScrollView>
       <FormSaveArea saving={saving} onSave={onSave} />
     </KeyboardRoom>
@@ -38,4 +39,6 @@ export function PartnerFormPage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 24 },
+  // A big window keeps the fields to a readable width in the middle.
+  column: { width: '100%', maxWidth: ReadingWidths.column, alignSelf: 'center' },
 });

@@ -11,6 +11,7 @@ import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { AppColors } from '../../../../core/constants/colors';
 import { minTouchTarget } from '../../../../core/constants/touchTarget';
 import { useSaveOutcome } from '../../../../core/forms/useSaveOutcome';
+import { PICTURE_RATIO, ReadingWidths } from '../../../../core/layout/readingWidths';
 import { push } from '../../../../core/navigation/navigatorExt';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
@@ -61,7 +62,9 @@ export function EventDetailPartnerPage({ event: opened }: { event: EventModel })
     <View style={styles.screen} testID="partner.eventDetail">
       <PageAppBar title="Detail Event" />
       <ScrollView contentContainerStyle={styles.content}>
-        <EventImage imageName={event.image} width="100%" height={220} />
+        <View style={styles.picture}>
+          <EventImage imageName={event.image} width="100%" height="100%" />
+        </View>
         <View style={styles.info}>
           <AppText variant="title" style={styles.name}>
             {name}
@@ -227,7 +230,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
-  content: { paddingBottom: 32 },
+  // A big window keeps the detail to a readable column in the middle.
+  content: {
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: ReadingWidths.column,
+    alignSelf: 'center',
+  },
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO },
   info: { backgroundColor: AppColors.white, padding: 16, gap: 8 },
   name: { color: AppColors.textDark },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -12,6 +12,7 @@ import { RefreshButton } from '../../../../core/components/RefreshButton';
 import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { gridColumns } from '../../../../core/layout/gridColumns';
+import { ReadingWidths } from '../../../../core/layout/readingWidths';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
@@ -95,7 +96,13 @@ export function EventManagementPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 80 },
+  content: {
+    padding: 16,
+    paddingBottom: 80,
+    width: '100%',
+    maxWidth: ReadingWidths.grid + 32,
+    alignSelf: 'center',
+  },
   countRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,6 +4,7 @@ import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { EventImage } from '../../../../core/components/EventImage';
 import { AppColors } from '../../../../core/constants/colors';
+import { PICTURE_RATIO } from '../../../../core/layout/readingWidths';
 import { push } from '../../../../core/navigation/navigatorExt';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
@@ -17,7 +18,9 @@ export function CardEvent({ event }: { event: EventModel }) {
   return (
     <View style={styles.card} testID={`partner.event.${event.id}`}>
       <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel={name}>
-        <EventImage imageName={event.image} width="100%" height={140} />
+        <View style={styles.picture}>
+          <EventImage imageName={event.image} width="100%" height="100%" />
+        </View>
         <View style={styles.body}>
           <AppText variant="subtitle" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {name}
@@ -84,6 +87,8 @@ function FooterAction({
 }
 
 const styles = StyleSheet.create({
+  // The whole picture at the landscape ratio, at every card width.
+  picture: { width: '100%', aspectRatio: PICTURE_RATIO },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 14,

@@ -13,6 +13,7 @@ import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { rupiahText } from '../../../../core/format/rupiahText';
 import { gridColumns } from '../../../../core/layout/gridColumns';
+import { ReadingWidths } from '../../../../core/layout/readingWidths';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
@@ -127,7 +128,6 @@ export function TransactionPartnerPage() {
       keyOf={orderKey}
       columns={columns}
       spacing={10}
-      aspectRatio={2.2}
       renderItem={renderCard}
       header={header}
       footer={instead === null ? null : <View style={styles.list}>{instead}</View>}
@@ -162,6 +162,11 @@ export function quickAction(onTap: () => void) {
   );
 }
 
+// On a big window the page keeps to a grid's reading width in the middle (the purple band runs
+// across the whole width behind it).
+const centred = { width: '100%', maxWidth: ReadingWidths.grid, alignSelf: 'center' } as const;
+const centredPadded = { ...centred, maxWidth: ReadingWidths.grid + 40 } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
   content: { paddingBottom: 48 },
@@ -173,7 +178,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 16,
   },
-  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  greetingRow: { ...centred, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 48,
     height: 48,
@@ -186,6 +191,7 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   vendor: { color: AppColors.onPrimarySoft },
   revenueBox: {
+    ...centred,
     backgroundColor: AppColors.onPrimaryFaint,
     borderRadius: 16,
     padding: 16,
@@ -193,6 +199,7 @@ const styles = StyleSheet.create({
   },
   revenue: { minHeight: 36, alignItems: 'flex-start', justifyContent: 'center' },
   quickAction: {
+    ...centred,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
@@ -204,6 +211,7 @@ const styles = StyleSheet.create({
   quickText: { flex: 1 },
   pressed: { opacity: 0.8 },
   historyRow: {
+    ...centredPadded,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -213,6 +221,6 @@ const styles = StyleSheet.create({
   },
   heading: { color: AppColors.textDark },
   count: { color: AppColors.textGrey },
-  list: { paddingHorizontal: 20 },
+  list: { ...centredPadded, paddingHorizontal: 20 },
   loading: { height: 120 },
 });
