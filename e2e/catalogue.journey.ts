@@ -6,6 +6,7 @@ interface ApiEvent {
   id: number;
   name: string;
   event_category: { id: number; name: string } | null;
+  vendor: { city: string | null } | null;
   tickets: { sku: { name: string } | null; ticket_count: number | null }[];
 }
 
@@ -25,10 +26,14 @@ async function scrollUntilVisible(page: Page, text: string): Promise<void> {
   throw new Error(`"${text}" never scrolled into view`);
 }
 
+/** The word with its first "a" written "á", as someone typing on a phone's keyboard might. */
+const accented = (word: string) => word.replace('a', 'á');
+
 const cards = (page: Page) => page.locator('[data-testid^="explore.card."]');
 
 // A guest browses the sandbox's catalogue: the three sections fill with events, a category
-// narrows them, the search finds events of every category by name, clearing brings all back,
+// narrows them, the search finds a category's events by city and every event by city and name
+// together, clearing brings the list back,
 // and an event opens with its ticket entries, available or sold out.
 test('a guest browses the catalogue', async ({ page, sandboxUrl, saveScreenshot }) => {
   const catalogue = await getJson<ApiEvent[]>(`${sandboxUrl}/api/events`);
@@ -62,13 +67,36 @@ test('a guest browses the catalogue', async ({ page, sandboxUrl, saveScreenshot 
   await waitForNoText(page, elsewhere.name);
   await saveScreenshot('category');
 
-  // The search runs over every event, whatever category is highlighted.
-  const query = elsewhere.name.split(' ').slice(0, 2).join(' ').toUpperCase();
+  // Within the highlighted category the city alone finds its events there, in any letter case.
+  const city = pantaiEvents[0].vendor!.city!;
+  const cityOf = (e: ApiEvent) => e.vendor?.city === city;
+  await fillField(page, 'Cari event', city.toLowerCase());
+  await waitForText(page, pantaiEvents[0].name);
+  const otherCity = pantaiEvents.find((e) => !cityOf(e));
+  if (otherCity) await waitForNoText(page, otherCity.name);
+  const cityElsewhere = catalogue.find((e) => cityOf(e) && e.event_category?.id !== pantai.id);
+  if (cityElsewhere) await waitForNoText(page, cityElsewhere.name);
+  await saveScreenshot('search-city');
+
+  // Clearing shows the whole category again.
+  await tap(page, 'button', 'Hapus pencarian');
+  if (otherCity) await waitForText(page, otherCity.name);
+  await waitForNoText(page, elsewhere.name);
+
+  // On "Semua" two words, capitals and an accent all have to match, whichever field holds them.
+  await tap(page, 'tab', 'Semua');
+  await waitForText(page, elsewhere.name);
+  const word = elsewhere.name.split(' ')[0];
+  const query = `${word.toUpperCase()} ${accented(elsewhere.vendor!.city!)}`;
   await fillField(page, 'Cari event', query);
   await waitForText(page, elsewhere.name);
-  const unmatched = catalogue.find((e) => !e.name.toUpperCase().includes(query))!;
+  const unmatched = catalogue.find((e) => e.vendor?.city !== elsewhere.vendor?.city)!;
   await waitForNoText(page, unmatched.name);
   await saveScreenshot('search');
+
+  // A word nothing holds leaves the sections empty.
+  await fillField(page, 'Cari event', 'atlantis');
+  await waitForNoText(page, elsewhere.name);
 
   // Clearing brings back every event at once.
   await tap(page, 'button', 'Hapus pencarian');

@@ -18,7 +18,7 @@ import { Vendor } from './vendor';
 export class EventModel {
   constructor(
     readonly id: number | null,
-    /** The only text the explore search compares. */
+    /** The explore search compares it, with the partner's city and place and the category. */
     readonly name: string | null,
     /** The picture's file name as the backend stores it; `EventImage` makes it an address. */
     readonly image: string | null,

@@ -148,7 +148,7 @@ describe('ExplorePage search', () => {
     expect(seen).toEqual(['loading', 'success [1, 2, 3]']);
   });
 
-  it('searches every event while a category is chosen, and clearing keeps the tab', async () => {
+  it('searches within the chosen category, and clearing shows that category again', async () => {
     const bloc = renderExplore();
     await passTime(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Kuliner' }));
@@ -157,8 +157,17 @@ describe('ExplorePage search', () => {
     const seen = watch(bloc);
     type('konser');
     await passTime(searchDebounceMs);
+    type('kopi');
+    await passTime(searchDebounceMs);
     fireEvent.press(screen.getByLabelText('Hapus pencarian'));
-    expect(seen).toEqual(['loading', 'success [3]', 'loading', 'success [1, 2, 3]']);
+    expect(seen).toEqual([
+      'loading',
+      'success []',
+      'loading',
+      'success [1]',
+      'loading',
+      'success [1]',
+    ]);
     expect(screen.getByRole('tab', { name: 'Kuliner' }).props.accessibilityState).toEqual({
       selected: true,
     });

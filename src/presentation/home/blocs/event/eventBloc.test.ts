@@ -6,13 +6,26 @@ import { EventBloc } from './eventBloc';
 import { EventEvent } from './eventEvent';
 import { EventState } from './eventState';
 
-const event = (id: number, name: string | null, categoryId: number, description = '') =>
-  EventModel.fromJson({ id, name, description, event_category: { id: categoryId } });
+const categoryNames: Record<number, string> = { 1: 'Musik', 2: 'Pantai', 7: 'Kuliner' };
+const event = (
+  id: number,
+  name: string | null,
+  categoryId: number,
+  [city, location]: [string, string],
+  description = '',
+) =>
+  EventModel.fromJson({
+    id,
+    name,
+    description,
+    vendor: { city, location },
+    event_category: { id: categoryId, name: categoryNames[categoryId] },
+  });
 
-const kopi = event(1, 'Festival Kopi Priangan', 7);
-const pantai = event(2, 'Pesta Pantai Kuta', 2, 'ada kopi gratis');
-const tanpaNama = event(3, null, 7);
-const konser = event(4, 'Konser KOPI dan Senja', 1);
+const kopi = event(1, 'Festival Kopi Priangan', 7, ['Bandung', 'Jl. Dago 12']);
+const pantai = event(2, 'Pesta Pantai Kuta', 2, ['Badung', 'Pantai Kuta'], 'ada kopi gratis');
+const tanpaNama = event(3, null, 7, ['Bandung', 'Jl. Braga 5']);
+const konser = event(4, 'Konser KOPI dan Senja', 1, ['Jakarta', 'Café Senayan']);
 const catalogue = [kopi, pantai, tanpaNama, konser];
 
 /** An in-memory backend that keeps a log of the requests it was sent. */
@@ -77,30 +90,49 @@ describe('EventBloc', () => {
   it('asks the backend for any other category and keeps the catalogue', async () => {
     await statesAfter(bloc, EventEvent.getEvents());
     await expectStates(
-      [EventEvent.getEventsByCategory(7), EventEvent.fetchAllFromState()],
+      [EventEvent.getEventsByCategory(7), EventEvent.getEventsByCategory(0)],
       [loading(), success([kopi, tanpaNama]), loading(), success(catalogue)],
     );
     expect(backend.requests).toEqual(['GET /api/events', 'GET /api/events?category_id=7']);
   });
 
-  it('searches the whole catalogue whatever category is shown', async () => {
-    await statesAfter(bloc, EventEvent.getEvents(), EventEvent.getEventsByCategory(2));
+  it('searches within the chosen category without asking the backend', async () => {
+    await statesAfter(bloc, EventEvent.getEvents(), EventEvent.getEventsByCategory(7));
     backend.requests.length = 0;
-    // Names only, any letter case, in catalogue order; the description match does not count.
-    await expectStates([EventEvent.searchEvent('KoPi')], [loading(), success([kopi, konser])]);
+    await expectStates([EventEvent.searchEvent('KoPi')], [loading(), success([kopi])]);
     expect(backend.requests).toEqual([]);
   });
 
-  it.each<[string, EventModel[]]>([
-    ['', [kopi, pantai, konser]],
-    [' kopi', [kopi, konser]],
-    ['kopi p', [kopi]],
-    ['senja', [konser]],
-    ['xyz', []],
-  ])('searching %p gives the named events that contain it', async (query, expected) => {
-    await statesAfter(bloc, EventEvent.getEvents());
-    await expectStates([EventEvent.searchEvent(query)], [loading(), success(expected)]);
+  it('narrows a category chosen while words are typed, and clearing shows the whole category', async () => {
+    await statesAfter(bloc, EventEvent.getEvents(), EventEvent.searchEvent('kopi'));
+    await expectStates(
+      [EventEvent.getEventsByCategory(1), EventEvent.getEventsByCategory(0)],
+      [loading(), success([konser]), loading(), success([kopi, konser])],
+    );
+    await statesAfter(bloc, EventEvent.getEventsByCategory(7));
+    await expectStates([EventEvent.fetchAllFromState()], [loading(), success([kopi, tanpaNama])]);
   });
+
+  it.each<[string, string, EventModel[]]>([
+    ['a city', 'bandung', [kopi, tanpaNama]],
+    ['a place', 'Jl. Braga', [tanpaNama]],
+    ['a category', 'kuliner', [kopi, tanpaNama]],
+    ['two words, both required, in any order', 'priangan bandung', [kopi]],
+    ['two words found in different fields', 'konser jakarta', [konser]],
+    ['a word only one of two matches', 'kopi gunung', []],
+    ['accents typed, none in the event', 'bandúng', [kopi, tanpaNama]],
+    ['no accent typed, one in the event', 'cafe', [konser]],
+    ['capitals and extra spaces', '  SENJA   ', [konser]],
+    ['only the description holds it', 'gratis', []],
+    ['a word nothing holds', 'gunung', []],
+    ['nothing but spaces', '   ', catalogue],
+  ])(
+    'searching %s (%p) gives the matching events in catalogue order',
+    async (_, query, expected) => {
+      await statesAfter(bloc, EventEvent.getEvents());
+      await expectStates([EventEvent.searchEvent(query)], [loading(), success(expected)]);
+    },
+  );
 
   it('searches an empty list before any catalogue', async () => {
     await expectStates([EventEvent.searchEvent('kopi')], [loading(), success([])]);
@@ -134,7 +166,7 @@ describe('EventBloc', () => {
     await statesAfter(bloc, EventEvent.getEvents());
     backend.failing = 'Kategori tidak ditemukan';
     await expectStates(
-      [EventEvent.getEventsByCategory(5), EventEvent.fetchAllFromState()],
+      [EventEvent.getEventsByCategory(5), EventEvent.getEventsByCategory(0)],
       [loading(), error('Kategori tidak ditemukan'), loading(), success(catalogue)],
     );
   });
@@ -151,10 +183,10 @@ describe('EventBloc', () => {
     const seen: string[] = [];
     bloc.subscribe((state) => seen.push(byIds(state)));
     bloc.add(EventEvent.getEventsByCategory(7));
-    bloc.add(EventEvent.searchEvent('pantai'));
+    bloc.add(EventEvent.searchEvent('priangan'));
     answerCategory();
     await bloc.settled();
-    expect(seen).toEqual(['EventState.loading()', 'success [2]']);
+    expect(seen).toEqual(['EventState.loading()', 'success [1]']);
   });
 
   it('keeps the catalogue of a load a search overtook, for "Semua" afterwards', async () => {
@@ -170,6 +202,6 @@ describe('EventBloc', () => {
     answerLoad();
     await bloc.settled();
     expect(byIds(bloc.state)).toBe('success []');
-    await expectStates([EventEvent.getEventsByCategory(0)], [loading(), success(catalogue)]);
+    await expectStates([EventEvent.getEventsByCategory(0)], [loading(), success([kopi, konser])]);
   });
 });
