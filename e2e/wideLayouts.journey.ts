@@ -5,6 +5,7 @@ import {
   EXPLORE_HEADLINE,
   LOGIN_SUBTITLE,
   openLoginAsGuest,
+  screenshotWhenDrawn,
   signInWithPassword,
   waitForPartnerHome,
 } from './accountSteps';
@@ -49,7 +50,9 @@ test(
     await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
     const cards = page.locator('[data-testid^="explore.card."]').filter({ visible: true });
     await cards.first().waitFor();
-    await saveScreenshot('explore');
+    // The pictures drawn, not their loading boxes.
+    await expect(cards.first().getByRole('progressbar')).toHaveCount(0);
+    await screenshotWhenDrawn(page, saveScreenshot, 'explore');
     if (viewport!.width >= 600) {
       await expectCentredWithin(page, cards, GRID);
       const card = (await boxes(cards.first()))[0];
@@ -65,7 +68,7 @@ test(
       const frame = page.locator('[data-testid="detail.wide"] > div').first();
       expect(await ratioOf(frame.locator('> div').first())).toBeCloseTo(16 / 9, 1);
     }
-    await saveScreenshot('detail');
+    await screenshotWhenDrawn(page, saveScreenshot, 'detail');
   },
 );
 

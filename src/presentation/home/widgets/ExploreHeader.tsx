@@ -10,6 +10,7 @@ import { noBrowserFocusRing } from '../../../core/constants/noBrowserFocusRing';
 import { AppTextStyles } from '../../../core/constants/textStyles';
 import { minTouchTarget } from '../../../core/constants/touchTarget';
 import { useControllerText, type TextController } from '../../../core/forms/textController';
+import { ReadingWidths } from '../../../core/layout/readingWidths';
 import { ExploreHeaderGradient } from './ExploreHeaderGradient';
 
 const CLEAR_ICON = 20;
@@ -66,11 +67,19 @@ export function ExploreHeader({ query: controller, onChangeQuery, onClear }: Exp
   );
 }
 
+// On a big window the texts and the field line up with the event grid below, not the screen.
+const alignedWithGrid = {
+  width: '100%',
+  maxWidth: ReadingWidths.grid,
+  alignSelf: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingBottom: 24, overflow: 'hidden' },
-  title: { fontSize: 26, color: AppColors.white, letterSpacing: 0.3 },
-  subtitle: { color: AppColors.onPrimarySoft, marginTop: 4 },
+  title: { ...alignedWithGrid, fontSize: 26, color: AppColors.white, letterSpacing: 0.3 },
+  subtitle: { ...alignedWithGrid, color: AppColors.onPrimarySoft, marginTop: 4 },
   searchBox: {
+    ...alignedWithGrid,
     marginTop: 18,
     flexDirection: 'row',
     alignItems: 'center',
