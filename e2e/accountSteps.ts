@@ -20,7 +20,9 @@ export async function openLoginAsGuest(page: Page): Promise<void> {
   await page.getByTestId('home.loginSheet.backdrop').waitFor({ state: 'hidden' });
 }
 
-export async function signInWithPassword(page: Page, email: string, password: string) {
+/** Signs in on the login screen, once it shows, with the e-mail and password as typed. */
+export async function signInWithPassword(page: Page, email: string, password = DEMO_PASSWORD) {
+  await waitForText(page, LOGIN_SUBTITLE);
   await fillField(page, 'Email', email);
   await fillField(page, 'Password', password);
   await tap(page, 'button', 'Masuk');

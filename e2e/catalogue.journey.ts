@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, fillField, tap, test, visibleText, waitForNoText, waitForText } from './harness';
+import {
+  expect,
+  fillField,
+  scrollToTop,
+  scrollUntilVisible,
+  tap,
+  test,
+  visibleText,
+  waitForNoText,
+  waitForText,
+} from './harness';
 
 interface ApiEvent {
   id: number;
@@ -13,17 +23,6 @@ interface ApiEvent {
 async function getJson<T>(url: string): Promise<T> {
   const response = await fetch(url, { headers: { accept: 'application/json' } });
   return ((await response.json()) as { data: T }).data;
-}
-
-/** Scrolls the explore list down a screen at a time until `text` is visible. */
-async function scrollUntilVisible(page: Page, text: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if (await visibleText(page, text).isVisible()) return;
-    await page.mouse.move(page.viewportSize()!.width / 2, page.viewportSize()!.height / 2);
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(80);
-  }
-  throw new Error(`"${text}" never scrolled into view`);
 }
 
 /** The word with its first "a" written "á", as someone typing on a phone's keyboard might. */
@@ -55,11 +54,10 @@ test('a guest browses the catalogue', async ({ page, sandboxUrl, saveScreenshot 
   await waitForText(page, catalogue[0].name);
   await saveScreenshot('explore');
   for (const section of ['Event Terpopuler', 'Rekomendasi Lorvanta']) {
-    await scrollUntilVisible(page, section);
+    await scrollUntilVisible(page, visibleText(page, section));
   }
   expect(await cards(page).count(), 'event cards in the sections').toBeGreaterThan(0);
-  await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await scrollToTop(page);
 
   // A category: only its events, from the backend.
   await tap(page, 'tab', 'Pantai');

@@ -1,16 +1,18 @@
-import { EXPLORE_HEADLINE } from './accountSteps';
+import { EXPLORE_HEADLINE, signInWithPassword } from './accountSteps';
 import {
+  CUSTOMER_EMAIL,
+  customerOrders,
   eventWithTwoTicketTypes,
   gatewayFrame,
   openTicketSelection,
   rpText,
   rupiah,
-  signInAsCustomer,
 } from './checkoutSteps';
 import {
   byRole,
   expect,
   fillField,
+  goBackInApp,
   tap,
   test,
   visibleText,
@@ -29,6 +31,7 @@ test(
     const event = await eventWithTwoTicketTypes(sandboxUrl);
     const [first, second] = event.tickets.filter((e) => e.sku && (e.ticket_count ?? 0) >= 2);
     const subtotal = 2 * rupiah(first.sku!.price) + rupiah(second.sku!.price);
+    const ordersBefore = (await customerOrders(sandboxUrl)).length;
 
     await page.goto('/');
     await openTicketSelection(page, event);
@@ -42,7 +45,7 @@ test(
     await saveScreenshot('selection');
 
     await tap(page, 'button', 'Pesan Sekarang');
-    await signInAsCustomer(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL);
     await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
     await waitForText(page, 'Budi Santoso');
     await waitForText(page, `${first.sku!.name} x2`);
@@ -60,7 +63,7 @@ test(
     expect(bottom - top, 'the bar covers the pay button').toBeGreaterThan(0);
     await page.mouse.click(pay.x + pay.width / 2, (top + bottom) / 2);
     await waitForNoText(page, 'Kode promo sudah kedaluwarsa.', { timeout: 2_000 });
-    await page.waitForTimeout(500);
+    // Whether that tap reached the button shows in the orders once the payment below is done.
     expect(await page.locator('iframe[title="Pembayaran"]').count(), 'nothing was paid').toBe(0);
     await waitForText(page, 'Ringkasan Pesanan');
 
@@ -80,6 +83,10 @@ test(
     // The frame, now at the finish address on the app's own origin, draws no second app.
     await expect(gateway.getByText(EXPLORE_HEADLINE)).toHaveCount(0);
     await saveScreenshot('paid');
+    expect(
+      (await customerOrders(sandboxUrl)).length - ordersBefore,
+      'one order: the tap on the red bar ordered nothing',
+    ).toBe(1);
     // The dialog stays until its button is used.
     await page.mouse.click(5, 5);
     await waitForText(page, 'Pembayaran Berhasil!');
@@ -88,8 +95,7 @@ test(
     await waitForText(page, 'Daftar Pesanan');
     await waitForNoText(page, 'Pembayaran Berhasil!');
     // Nothing of the purchase is left below the orders tab.
-    await page.goBack();
-    await page.waitForTimeout(500);
+    await goBackInApp(page);
     await waitForText(page, 'Daftar Pesanan');
     expect(await visibleText(page, 'Ringkasan Pesanan').isVisible()).toBe(false);
     expect(await visibleText(page, 'Pembayaran').isVisible()).toBe(false);

@@ -1,11 +1,11 @@
-import { EXPLORE_HEADLINE } from './accountSteps';
+import { EXPLORE_HEADLINE, signInWithPassword } from './accountSteps';
 import {
+  CUSTOMER_EMAIL,
   customerOrders,
   eventWithTwoTicketTypes,
   gatewayFrame,
   openTicketSelection,
   settleOnGateway,
-  signInAsCustomer,
 } from './checkoutSteps';
 import { expect, tap, test, waitForNoText, waitForText } from './harness';
 
@@ -28,7 +28,7 @@ test(
     const before = new Set((await customerOrders(sandboxUrl)).map((order) => order.id));
 
     await orderOneTicket(page, sandboxUrl);
-    await signInAsCustomer(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL);
     await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
     await tap(page, 'button', 'Bayar Sekarang');
     await gatewayFrame(page);

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, EXPLORE_HEADLINE, signInWithPassword } from './accountSteps';
+import { DEMO_PASSWORD, EXPLORE_HEADLINE } from './accountSteps';
 import { fillField, tap, waitForText } from './harness';
 
 export const CUSTOMER_EMAIL = 'pembeli@lorvanta.test';
@@ -49,12 +49,6 @@ export async function openTicketSelection(page: Page, event: ApiEvent): Promise<
   await waitForText(page, 'Pilihan Tiket');
   await tap(page, 'button', 'Pilih');
   await waitForText(page, 'Pilih Jumlah Tiket');
-}
-
-/** Signs in on the login screen that "Pesan Sekarang" opened for a guest. */
-export async function signInAsCustomer(page: Page): Promise<void> {
-  await waitForText(page, 'Masuk');
-  await signInWithPassword(page, CUSTOMER_EMAIL, DEMO_PASSWORD);
 }
 
 /** The sandbox gateway's page inside the payment page, once its buttons are there. */

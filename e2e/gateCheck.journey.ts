@@ -87,21 +87,19 @@ test(
     fakeCamera.showNothing();
     await tap(page, 'button', 'Scan Ulang');
     await waitForText(page, SCANNER_TITLE);
+    // The scanner has watched the blank sheet for a second of its film.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('video')].some(
-        (video) => video.readyState >= 2 && video.getBoundingClientRect().height > 0,
+        (video) =>
+          video.readyState >= 2 &&
+          video.getBoundingClientRect().height > 0 &&
+          video.currentTime >= 1,
       ),
     );
-    await page.waitForTimeout(1000);
-    // The torch switches on where the camera has one, and nothing breaks where it has none.
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    // The torch switches on where the camera has one, and nothing breaks where it has none (a
+    // page error fails the journey).
     await tap(page, 'switch', 'Senter');
     await expect(page.getByRole('switch', { name: 'Senter' })).toBeChecked();
-    await page.waitForTimeout(500);
-    expect(errors, 'the torch made the page complain').toEqual([]);
     await saveScreenshot('scanner');
     await tap(page, 'button', 'Masukkan kode');
     await fillField(page, 'Kode tiket', 'LRV-TIDAK-ADA-0000');

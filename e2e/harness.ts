@@ -31,6 +31,10 @@
  * screenshot (in the HTML report, e2e/.out/report) and lists the page's errors and the sandbox's
  * last lines.
  *
+ * An uncaught error in the page or a console error fails the journey, as console.error fails a
+ * jest test. The browser's own line for an answer that failed ("Failed to load resource") is
+ * not one: journeys provoke refusals and lost answers on purpose.
+ *
  * Extra Chromium flags (a fake camera, say) are a worker option; a file that sets them gets
  * browsers of its own:
  *
@@ -85,9 +89,15 @@ interface TestFixtures {
   saveScreenshot: (label: string) => Promise<void>;
   /** Runs `npm run sandbox -- admin ARGS` on this worker's database; gives what it printed. */
   sandboxAdmin: (...args: string[]) => Promise<string>;
-  /** Collects page errors, and on failure attaches them with the sandbox's last lines. */
+  /**
+   * Collects page errors and fails the journey on any; on a failure it attaches them with the
+   * sandbox's last lines.
+   */
   problems: string[];
 }
+
+/** Chromium's console line for a request that failed or was refused: the app handles those. */
+const FAILED_ANSWER = /^console: Failed to load resource: /;
 
 function firstLine(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
@@ -202,13 +212,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (message.type() === 'error') problems.push(`console: ${message.text()}`);
       });
       await use(problems);
-      if (testInfo.status !== testInfo.expectedStatus) {
+      const unexpected = problems.filter((line) => !FAILED_ANSWER.test(line));
+      if (testInfo.status !== testInfo.expectedStatus || unexpected.length > 0) {
         if (problems.length > 0) {
           await testInfo.attach('page errors', { body: problems.slice(0, 20).join('\n') });
         }
         await testInfo.attach('sandbox, last lines', {
           body: sandbox.output.slice(-15).join('\n'),
         });
+      }
+      if (testInfo.status === testInfo.expectedStatus && unexpected.length > 0) {
+        throw new Error(`the page reported errors:\n${unexpected.slice(0, 5).join('\n')}`);
       }
     },
     { auto: true },
@@ -299,4 +313,77 @@ export async function fillField(
 /** A unique address for journeys that register someone on the worker's shared database. */
 export function uniqueEmail(prefix = 'journey'): string {
   return `${prefix}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@lorvanta.test`;
+}
+
+/** The total scroll offset of the scrollers under the point (x, y). */
+function scrollOffsetAt(page: Page, x: number, y: number): Promise<number> {
+  return page.evaluate(
+    ([px, py]) => {
+      let total = document.scrollingElement?.scrollTop ?? 0;
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        if (node !== document.scrollingElement) total += node.scrollTop;
+      }
+      return total;
+    },
+    [x, y],
+  );
+}
+
+/** Whether the scroll offset under the point leaves `before` within `timeout`. */
+async function scrollMoves(page: Page, x: number, y: number, before: number, timeout = 2_000) {
+  return expect
+    .poll(() => scrollOffsetAt(page, x, y), { timeout })
+    .not.toBe(before)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Scrolls the screen under the middle of the page back to its top, as a mouse wheel does. */
+export async function scrollToTop(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const [x, y] = [width / 2, height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -100_000);
+  await expect.poll(() => scrollOffsetAt(page, x, y), { message: 'back at the top' }).toBe(0);
+}
+
+/**
+ * Scrolls the screen under the middle of the page to its top, then down with the mouse wheel a
+ * little at a time until `target` is wholly in view; fails once the screen stops moving without
+ * showing it.
+ */
+export async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const [x, y] = [width / 2, height / 2];
+  const inView = async () => {
+    if (!(await target.isVisible())) return false;
+    const box = await target.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  await scrollToTop(page);
+  for (let step = 0; step < 60; step++) {
+    if (await inView()) return;
+    const before = await scrollOffsetAt(page, x, y);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 300);
+    if (!(await scrollMoves(page, x, y, before))) break;
+  }
+  // The last rows may still be drawing when the screen stops.
+  await expect(target, `${target} scrolled into view`).toBeInViewport({ ratio: 1 });
+}
+
+/**
+ * The browser's back button, and then the app's answer to it drawn: once the history step has
+ * been taken (which runs the page's `popstate`), two more frames are painted.
+ */
+export async function goBackInApp(page: Page): Promise<void> {
+  await page.goBack();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

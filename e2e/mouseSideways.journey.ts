@@ -86,9 +86,12 @@ test('a mouse drags an event row along', { tag: '@phone' }, async ({ page }) => 
   await expect
     .poll(async () => (await box(cards.first())).x, { message: 'the row moves with the drag' })
     .toBeLessThan(first.x - 250);
-  await page.waitForTimeout(300);
-  await expect(page.getByText('Pilihan Tiket'), 'the drag opened no event').toHaveCount(0);
 
+  // Had the drag opened its event, that page would lie under the one the click opens: back
+  // from there must reach the explore screen.
   await cards.nth(2).click();
   await expect(page.getByText('Pilihan Tiket').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Pilihan Tiket'), 'the drag opened no event').toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
 });

@@ -88,27 +88,6 @@ export function orderCard(page: Page, eventName: string): Locator {
 }
 
 /**
- * Scrolls the screen under the mouse to its top, then down a little at a time until `target` is
- * in view.
- */
-export async function scrollUntilVisible(page: Page, target: Locator): Promise<void> {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(150);
-  for (let i = 0; i < 40; i++) {
-    if (await target.isVisible()) {
-      const box = await target.boundingBox();
-      if (box && box.y >= 0 && box.y + box.height <= height) return;
-    }
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(80);
-  }
-  throw new Error(`${target} never scrolled into view`);
-}
-
-/**
  * What the QR symbol on screen says, read back by jsQR from a picture of it: the element's
  * screenshot is decoded into pixels by the browser itself.
  */

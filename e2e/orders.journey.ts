@@ -1,8 +1,16 @@
 import type { Page, Route } from '@playwright/test';
 
 import { CUSTOMER_EMAIL } from './checkoutSteps';
-import { expect, tapText, test, visibleText, waitForNoText, waitForText } from './harness';
-import { openOrdersAs, orderCard, readQrOnScreen, scrollUntilVisible } from './orderSteps';
+import {
+  expect,
+  scrollUntilVisible,
+  tapText,
+  test,
+  visibleText,
+  waitForNoText,
+  waitForText,
+} from './harness';
+import { openOrdersAs, orderCard, readQrOnScreen } from './orderSteps';
 
 const BADGES = ['Belum Bayar', 'Lunas', 'Digunakan', 'Dibatalkan', 'Menunggu Refund', 'Refunded'];
 

@@ -9,6 +9,7 @@ import {
   byRole,
   expect,
   fillField,
+  goBackInApp,
   tap,
   test,
   uniqueEmail,
@@ -38,9 +39,7 @@ test(
     await tap(page, 'tab', 'Pesanan');
     await waitForText(page, 'Daftar Pesanan');
 
-    await page.goBack();
-    // Give a wrong back navigation the moment it would need to draw the old screen.
-    await page.waitForTimeout(500);
+    await goBackInApp(page);
     await expect(byRole(page, 'tab', 'Explore')).toBeVisible();
     for (const text of [REGISTER_SUBTITLE, LOGIN_SUBTITLE]) {
       expect(await visibleText(page, text).isVisible(), `back returned to "${text}"`).toBe(false);
