@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { eventWithTwoTicketTypes, openTicketSelection, signInAsCustomer } from './checkoutSteps';
+import { signInWithPassword } from './accountSteps';
+import { CUSTOMER_EMAIL, eventWithTwoTicketTypes, openTicketSelection } from './checkoutSteps';
 import { expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
 
 type Fault = (route: Route) => Promise<void>;
@@ -56,7 +57,7 @@ test(
     await openTicketSelection(page, event);
     await tap(page, 'button', `Tambah ${entry.sku!.name}`);
     await tap(page, 'button', 'Pesan Sekarang');
-    await signInAsCustomer(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL);
     await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
     await fillField(page, 'Kode promo', 'HEMAT10');
 
