@@ -7,12 +7,7 @@ import {
   signInWithPassword,
   waitForCustomerHome,
 } from './accountSteps';
-import {
-  CUSTOMER_EMAIL,
-  eventWithTwoTicketTypes,
-  openTicketSelection,
-  signInAsCustomer,
-} from './checkoutSteps';
+import { CUSTOMER_EMAIL, eventWithTwoTicketTypes, openTicketSelection } from './checkoutSteps';
 import { byRole, expect, tap, test, visibleText, waitForNoText, waitForText } from './harness';
 
 const RINA_EMAIL = 'rina@lorvanta.test';
@@ -56,7 +51,7 @@ test(
     await openTicketSelection(page, event);
     await tap(page, 'button', `Tambah ${entry.sku!.name}`);
     await tap(page, 'button', 'Pesan Sekarang');
-    await signInAsCustomer(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL);
     await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
     await waitForText(page, 'Budi Santoso');
 
@@ -109,7 +104,7 @@ test(
     await openTicketSelection(page, event);
     await tap(page, 'button', `Tambah ${entry.sku!.name}`);
     await tap(page, 'button', 'Pesan Sekarang');
-    await signInAsCustomer(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL);
     await waitForText(page, 'Budi Santoso', { timeout: 20_000 });
 
     const refuse = `${sandboxUrl}/api/order`;
