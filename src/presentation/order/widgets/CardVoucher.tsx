@@ -9,6 +9,7 @@ import type { OrderModel } from '../../../data/models/responses/orderModel';
 import type { OrderTicket } from '../../../data/models/responses/orderTicket';
 import { QrCodeDialog } from './QrCodeDialog';
 import { QRCodeWidget } from './QRCodeWidget';
+import { useDrawnWhenSeen } from './useDrawnWhenSeen';
 
 export interface CardVoucherProps {
   order: OrderModel;
@@ -80,7 +81,7 @@ export function CardVoucher({ order, entry }: CardVoucherProps) {
             ) : (
               <>
                 <View style={[styles.box, styles.framedBox, styles.qrBox]}>
-                  <QRCodeWidget data={code} />
+                  <VoucherQr code={code} />
                 </View>
                 <AppText variant="caption" weight={500} style={styles.tapHint}>
                   Tap untuk scan
@@ -106,6 +107,16 @@ export function CardVoucher({ order, entry }: CardVoucherProps) {
           onDismiss={() => setShowingQr(false)}
         />
       ) : null}
+    </View>
+  );
+}
+
+/** The card's small QR code, drawn once the card comes into view. */
+function VoucherQr({ code }: { code: string }) {
+  const [host, seen] = useDrawnWhenSeen();
+  return (
+    <View ref={host} style={styles.qrHost}>
+      {seen ? <QRCodeWidget data={code} /> : null}
     </View>
   );
 }
@@ -138,6 +149,7 @@ const styles = StyleSheet.create({
   lockedBox: { backgroundColor: AppColors.pageGrey },
   framedBox: { borderWidth: 1, borderColor: AppColors.divider, backgroundColor: AppColors.white },
   qrBox: { padding: 2, overflow: 'hidden' },
+  qrHost: { flex: 1, alignSelf: 'stretch' },
   tapHint: { color: AppColors.primary },
   footer: {
     borderTopWidth: 1,
