@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { randomUuid } from '../../../core/utils/randomUuid';
 import {
   accountWithIdToken,
   type GoogleSignInAccount,
@@ -30,8 +29,8 @@ export class GoogleWebSignInClient implements GoogleSignInClient {
       throw new Error('EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID belum diatur pada build ini');
     }
     const redirectUri = this.session.redirectUrl();
-    const state = randomUUID();
-    const nonce = randomUUID();
+    const state = randomUuid();
+    const nonce = randomUuid();
     const url = buildUrl(authorizeUrl, {
       client_id: this.config.serverClientId,
       redirect_uri: redirectUri,

@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { randomUuid } from '../../../core/utils/randomUuid';
 import { authResponseMode } from './authSession';
 import {
   accountWithIdToken,
@@ -26,8 +25,8 @@ export class SandboxGoogleSignInClient implements GoogleSignInClient {
 
   async signIn(): Promise<GoogleSignInAccount | null> {
     const redirectUri = this.session.redirectUrl();
-    const state = randomUUID();
-    const nonce = randomUUID();
+    const state = randomUuid();
+    const nonce = randomUuid();
     const url = buildUrl(this.chooserUrl, {
       redirect_uri: redirectUri,
       state,

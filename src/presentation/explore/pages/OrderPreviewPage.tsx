@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { devLog } from '../../../core/utils/devLog';
+import { randomUuid } from '../../../core/utils/randomUuid';
 import type { CreateOrderRequestModel } from '../../../data/models/requests/createOrderRequestModel';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { accountOf } from '../../../data/session/session';
@@ -181,7 +181,7 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
     const body = JSON.stringify(request.toJson());
     let key = orderKeys.current.get(body);
     if (key === undefined) {
-      key = randomUUID();
+      key = randomUuid();
       orderKeys.current.set(body, key);
     }
     order.send(CreateOrderEvent.create(request, key, total));
