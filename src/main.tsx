@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { appIconFont } from './core/components/AppIcon';
+import { loadAppIconFont } from './core/components/AppIcon';
 import { pakaiFontBawaan } from './core/constants/pakaiFontBawaan';
 import { installUnselectableControls } from './core/layout/unselectableControls';
 import { runStartupSteps, type StartupStep } from './core/utils/startupSteps';
@@ -13,8 +12,8 @@ import { MyApp } from './MyApp';
 // one that fails cannot keep the others (or the app) from starting. The native modules register
 // themselves; what is listed here is what needs a call of ours.
 const platformServices: readonly StartupStep[] = [
-  { name: 'expo-font: Inter', run: pakaiFontBawaan },
-  { name: 'expo-font: Material Icons', run: () => Font.loadAsync(appIconFont) },
+  { name: 'fonts: Inter', run: pakaiFontBawaan },
+  { name: 'fonts: Material Icons', run: loadAppIconFont },
   // Before the splash reads the session.
   { name: 'session: a new install starts signed out', run: () => forgetSessionAfterReinstall() },
   { name: 'web: controls are not selectable text', run: installUnselectableControls },

@@ -36,6 +36,11 @@ export class BlocRegistry {
     }
   }
 
+  /** Whether the registry can hand out this holder (screen tests register only a few). */
+  has(holderClass: HolderClass<unknown>): boolean {
+    return this.factories.has(holderClass as unknown as HolderClass<AnyBloc>);
+  }
+
   get<B>(holderClass: HolderClass<B>): B {
     const key = holderClass as unknown as HolderClass<AnyBloc>;
     let holder = this.created.get(key);

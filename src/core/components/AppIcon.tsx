@@ -1,5 +1,6 @@
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { appIconGlyphs } from './appIconGlyphs';
@@ -23,5 +24,5 @@ export function AppIcon({ name, size = 24, color, style }: AppIconProps) {
   return <MaterialIcons name={name} size={size} color={color} style={style} />;
 }
 
-/** The font behind AppIcon, preloaded with the text faces so icons draw on the first frame. */
-export const appIconFont = MaterialIcons.font;
+/** Loads the font behind AppIcon; run with the text faces so icons draw on the first frame. */
+export const loadAppIconFont = (): Promise<void> => Font.loadAsync(MaterialIcons.font);

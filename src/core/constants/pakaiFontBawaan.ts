@@ -3,20 +3,15 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
 // Bundled with the app; Metro treats .txt as an asset (see metro.config.js).
 import oflInterText from '../../../assets/fonts/OFL-Inter.txt';
-import { readAssetText } from '../utils/readAssetText';
+import { readBundledText } from '../utils/readBundledText';
 import { InterFamily } from './fonts';
 import { LicenceRegistry } from './licenceRegistry';
 
-async function readOflInter(): Promise<string> {
-  const asset = Asset.fromModule(oflInterText);
-  await asset.downloadAsync();
-  return readAssetText(asset.localUri ?? asset.uri);
-}
+const readOflInter = (): Promise<string> => readBundledText(oflInterText);
 
 /**
  * "Use the bundled font": the design's name for the font set-up that `main` runs before the

@@ -1,8 +1,6 @@
-import { Asset } from 'expo-asset';
-
 // Bundled with the app; Metro treats .txt as an asset (see metro.config.js).
 import thirdPartyText from '../../../assets/licences/thirdParty.txt';
-import { readAssetText } from '../utils/readAssetText';
+import { readBundledText } from '../utils/readBundledText';
 import { LicenceRegistry } from './licenceRegistry';
 import { shippedLicences } from './shippedLicences';
 
@@ -10,11 +8,7 @@ let allTexts: Promise<string> | undefined;
 
 /** The one file that holds every package's licence, read once; a failed read is tried again. */
 function readAllTexts(): Promise<string> {
-  allTexts ??= (async () => {
-    const asset = Asset.fromModule(thirdPartyText);
-    await asset.downloadAsync();
-    return readAssetText(asset.localUri ?? asset.uri);
-  })().catch((error: unknown) => {
+  allTexts ??= readBundledText(thirdPartyText).catch((error: unknown) => {
     allTexts = undefined;
     throw error;
   });

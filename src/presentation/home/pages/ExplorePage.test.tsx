@@ -9,6 +9,7 @@ import { MyApp } from '../../../MyApp';
 import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategoryBloc';
 import { EventBloc } from '../blocs/event/eventBloc';
 import type { EventState } from '../blocs/event/eventState';
+import { prefetchCatalogue } from '../cataloguePrefetch';
 import { ExplorePage, searchDebounceMs } from './ExplorePage';
 
 const event = (id: number, name: string, categoryId: number) =>
@@ -34,7 +35,7 @@ interface Backend {
   categories: boolean;
 }
 
-function renderExplore(backend: Backend = { events: true, categories: true }) {
+function exploreRegistry(backend: Backend = { events: true, categories: true }) {
   const events = new EventBloc({
     getEvents: async () =>
       backend.events
@@ -63,6 +64,11 @@ function renderExplore(backend: Backend = { events: true, categories: true }) {
         }),
     ),
   ]);
+  return { registry, events };
+}
+
+function renderExplore(backend?: Backend) {
+  const { registry, events } = exploreRegistry(backend);
   render(<MyApp registry={registry} home={<ExplorePage />} />);
   return events;
 }
@@ -92,6 +98,18 @@ const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Cari 
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('ExplorePage after the splash', () => {
+  it('shows the catalogue the splash loaded without asking again', async () => {
+    const { registry, events } = exploreRegistry();
+    prefetchCatalogue(registry);
+    await act(async () => {});
+    const seen = watch(events);
+    render(<MyApp registry={registry} home={<ExplorePage />} />);
+    expect((await screen.findAllByText('Festival Kopi Priangan')).length).toBeGreaterThan(0);
+    expect(seen).toEqual([]);
+  });
+});
 
 describe('ExplorePage search', () => {
   it('waits after one character and sends nothing', async () => {

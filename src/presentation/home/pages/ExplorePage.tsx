@@ -12,6 +12,7 @@ import { EventCategoryBloc } from '../../shared/blocs/eventCategory/eventCategor
 import { EventCategoryEvent } from '../../shared/blocs/eventCategory/eventCategoryEvent';
 import { EventBloc } from '../blocs/event/eventBloc';
 import { EventEvent } from '../blocs/event/eventEvent';
+import { takePrefetchedCatalogue } from '../cataloguePrefetch';
 import { CategoryStrip } from '../widgets/CategoryStrip';
 import { ContentEvent } from '../widgets/ContentEvent';
 import { ExploreHeader } from '../widgets/ExploreHeader';
@@ -36,7 +37,9 @@ export function ExplorePage() {
     categoryBloc.add(EventCategoryEvent.getEventCategories());
     eventBloc.add(EventEvent.getEvents());
   }, [categoryBloc, eventBloc]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    if (!takePrefetchedCatalogue(eventBloc)) load();
+  }, [load, eventBloc]);
 
   const cancelDebounce = useCallback(() => {
     if (debounce.current !== null) clearTimeout(debounce.current);

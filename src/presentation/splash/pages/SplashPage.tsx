@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import logo from '../../../../assets/icons/logo.png';
+import { BlocRegistryContext } from '../../../core/bloc/blocRegistryContext';
 import { AppImage } from '../../../core/components/AppImage';
 import { AppText } from '../../../core/components/AppText';
 import { StatusBarBand } from '../../../core/components/StatusBarBand';
@@ -9,8 +9,10 @@ import { AppColors } from '../../../core/constants/colors';
 import { useIsScreenShown } from '../../../core/navigation/useIsScreenShown';
 import { devLog } from '../../../core/utils/devLog';
 import { sessionStore, type SessionStore } from '../../../data/session/sessionStore';
+import { prefetchCatalogue } from '../../home/cataloguePrefetch';
 import type { AppLink } from '../../shared/appLink';
 import { routeFromSplash, takeLaunchLink } from '../appLinks';
+import { pageDrewSplash, removePageSplash, splashLogo } from '../pageSplash';
 
 /**
  * What the splash reads of the session store: whether a session exists once the first read has
@@ -63,8 +65,11 @@ export interface SplashPageProps {
 }
 
 export function SplashPage({ session, launchLink }: SplashPageProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // On the web the page has already drawn this splash: it stays as it is, without a second fade.
+  const [drawnByPage] = useState(pageDrewSplash);
+  const opacity = useRef(new Animated.Value(drawnByPage ? 1 : 0)).current;
   const isShown = useIsScreenShown();
+  const registry = useContext(BlocRegistryContext);
   const sessionRef = useRef(session);
   const launchLinkRef = useRef(launchLink);
   const started = useRef(false);
@@ -83,14 +88,17 @@ export function SplashPage({ session, launchLink }: SplashPageProps) {
       easing: easeIn,
       useNativeDriver: Platform.OS !== 'web',
     });
-    fade.start();
+    if (drawnByPage) removePageSplash();
+    else fade.start();
     // Once per splash, even if a development double-mount runs this effect twice.
     if (!started.current) {
       started.current = true;
+      // The wait is the explore screen's time to load: its answers are in when it opens.
+      if (registry) prefetchCatalogue(registry);
       void checkAuthStatus(sessionRef.current ?? sessionStore, isShown, launchLinkRef.current);
     }
     return () => fade.stop();
-  }, [opacity, isShown]);
+  }, [opacity, isShown, drawnByPage, registry]);
 
   return (
     <View style={styles.screen}>
@@ -98,7 +106,7 @@ export function SplashPage({ session, launchLink }: SplashPageProps) {
       <View style={styles.body}>
         <Animated.View style={[styles.center, { opacity }]}>
           <AppImage
-            source={logo}
+            source={splashLogo}
             style={styles.logo}
             contentFit="cover"
             accessibilityLabel="Logo Lorvanta"
