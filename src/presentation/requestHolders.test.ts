@@ -78,6 +78,9 @@ import { LogoutBloc } from './shared/blocs/logout/logoutBloc';
 import { LogoutEvent } from './shared/blocs/logout/logoutEvent';
 import { LogoutState } from './shared/blocs/logout/logoutState';
 
+/** What the HTTP client tells of an upload. */
+type UploadProgress = { loaded: number; total?: number };
+
 type AnyState = { readonly type: string };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
@@ -243,7 +246,7 @@ const rows: [string, Row][] = [
       states: CreateEventState,
       operation: 'createEvent',
       event: CreateEventEvent.createEvent(eventModel),
-      args: [eventModel],
+      args: [eventModel, expect.any(Function)],
       value: 'Event berhasil dibuat',
       transformer: 'droppable',
     },
@@ -268,7 +271,7 @@ const rows: [string, Row][] = [
       states: EditEventState,
       operation: 'updateEvent',
       event: EditEventEvent.edit(eventModel, 41),
-      args: [eventModel, 41],
+      args: [eventModel, 41, expect.any(Function)],
       value: 'Event berhasil diperbarui',
       transformer: 'droppable',
     },
@@ -427,4 +430,37 @@ describe('the request holders', () => {
       'GetTotalOrdersVendorState.success(totalOrder: 1250000)',
     );
   });
+});
+
+describe('the event saves', () => {
+  it.each<[string, Row]>(
+    rows.filter(([name]) => name === 'CreateEventBloc' || name === 'EditEventBloc'),
+  )(
+    "%s tells how much has gone out in whole percents, each once, until the backend's answer",
+    (_name, row) =>
+      expectEmits(
+        holderOf(row, async (...args) => {
+          const onUploadProgress = args[args.length - 1] as (p: UploadProgress) => void;
+          // Unknown size first (a transport that cannot tell), then pieces of a 2,000-byte body.
+          for (const [loaded, total] of [
+            [512, undefined],
+            [0, 2000],
+            [846, 2000],
+            [850, 2000],
+            [2000, 2000],
+          ]) {
+            onUploadProgress({ loaded: loaded as number, total });
+          }
+          return ApiResult.success(row.value);
+        }),
+        [row.event],
+        [
+          row.states.loading(),
+          ...[0, 42, 100].map((percent) =>
+            (row.states as typeof CreateEventState).loading(percent),
+          ),
+          row.states.success(row.value as never),
+        ],
+      ),
+  );
 });

@@ -1,4 +1,5 @@
 import type { ApiResult } from '../network/apiResult';
+import type { HttpProgress } from '../network/httpTypes';
 import { Bloc, type HandlerGroup } from './bloc';
 import type { EventTransformer } from './eventTransformer';
 import { variants, type VariantOf } from './variants';
@@ -21,16 +22,52 @@ export function requestStates<V, P extends object>(family: string, success: (val
   });
 }
 
+/**
+ * The state family of a holder that sends a file: as `requestStates`, and `loading` tells how
+ * much of the request has gone out, in whole percent (null until the transport says).
+ *
+ * ```ts
+ * export const CreateEventState = uploadStates('CreateEventState', (message: string) => ({ message }));
+ * ```
+ */
+export function uploadStates<V, P extends object>(family: string, success: (value: V) => P) {
+  return variants(family, {
+    initial: () => ({}),
+    loading: (percent: number | null = null) => ({ percent }),
+    success,
+    error: (message: string) => ({ message }),
+  });
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRequestStates = ReturnType<typeof requestStates<any, object>>;
 
 /** What a request holder's `success` carries. */
 type ValueOf<F extends AnyRequestStates> = Parameters<F['success']>[0];
 
-/** The operation each event variant calls; a variant left out is ignored by the holder. */
+/**
+ * The operation each event variant calls; a variant left out is ignored by the holder. An
+ * operation that sends a body may hand `onUploadProgress` to the HTTP client: a holder with
+ * `uploadStates` then emits `loading(percent)` as the request goes out.
+ */
 export type RequestCalls<E extends { readonly type: string }, T> = {
-  [K in E['type']]?: (event: Extract<E, { type: K }>) => Promise<ApiResult<T>>;
+  [K in E['type']]?: (
+    event: Extract<E, { type: K }>,
+    onUploadProgress: (progress: HttpProgress) => void,
+  ) => Promise<ApiResult<T>>;
 };
+
+/** Whole percents, each told once; nothing while the size of the request is unknown. */
+function percentReporter(report: (percent: number) => void): (progress: HttpProgress) => void {
+  let last = -1;
+  return ({ loaded, total }) => {
+    if (!total) return;
+    const percent = Math.min(100, Math.floor((loaded / total) * 100));
+    if (percent === last) return;
+    last = percent;
+    report(percent);
+  };
+}
 
 /**
  * A holder that does one backend operation per event: `loading`, then `success` with the value
@@ -58,13 +95,21 @@ export abstract class RequestBloc<
     super(states.initial() as VariantOf<F>);
     const group: Record<string, (event: never, emit: (state: VariantOf<F>) => void) => unknown> =
       {};
+    // A `requestStates` family's loading takes no percent and ignores one.
+    const loading = states.loading as (percent?: number | null) => VariantOf<F>;
     for (const [type, call] of Object.entries(calls) as [
       string,
-      (event: never) => Promise<ApiResult<ValueOf<F>>>,
+      (
+        event: never,
+        onUploadProgress: (progress: HttpProgress) => void,
+      ) => Promise<ApiResult<ValueOf<F>>>,
     ][]) {
       group[type] = async (event, emit) => {
-        emit(states.loading() as VariantOf<F>);
-        const result = await call(event);
+        emit(loading());
+        const result = await call(
+          event,
+          percentReporter((percent) => emit(loading(percent))),
+        );
         result.fold(
           (message) => emit(states.error(message) as VariantOf<F>),
           (value) => emit(states.success(value) as VariantOf<F>),

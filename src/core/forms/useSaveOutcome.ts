@@ -9,6 +9,8 @@ import { useIsScreenShown } from '../navigation/useIsScreenShown';
 interface SaveState {
   readonly type: string;
   readonly message?: unknown;
+  /** How much of an upload has gone out, while `loading` (`uploadStates`). */
+  readonly percent?: unknown;
 }
 
 export interface SaveOutcomeOptions {
@@ -31,6 +33,8 @@ export interface SaveOutcome<E> {
   send(event: E): boolean;
   /** While this screen's save runs. */
   saving: boolean;
+  /** How much of the save's upload has gone out, in whole percent; null when not told. */
+  sentPercent: number | null;
 }
 
 /**
@@ -62,5 +66,11 @@ export function useSaveOutcome<E extends { readonly type: string }, S extends Sa
       showSnackBar(String(state.message), AppColors.red);
     }
   });
-  return { send: request.send, saving: request.state?.type === 'loading' };
+  const saving = request.state?.type === 'loading';
+  const percent = saving ? request.state?.percent : null;
+  return {
+    send: request.send,
+    saving,
+    sentPercent: typeof percent === 'number' ? percent : null,
+  };
 }

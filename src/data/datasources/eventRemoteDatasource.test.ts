@@ -427,6 +427,30 @@ describe("the partner's event operations", () => {
     expect(parts[6].content.equals(pngBytes)).toBe(true);
   });
 
+  it.each<[string, 'create' | 'update', string]>([
+    ['create', 'create', 'POST /api/events'],
+    ['update', 'update', 'POST /api/event/update/41'],
+  ])('%s tells how far a 300 KB picture has gone, up to the whole body', async (_c, op, route) => {
+    const at = path.join(dir, 'large.png');
+    writeFileSync(at, Buffer.concat([pngBytes, Buffer.alloc(300_000, 7)]));
+    scripted.answer(route, { status: 200, body: { message: 'ok' } });
+    const heard: { loaded: number; total?: number }[] = [];
+    const picture = model({ uri: `file://${at}` });
+    const onProgress = (progress: { loaded: number; total?: number }) => heard.push(progress);
+    value(
+      await (op === 'create'
+        ? partner.createEvent(picture, onProgress)
+        : partner.updateEvent(picture, 41, onProgress)),
+    );
+    const body = scripted.lastRaw!.bytes.length;
+    expect(heard.length).toBeGreaterThan(1);
+    expect(heard.every((p) => p.total === body)).toBe(true);
+    expect(heard.map((p) => p.loaded)).toEqual(
+      [...heard.map((p) => p.loaded)].sort((a, b) => a - b),
+    );
+    expect(heard[heard.length - 1].loaded).toBe(body);
+  });
+
   it('deletes with DELETE and no body', async () => {
     scripted.answer('DELETE /api/event/41', { status: 200, body: { message: 'Event dihapus' } });
     expect(value(await partner.deleteEvent(41))).toBe('Event dihapus');

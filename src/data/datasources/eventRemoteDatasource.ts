@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/network/apiResult';
 import { callApi, readMessage } from '../../core/network/callApi';
 import type { HttpClient } from '../../core/network/httpClient';
+import type { HttpProgress } from '../../core/network/httpTypes';
 import { devLog } from '../../core/utils/devLog';
 import type { CreateEventRequestModel } from '../models/requests/createEventRequestModel';
 import { EventResponseModel } from '../models/responses/eventResponseModel';
@@ -54,9 +55,14 @@ export class EventRemoteDatasource {
     });
   }
 
-  createEvent(model: CreateEventRequestModel): Promise<ApiResult<string>> {
+  /** `onUploadProgress` hears how much of the body (the picture, mostly) has gone out. */
+  createEvent(
+    model: CreateEventRequestModel,
+    onUploadProgress?: (progress: HttpProgress) => void,
+  ): Promise<ApiResult<string>> {
     return callApi({
-      request: async () => this.client.post('/api/events', await eventForm(model)),
+      request: async () =>
+        this.client.post('/api/events', await eventForm(model), { onUploadProgress }),
       decode: readMessage,
       fallback: 'Failed to create event',
       log: (response) => devLog(String(response.status)),
@@ -64,9 +70,14 @@ export class EventRemoteDatasource {
   }
 
   /** A POST like the create, so that the multipart body with the picture gets through. */
-  updateEvent(model: CreateEventRequestModel, id: number): Promise<ApiResult<string>> {
+  updateEvent(
+    model: CreateEventRequestModel,
+    id: number,
+    onUploadProgress?: (progress: HttpProgress) => void,
+  ): Promise<ApiResult<string>> {
     return callApi({
-      request: async () => this.client.post(`/api/event/update/${id}`, await eventForm(model)),
+      request: async () =>
+        this.client.post(`/api/event/update/${id}`, await eventForm(model), { onUploadProgress }),
       decode: readMessage,
       fallback: 'Failed to update event',
       log: (response) => devLog(String(response.status)),

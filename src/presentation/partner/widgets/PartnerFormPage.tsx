@@ -16,12 +16,15 @@ export function PartnerFormPage({
   title,
   testID,
   saving,
+  sentPercent,
   onSave,
   children,
 }: {
   title: string;
   testID: string;
   saving: boolean;
+  /** How much of the save's upload has gone, shown beside the spinner. */
+  sentPercent?: number | null;
   onSave: () => void;
   children: ReactNode;
 }) {
@@ -31,7 +34,7 @@ export function PartnerFormPage({
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>{children}</View>
       </KeyboardAwareScrollView>
-      <FormSaveArea saving={saving} onSave={onSave} />
+      <FormSaveArea saving={saving} sentPercent={sentPercent} onSave={onSave} />
     </KeyboardRoom>
   );
 }

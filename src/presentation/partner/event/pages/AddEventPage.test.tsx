@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { pickInDateDialog } from '../../../../core/components/androidDatePickerFake';
 import { messageStore } from '../../../../core/messages/messageStore';
+import { ApiResult } from '../../../../core/network/apiResult';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import { EventModel } from '../../../../data/models/responses/eventModel';
 import { sessionStore } from '../../../../data/session/sessionStore';
@@ -14,6 +15,9 @@ import {
 } from '../../testing/fakePartnerBackend';
 import { AddEventPage } from './AddEventPage';
 import { EditEventPage } from './EditEventPage';
+
+/** What the HTTP client tells of an upload. */
+type UploadProgress = { loaded: number; total?: number };
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const gallery = ImagePicker.launchImageLibraryAsync as jest.MockedFunction<
@@ -88,6 +92,45 @@ describe('AddEventPage', () => {
       'getEventsUser',
     ]);
     expect(await screen.findByText('Event berhasil dibuat')).toBeTruthy();
+  });
+});
+
+describe('the upload of an event', () => {
+  it('shows how much has gone out while it sends, and "Simpan" again after a failure', async () => {
+    let progress: (p: UploadProgress) => void = () => undefined;
+    let answer: (result: ApiResult<string>) => void = () => undefined;
+    const backend = {
+      ...fakePartnerBackend(),
+      createEvent: (_model: unknown, onUploadProgress?: (p: UploadProgress) => void) => {
+        progress = onUploadProgress ?? progress;
+        return new Promise<ApiResult<string>>((resolve) => (answer = resolve));
+      },
+    };
+    gallery.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///gallery/poster.jpg', width: 8, height: 6 }],
+    });
+    renderWithPartnerBackend(<AddEventPage />, backend);
+    fireEvent.changeText(screen.getByLabelText('Nama Event'), 'Malam Jazz');
+    fireEvent.changeText(screen.getByLabelText('Deskripsi'), 'Jazz di Braga');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gambar' })));
+    await pickCategory('Pantai');
+    await pickToday('Tanggal Berlaku');
+    await pickToday('Tanggal Selesai');
+    await save();
+    // Sent, but the transport has not told how much yet: the spinner alone.
+    expect(screen.queryByRole('button', { name: 'Simpan' })).toBeNull();
+    expect(screen.queryByText(/^Mengunggah/)).toBeNull();
+
+    await act(async () => progress({ loaded: 2_150_000, total: 5_120_000 }));
+    expect(screen.getByText('Mengunggah 41%')).toBeTruthy();
+    await act(async () => progress({ loaded: 5_120_000, total: 5_120_000 }));
+    expect(screen.getByText('Mengunggah 100%')).toBeTruthy();
+
+    await act(async () => answer(ApiResult.failure('Ukuran gambar maksimal 5 MB.')));
+    expect(await screen.findByText('Ukuran gambar maksimal 5 MB.')).toBeTruthy();
+    expect(screen.queryByText(/^Mengunggah/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeTruthy();
   });
 });
 

@@ -50,6 +50,7 @@ export function AddEventPage() {
       title="Tambah Event"
       testID="partner.addEvent"
       saving={saved.saving}
+      sentPercent={saved.sentPercent}
       onSave={save}
     >
       <EventFormFields form={form} {...fields} />

@@ -57,6 +57,7 @@ export function EditEventPage({ event }: { event: EventModel }) {
       title="Edit Event"
       testID="partner.editEvent"
       saving={saved.saving}
+      sentPercent={saved.sentPercent}
       onSave={save}
     >
       <EventFormFields form={form} currentImage={event.image} {...fields} />

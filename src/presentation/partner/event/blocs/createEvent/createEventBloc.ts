@@ -3,11 +3,11 @@ import type { EventRemoteDatasource } from '../../../../../data/datasources/even
 import type { CreateEventEvent } from './createEventEvent';
 import { CreateEventState } from './createEventState';
 
-/** Saves a new event; the success carries the backend's message. */
+/** Saves a new event, telling how much of its picture has gone; the success carries the backend's message. */
 export class CreateEventBloc extends RequestBloc<CreateEventEvent, typeof CreateEventState> {
   constructor(datasource: Pick<EventRemoteDatasource, 'createEvent'>) {
     super(CreateEventState, 'droppable', {
-      createEvent: ({ model }) => datasource.createEvent(model),
+      createEvent: ({ model }, onUploadProgress) => datasource.createEvent(model, onUploadProgress),
     });
   }
 }

@@ -1,7 +1,7 @@
-import { requestStates } from '../../../../../core/bloc/requestBloc';
+import { uploadStates } from '../../../../../core/bloc/requestBloc';
 import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const CreateEventState = requestStates('CreateEventState', (message: string) => ({
+export const CreateEventState = uploadStates('CreateEventState', (message: string) => ({
   message,
 }));
 export type CreateEventState = VariantOf<typeof CreateEventState>;

@@ -7,7 +7,8 @@ import { EditEventState } from './editEventState';
 export class EditEventBloc extends RequestBloc<EditEventEvent, typeof EditEventState> {
   constructor(datasource: Pick<EventRemoteDatasource, 'updateEvent'>) {
     super(EditEventState, 'droppable', {
-      edit: ({ model, id }) => datasource.updateEvent(model, id),
+      edit: ({ model, id }, onUploadProgress) =>
+        datasource.updateEvent(model, id, onUploadProgress),
     });
   }
 }

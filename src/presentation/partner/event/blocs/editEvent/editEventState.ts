@@ -1,5 +1,5 @@
-import { requestStates } from '../../../../../core/bloc/requestBloc';
+import { uploadStates } from '../../../../../core/bloc/requestBloc';
 import type { VariantOf } from '../../../../../core/bloc/variants';
 
-export const EditEventState = requestStates('EditEventState', (message: string) => ({ message }));
+export const EditEventState = uploadStates('EditEventState', (message: string) => ({ message }));
 export type EditEventState = VariantOf<typeof EditEventState>;
