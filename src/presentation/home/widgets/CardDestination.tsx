@@ -26,8 +26,8 @@ export interface CardDestinationProps {
 /** Width of a card in a sideways row; the row's layout maths depends on it. */
 export const horizontalCardWidth = 164;
 
-/** Height of a grid card's texts under its picture: two lines of name, the caption and price. */
-export const gridCardBodyHeight = 104;
+/** Height of a card's texts under its picture: two lines of name, the caption and price. */
+export const cardBodyHeight = 104;
 
 function openDetail(event: EventModel): void {
   devLog('Context push DetailDestinationPage');
@@ -59,7 +59,7 @@ export const CardDestination = memo(function CardDestination({
           </AppText>
         </View>
       </View>
-      <View style={[styles.body, !horizontal && styles.gridBody]}>
+      <View style={styles.body}>
         <AppText
           variant="body"
           weight={600}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   horizontal: { width: horizontalCardWidth, height: '100%' },
   inGrid: { flex: 1, height: '100%' },
-  imageRow: { width: '100%', aspectRatio: 164 / 120 },
+  imageRow: { width: '100%', aspectRatio: PICTURE_RATIO },
   imageGrid: { width: '100%', aspectRatio: PICTURE_RATIO },
   cityBadge: {
     position: 'absolute',
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   cityText: { fontSize: 10, color: AppColors.white, flexShrink: 1 },
-  body: { flex: 1, padding: 10, gap: 8 },
-  gridBody: { flex: 0, height: gridCardBodyHeight, justifyContent: 'space-between' },
+  // As high as its texts need, so the card ends where they do, in a row or a grid.
+  body: { height: cardBodyHeight, padding: 10, gap: 8, justifyContent: 'space-between' },
   name: { fontSize: 13, lineHeight: 18, color: AppColors.textDark },
   caption: { fontSize: 11, color: AppColors.grey },
   price: { color: AppColors.primary },

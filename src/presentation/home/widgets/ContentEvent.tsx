@@ -25,7 +25,7 @@ import { PICTURE_RATIO, ReadingWidths } from '../../../core/layout/readingWidths
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
-import { CardDestination, gridCardBodyHeight } from './CardDestination';
+import { cardBodyHeight, CardDestination } from './CardDestination';
 import {
   boxHeight,
   ContentEventItems,
@@ -100,7 +100,7 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
   const side = Math.max(gridPadding, (listWidth - ReadingWidths.grid) / 2);
   const cellWidth = (listWidth - side * 2 - gridGap * (columns - 1)) / columns;
   // A card is as high as its picture at the landscape ratio and its texts: no empty space.
-  const cellHeight = cellWidth / PICTURE_RATIO + gridCardBodyHeight;
+  const cellHeight = cellWidth / PICTURE_RATIO + cardBodyHeight;
 
   const heights = useMemo<ContentEventHeights>(
     () => ({ ...measured, gridRow: cellHeight + gridGap }),

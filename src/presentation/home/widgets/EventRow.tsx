@@ -1,17 +1,21 @@
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
+import { PICTURE_RATIO } from '../../../core/layout/readingWidths';
 import { useMouseSidewaysScroll } from '../../../core/layout/useMouseSidewaysScroll';
 import type { EventModel } from '../../../data/models/responses/eventModel';
-import { CardDestination, horizontalCardWidth } from './CardDestination';
+import { cardBodyHeight, CardDestination, horizontalCardWidth } from './CardDestination';
 
 const gap = 12;
 const sidePadding = 16;
 // Each cell carries the gap after its card, so every cell has the same length and the row can
 // place any card without measuring the ones before it.
 const slot = horizontalCardWidth + gap;
-/** The row's height; the explore list places the cells below it by this figure. */
-export const eventRowHeight = 240;
+/**
+ * The row's height, a card's: its picture at the landscape ratio and its texts. The explore list
+ * places the cells below it by this figure.
+ */
+export const eventRowHeight = Math.ceil(horizontalCardWidth / PICTURE_RATIO) + cardBodyHeight;
 
 /** A sideways row of cards, `eventRowHeight` high. Virtualised: only the cards near the view exist. */
 export const EventRow = memo(function EventRow({ events }: { events: readonly EventModel[] }) {
