@@ -8,6 +8,7 @@ import {
   signInWithPassword,
   waitForPartnerHome,
 } from './accountSteps';
+import { CUSTOMER_EMAIL } from './checkoutSteps';
 import { byRole, expect, tap, test, visibleText, waitForNoText, waitForText } from './harness';
 
 const widths = [390, 700, 1000, 390] as const;
@@ -61,6 +62,24 @@ test(
       await expect(count).toBeVisible();
       // The cards themselves, not only their count above them.
       await expect(editButtons.first()).toBeVisible();
+    }
+  },
+);
+
+test(
+  "the customer's open sign-out question stays open across 600 and 900",
+  { tag: '@phone' },
+  async ({ page }) => {
+    await openLoginAsGuest(page);
+    await signInWithPassword(page, CUSTOMER_EMAIL, DEMO_PASSWORD);
+    await waitForNoText(page, LOGIN_SUBTITLE);
+    await tap(page, 'tab', 'Profile');
+    await tap(page, 'button', 'Keluar');
+    const question = visibleText(page, 'Keluar dari akun?');
+    await question.waitFor();
+    for (const width of widths) {
+      await resizeTo(page, width);
+      await expect(question).toBeVisible();
     }
   },
 );
