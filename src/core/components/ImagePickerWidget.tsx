@@ -38,6 +38,8 @@ export function ImagePickerWidget({ label, onImagePicked, currentImage }: ImageP
       allowsEditing: false,
       allowsMultipleSelection: false,
       quality: 1,
+      // The orientation tag decides whether the upload draws the picture upright first.
+      exif: true,
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) {

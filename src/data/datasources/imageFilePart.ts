@@ -1,17 +1,15 @@
-import { mimeTypeOf } from '../../core/utils/mimeTypeOf';
 import type { EventImageFile } from '../models/requests/createEventRequestModel';
-import { imageFileName } from './imageFileName';
+import { preparePicture } from './preparePicture';
 
 /**
- * Adds the picture as a file part. On Android and iOS the platform's form data reads the file
- * from its path itself when the part names its `uri`.
+ * Adds the picture as a file part, made upright and small enough first. On Android and iOS the
+ * platform's form data reads the file from its path itself when the part names its `uri`.
  */
 export async function appendImageFilePart(
   form: FormData,
   key: string,
   image: EventImageFile,
 ): Promise<void> {
-  const name = imageFileName(image);
-  const part = { uri: image.uri, name, type: mimeTypeOf(name) };
-  form.append(key, part as unknown as Blob);
+  const { uri, name, type } = await preparePicture(image);
+  form.append(key, { uri, name, type } as unknown as Blob);
 }

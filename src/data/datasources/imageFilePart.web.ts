@@ -1,14 +1,12 @@
-import { mimeTypeOf } from '../../core/utils/mimeTypeOf';
 import type { EventImageFile } from '../models/requests/createEventRequestModel';
-import { imageFileName } from './imageFileName';
+import { preparePicture } from './preparePicture';
 
-/** Adds the picture as a file part, taken from the picked file or fetched from its address. */
+/** Adds the picture as a file part, made upright and small enough first. */
 export async function appendImageFilePart(
   form: FormData,
   key: string,
   image: EventImageFile,
 ): Promise<void> {
-  const name = imageFileName(image);
-  const bytes = image.file ?? (await (await fetch(image.uri)).blob());
-  form.append(key, new Blob([bytes], { type: mimeTypeOf(name) }), name);
+  const { blob, name, type } = await preparePicture(image);
+  form.append(key, new Blob([blob ?? ''], { type }), name);
 }

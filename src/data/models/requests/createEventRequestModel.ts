@@ -2,11 +2,16 @@ import { DateTimeUtils, type DateValue } from '../../../core/utils/dateTimeUtils
 
 /**
  * A picture picked from the gallery: `uri` is its path (a `blob:` address on the web, where the
- * picker also hands over the `file` itself).
+ * picker also hands over the `file` itself), with what the picker knew of it.
  */
 export interface EventImageFile {
   readonly uri: string;
   readonly file?: Blob | null;
+  readonly width?: number | null;
+  readonly height?: number | null;
+  readonly mimeType?: string | null;
+  /** The picture's EXIF tags, when the picker read them. */
+  readonly exif?: Record<string, unknown> | null;
 }
 
 /** The event form's record, for creating an event and for changing one. */
