@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
+import { savedEventsStore } from '../../../data/savedEvents/savedEventsStore';
 import { MyApp } from '../../../MyApp';
 import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
 import { EventDetailEvent } from '../blocs/eventDetail/eventDetailEvent';
@@ -61,16 +62,25 @@ function renderDetail(
 }
 
 describe('DetailDestinationPage', () => {
-  it.each<[number, string, boolean]>([
-    [599, 'detail.phone', true],
-    [600, 'detail.wide', false],
-  ])('at %p wide uses the layout %p', (width, layout, bookmark) => {
-    setWindowWidth(width);
-    renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), new SlowBackend());
-    expect(screen.getByTestId(layout)).toBeTruthy();
-    // Only the phone header carries the bookmark button.
-    expect(screen.queryByLabelText('Simpan event') !== null).toBe(bookmark);
-  });
+  it.each<[number, string]>([
+    [599, 'detail.phone'],
+    [600, 'detail.wide'],
+  ])(
+    'at %p wide uses the layout %p, and the bookmark saves the event and lets it go',
+    async (width, layout) => {
+      setWindowWidth(width);
+      renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), new SlowBackend());
+      expect(screen.getByTestId(layout)).toBeTruthy();
+      const bookmark = () => screen.getByRole('button', { name: 'Simpan event' });
+      await waitFor(() => expect(bookmark().props.accessibilityState).toEqual({ selected: false }));
+      fireEvent.press(bookmark());
+      await waitFor(() => expect(bookmark().props.accessibilityState).toEqual({ selected: true }));
+      expect(savedEventsStore.saved.map((event) => event.name)).toEqual(['Festival Kopi']);
+      fireEvent.press(bookmark());
+      await waitFor(() => expect(bookmark().props.accessibilityState).toEqual({ selected: false }));
+      expect(savedEventsStore.saved).toEqual([]);
+    },
+  );
 
   it('shows the given event at once, then the fresh copy with its counts', async () => {
     const backend = new SlowBackend();

@@ -3,10 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import archiveBook from '../../../../assets/icons/archive-book.svg';
 import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
 import { AppIcon } from '../../../core/components/AppIcon';
-import { AppImage } from '../../../core/components/AppImage';
 import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { EventImage } from '../../../core/components/EventImage';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
@@ -25,6 +23,7 @@ import { BottomShade } from '../widgets/BottomShade';
 import { CategoryBadge } from '../widgets/CategoryBadge';
 import { EventDetailInfo } from '../widgets/EventDetailInfo';
 import { RoundIconButton } from '../widgets/RoundIconButton';
+import { SaveEventButton } from '../widgets/SaveEventButton';
 
 export interface DetailDestinationPageProps {
   /** Null when the page was opened by an address whose id cannot be an event's. */
@@ -103,14 +102,7 @@ function PhoneLayout({ event }: { event: EventModel }) {
         <BottomShade />
         <View style={[styles.headerButtons, { top: insets.top + 8 }]}>
           <BackButton />
-          <RoundIconButton label="Simpan event">
-            <AppImage
-              source={archiveBook}
-              style={styles.bookmark}
-              contentFit="contain"
-              tintColor={AppColors.white}
-            />
-          </RoundIconButton>
+          <SaveEventButton event={event} />
         </View>
         {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
       </View>
@@ -129,8 +121,9 @@ function WideLayout({ event }: { event: EventModel }) {
       <View style={[styles.widePanel, { paddingTop: insets.top + 16 }]}>
         <View style={styles.widePicture}>
           <EventImage imageName={event.image} width="100%" height="100%" borderRadius={16} />
-          <View style={styles.wideBack}>
+          <View style={styles.wideButtons}>
             <BackButton />
+            <SaveEventButton event={event} />
           </View>
           {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
         </View>
@@ -164,11 +157,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  bookmark: { width: 22, height: 22 },
   wide: { flex: 1, flexDirection: 'row' },
   widePanel: { width: '40%', height: '100%', paddingHorizontal: 16 },
   widePicture: { width: '100%', aspectRatio: PICTURE_RATIO },
-  wideBack: { position: 'absolute', left: 12, top: 12 },
+  wideButtons: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    top: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   wideColumn: { width: '100%', maxWidth: ReadingWidths.column, alignSelf: 'center' },
   failure: { flex: 1, justifyContent: 'center' },
 });

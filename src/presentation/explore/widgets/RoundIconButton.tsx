@@ -13,10 +13,13 @@ const SIZE = 40;
 export function RoundIconButton({
   onPress,
   label,
+  selected,
   children,
 }: {
   onPress?: () => void;
   label: string;
+  /** For a button that stays on, such as the bookmark of a saved event. */
+  selected?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -24,6 +27,9 @@ export function RoundIconButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      // A browser names an on/off button "pressed"; React Native's types do not know the word.
+      {...(selected === undefined ? {} : ({ 'aria-pressed': selected } as object))}
       style={styles.target}
     >
       {({ pressed }) => <View style={[styles.button, pressed && styles.pressed]}>{children}</View>}

@@ -9,7 +9,6 @@ import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { sessionStore } from '../../../data/session/sessionStore';
 import { useSessionEnded } from '../../../data/session/useSession';
-import { SaveOrderPage } from '../../save/pages/SaveOrderPage';
 import { EXPLORE_TAB, HomeTabSelection } from '../../shared/homeTabSelection';
 import { useBackToFirstTab } from '../../shared/useBackToFirstTab';
 import { HomeBottomBar } from '../widgets/HomeBottomBar';
@@ -17,6 +16,7 @@ import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
 import { homeTabs } from '../widgets/homeTabs';
 import { LoginRequiredSheet } from '../widgets/LoginRequiredSheet';
 import { ExplorePage } from './ExplorePage';
+import { SaveOrderPage } from './SaveOrderPage';
 
 // Guests sign in from here; the sign-in pages (and their form library) load when first opened.
 const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
