@@ -6,6 +6,7 @@ import { expect, test, visibleText, waitForText } from './harness';
 interface ApiEvent {
   id: number;
   name: string;
+  description: string | null;
 }
 
 async function firstEvent(sandboxUrl: string): Promise<ApiEvent> {
@@ -15,12 +16,19 @@ async function firstEvent(sandboxUrl: string): Promise<ApiEvent> {
   return ((await response.json()) as { data: ApiEvent[] }).data[0];
 }
 
-/** The detail of `event` is the page on top, under its own address and title. */
+const pageDescription = (page: Page) =>
+  page.locator('meta[name="description"]').getAttribute('content');
+
+/** The detail of `event` is the page on top, under its own address, title and description. */
 async function expectOnDetail(page: Page, event: ApiEvent): Promise<void> {
   await waitForText(page, 'Pilihan Tiket', { timeout: 20_000 });
   await waitForText(page, event.name);
   await expect(page).toHaveURL(new RegExp(`/event/${event.id}$`));
   await expect(page).toHaveTitle(`${event.name} | Lorvanta`);
+  // What a shared link shows: the event's own words, as one line of at most 160 characters.
+  const words = (event.description ?? '').replace(/\s+/g, ' ').trim();
+  await expect.poll(() => pageDescription(page)).toContain(words.slice(0, 60));
+  expect((await pageDescription(page))!.length).toBeLessThanOrEqual(160);
 }
 
 // An event can be shared: its detail has an address of its own and names the event in the
@@ -35,6 +43,8 @@ test(
     await page.goto('/');
     await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
     await expect(page).toHaveTitle('Lorvanta');
+    const appDescription = await pageDescription(page);
+    expect(appDescription).toMatch(/^Lorvanta: tiket event/);
     await visibleText(page, event.name).click();
     await expectOnDetail(page, event);
     await saveScreenshot('opened');
@@ -60,6 +70,7 @@ test(
       await waitForText(other, EXPLORE_HEADLINE);
       await expect(other).toHaveURL(`${baseURL}/`);
       await expect(other).toHaveTitle('Lorvanta');
+      await expect.poll(() => pageDescription(other)).toBe(appDescription);
       // Forward brings the event back by its address, and back leaves it again.
       await other.goForward();
       await expectOnDetail(other, event);

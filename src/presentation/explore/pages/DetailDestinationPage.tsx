@@ -15,6 +15,7 @@ import { PICTURE_RATIO, ReadingWidths } from '../../../core/layout/readingWidths
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { pop } from '../../../core/navigation/navigatorExt';
 import { usePageAddress } from '../../../core/navigation/usePageAddress';
+import { usePageDescription } from '../../../core/navigation/usePageDescription';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { eventAddress } from '../../shared/appLink';
 import { EventDetailBloc } from '../blocs/eventDetail/eventDetailBloc';
@@ -57,6 +58,11 @@ export function DetailDestinationPage({ eventId, event }: DetailDestinationPageP
   const failure = state?.type === 'error' ? state.message : null;
 
   usePageAddress(eventId === null ? undefined : eventAddress(eventId), shown?.name ?? undefined);
+  usePageDescription(
+    shown?.name
+      ? shown.description?.trim() || `${shown.name} di Lorvanta: pilih tiket dan pesan.`
+      : undefined,
+  );
 
   if (shown === undefined) {
     if (eventId !== null && failure === null) {
