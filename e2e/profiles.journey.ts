@@ -130,6 +130,24 @@ test.describe('the partner profile', () => {
         await waitForText(page, business);
         await saveScreenshot(`profile-${status}`);
 
+        // Scrolled to its end, the last row stands clear of the scan button.
+        await page
+          .getByTestId('partner.profile')
+          .filter({ visible: true })
+          .evaluate((scroller) => {
+            // Not scrollTo(): the web ScrollView puts its own, React Native's, on the node.
+            scroller.scrollTop = scroller.scrollHeight;
+          });
+        const lastRow = await byRole(page, 'button', 'Hapus Akun').boundingBox();
+        const scan = await page.getByTestId('partner.scan').filter({ visible: true }).boundingBox();
+        if (!lastRow || !scan) throw new Error('the last row or the scan button is not drawn');
+        const apart =
+          lastRow.y + lastRow.height <= scan.y ||
+          scan.y + scan.height <= lastRow.y ||
+          lastRow.x + lastRow.width <= scan.x ||
+          scan.x + scan.width <= lastRow.x;
+        expect(apart, 'the scan button covers "Hapus Akun"').toBe(true);
+
         await tap(page, 'button', 'Status Akun');
         const card = page.getByTestId(/^statusAccount\.vendor\./).filter({ visible: true });
         await expect(card).toHaveCount(1);

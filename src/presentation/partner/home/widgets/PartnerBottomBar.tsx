@@ -3,11 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavItem } from '../../../../core/components/NavItem';
 import { AppColors } from '../../../../core/constants/colors';
+import { SCAN_BUTTON_RISE } from '../../widgets/scanButtonRise';
 import { partnerTabs } from './partnerTabs';
 import { ScanButton } from './ScanButton';
 
 const BAR_HEIGHT = 60;
-const NOTCH = 76;
+const NOTCH = 2 * SCAN_BUTTON_RISE;
 
 /**
  * The brand-purple bar of narrow screens with the scan button docked in a notch at its centre;

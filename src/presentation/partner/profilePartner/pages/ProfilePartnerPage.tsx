@@ -14,6 +14,7 @@ import { ItemMenu } from '../../../shared/ItemMenu';
 import { MenuSection } from '../../../shared/MenuSection';
 import { ProfileHeader, ProfileHeaderLine, ProfilePill } from '../../../shared/ProfileHeader';
 import { verifyStatusLook } from '../../../shared/verifyStatusLook';
+import { SCAN_BUTTON_RISE } from '../../widgets/scanButtonRise';
 
 // The information pages are long static texts; they load when first opened.
 const infoPages = {
@@ -86,7 +87,8 @@ function buildMenuContent(wide: boolean) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
-  scroll: { paddingBottom: 24 },
+  // The last row must scroll clear of the scan button that rises out of the bottom bar.
+  scroll: { paddingBottom: SCAN_BUTTON_RISE + 24 },
   content: { marginTop: 16, gap: 12 },
   contentWide: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });
