@@ -36,21 +36,29 @@ export async function newCustomer(sandboxUrl: string, name = 'Sari Wulandari'): 
 
 interface SaleEvent {
   id: number;
+  vendor_id: number;
   name: string;
   start_date: string;
   tickets: { sku: { id: number } | null; ticket_count: number | null }[];
 }
 
-/** One ticket of a published event at least `daysAhead` days away, bought but not yet paid. */
+/**
+ * One ticket of a published event at least `daysAhead` days away (of the business `vendorId`
+ * when given), bought but not yet paid.
+ */
 export async function orderOneTicket(
   sandboxUrl: string,
   customer: Customer,
   daysAhead: number,
+  vendorId?: number,
 ): Promise<{ id: number; eventName: string; paymentUrl: string }> {
   const events = (await call<{ data: SaleEvent[] }>(`${sandboxUrl}/api/events`)).data;
   const earliest = new Date(Date.now() + daysAhead * 86_400_000).toISOString().slice(0, 10);
   const event = events.find(
-    (e) => e.start_date >= earliest && e.tickets.some((t) => t.sku && (t.ticket_count ?? 0) > 0),
+    (e) =>
+      (vendorId === undefined || e.vendor_id === vendorId) &&
+      e.start_date >= earliest &&
+      e.tickets.some((t) => t.sku && (t.ticket_count ?? 0) > 0),
   );
   if (!event) throw new Error(`no event on sale ${daysAhead} days ahead`);
   const sku = event.tickets.find((t) => t.sku && (t.ticket_count ?? 0) > 0)!.sku!;
