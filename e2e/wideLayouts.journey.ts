@@ -65,6 +65,10 @@ test(
     const picture = page.getByTestId(viewport!.width >= 600 ? 'detail.wide' : 'detail.phone');
     await picture.waitFor();
     if (viewport!.width >= 600) {
+      // The picture and the texts sit together in the middle, not the picture at the left edge.
+      const [detail] = await boxes(picture);
+      expect(detail.right - detail.left).toBeLessThanOrEqual(GRID + 1);
+      expect(Math.abs(detail.left - (viewport!.width - detail.right))).toBeLessThanOrEqual(2);
       const frame = page.locator('[data-testid="detail.wide"] > div').first();
       expect(await ratioOf(frame.locator('> div').first())).toBeCloseTo(16 / 9, 1);
     }

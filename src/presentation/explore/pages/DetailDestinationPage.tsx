@@ -121,26 +121,28 @@ function PhoneLayout({ event }: { event: EventModel }) {
 function WideLayout({ event }: { event: EventModel }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.wide} testID="detail.wide">
-      {/* The whole picture at the landscape ratio at the panel's top: filling the full height
+    <View style={styles.wideFrame}>
+      <View style={styles.wide} testID="detail.wide">
+        {/* The whole picture at the landscape ratio at the panel's top: filling the full height
           would cut a landscape photo to a sliver of its middle. */}
-      <View style={[styles.widePanel, { paddingTop: insets.top + 16 }]}>
-        <View style={styles.widePicture}>
-          <EventImage imageName={event.image} width="100%" height="100%" borderRadius={16} />
-          <View style={styles.wideButtons}>
-            <BackButton />
-            <SaveEventButton event={event} />
+        <View style={[styles.widePanel, { paddingTop: insets.top + 16 }]}>
+          <View style={styles.widePicture}>
+            <EventImage imageName={event.image} width="100%" height="100%" borderRadius={16} />
+            <View style={styles.wideButtons}>
+              <BackButton />
+              <SaveEventButton event={event} />
+            </View>
+            {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
           </View>
-          {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
         </View>
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={[styles.wideColumn, { paddingTop: insets.top }]}
+        >
+          <EventDetailInfo event={event} />
+          <View style={{ height: insets.bottom + 24 }} />
+        </ScrollView>
       </View>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={[styles.wideColumn, { paddingTop: insets.top }]}
-      >
-        <EventDetailInfo event={event} />
-        <View style={{ height: insets.bottom + 24 }} />
-      </ScrollView>
     </View>
   );
 }
@@ -163,7 +165,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  wide: { flex: 1, flexDirection: 'row' },
+  // The picture and the texts stay together in the middle of a big window instead of the
+  // picture hugging the left edge while the texts float in the rest.
+  wideFrame: { flex: 1, backgroundColor: AppColors.pageGrey },
+  wide: {
+    flex: 1,
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: ReadingWidths.grid,
+    alignSelf: 'center',
+  },
   widePanel: { width: '40%', height: '100%', paddingHorizontal: 16 },
   widePicture: { width: '100%', aspectRatio: PICTURE_RATIO },
   wideButtons: {
