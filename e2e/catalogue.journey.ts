@@ -10,6 +10,7 @@ import {
   visibleText,
   waitForNoText,
   waitForText,
+  expectAccessible,
 } from './harness';
 
 interface ApiEvent {
@@ -53,6 +54,7 @@ test('a guest browses the catalogue', async ({ page, sandboxUrl, saveScreenshot 
   await cards(page).first().waitFor({ state: 'visible' });
   await waitForText(page, catalogue[0].name);
   await saveScreenshot('explore');
+  await expectAccessible(page, 'explore');
   for (const section of ['Event Terpopuler', 'Rekomendasi Lorvanta']) {
     await scrollUntilVisible(page, visibleText(page, section));
   }
@@ -119,6 +121,7 @@ test('a guest browses the catalogue', async ({ page, sandboxUrl, saveScreenshot 
     }
   }
   await saveScreenshot('detail');
+  await expectAccessible(page, 'event detail');
   await tap(page, 'button', 'Kembali');
   await waitForText(page, 'Temukan event seru di sekitarmu');
 });

@@ -18,6 +18,7 @@ import {
   visibleText,
   waitForNoText,
   waitForText,
+  expectAccessible,
 } from './harness';
 
 // A guest picks two ticket types, signs in at "Pesan Sekarang" and goes straight on to the
@@ -43,8 +44,11 @@ test(
     await waitForText(page, '3 tiket dipilih');
     await waitForText(page, rpText(subtotal));
     await saveScreenshot('selection');
+    await expectAccessible(page, 'ticket selection');
 
     await tap(page, 'button', 'Pesan Sekarang');
+    await waitForText(page, 'Masuk');
+    await expectAccessible(page, 'login');
     await signInWithPassword(page, CUSTOMER_EMAIL);
     await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
     await waitForText(page, 'Budi Santoso');
@@ -74,10 +78,12 @@ test(
     await waitForText(page, `-${rpText(discount)}`);
     await waitForText(page, rpText(subtotal - discount));
     await saveScreenshot('preview');
+    await expectAccessible(page, 'checkout preview');
 
     await tap(page, 'button', 'Bayar Sekarang');
     const gateway = await gatewayFrame(page);
     await saveScreenshot('gateway');
+    await expectAccessible(page, 'payment');
     await gateway.getByRole('button', { name: 'Bayar', exact: true }).click();
     await waitForText(page, 'Pembayaran Berhasil!');
     // The frame, now at the finish address on the app's own origin, draws no second app.

@@ -13,7 +13,15 @@ import {
   waitForPartnerHome,
 } from './accountSteps';
 import { fakeCamera } from './fakeCamera';
-import { expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
+import {
+  expect,
+  fillField,
+  tap,
+  test,
+  waitForNoText,
+  waitForText,
+  expectAccessible,
+} from './harness';
 
 const SCANNER_TITLE = 'Verifikasi Tiket';
 const RESULT_TITLE = 'Status Verifikasi';
@@ -71,6 +79,7 @@ test(
       new Set([`${baseURL}/wasm/zxing_reader.wasm`]),
     );
     await saveScreenshot('valid');
+    await expectAccessible(page, 'result');
     await tap(page, 'button', 'Selesai');
     await expectPartnerHomeAlone(page);
 
@@ -101,6 +110,7 @@ test(
     await tap(page, 'switch', 'Senter');
     await expect(page.getByRole('switch', { name: 'Senter' })).toBeChecked();
     await saveScreenshot('scanner');
+    await expectAccessible(page, 'scanner');
     await tap(page, 'button', 'Masukkan kode');
     await fillField(page, 'Kode tiket', 'LRV-TIDAK-ADA-0000');
     await saveScreenshot('typing');

@@ -2,7 +2,16 @@ import type { Route } from '@playwright/test';
 
 import { DEMO_PASSWORD, openLoginAsGuest, signInWithPassword } from './accountSteps';
 import { CUSTOMER_EMAIL } from './checkoutSteps';
-import { byRole, expect, tap, test, visibleText, waitForNoText, waitForText } from './harness';
+import {
+  byRole,
+  expect,
+  tap,
+  test,
+  visibleText,
+  waitForNoText,
+  waitForText,
+  expectAccessible,
+} from './harness';
 
 // The orders and saved tabs need an account: a guest gets the sign-in sheet and stays on the
 // explore tab; the profile tab opens for guests.
@@ -21,6 +30,7 @@ test('a guest tapping Pesanan is asked to sign in', async ({ page, saveScreensho
     return !!box && box.height > 0 && Math.abs(box.bottom - window.innerHeight) < 1;
   });
   await saveScreenshot('sheet');
+  await expectAccessible(page, 'sign-in prompt');
   expect(
     await visibleText(page, 'Daftar Pesanan').isVisible(),
     'the orders tab opened for a guest',

@@ -60,6 +60,7 @@
  * `npx playwright test` works as well (E2E_NO_BUILD=1 reuses the last export); the HTML report
  * opens with `npx playwright show-report e2e/.out/report`.
  */
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -386,4 +387,28 @@ export async function goBackInApp(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       ),
   );
+}
+
+/**
+ * Runs axe on what the screen shows and fails on any critical or serious result. Colour contrast
+ * is left out: the palette is the design's. Covered screens are inert, so axe skips them as a
+ * screen reader does; `[inert]` is excluded as well so a result there never counts.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  const lines = serious.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n` +
+      violation.nodes
+        .slice(0, 5)
+        .map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+        .join('\n'),
+  );
+  expect.soft(lines, `accessibility of ${screenName}`).toEqual([]);
 }

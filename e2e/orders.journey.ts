@@ -9,6 +9,7 @@ import {
   visibleText,
   waitForNoText,
   waitForText,
+  expectAccessible,
 } from './harness';
 import { openOrdersAs, orderCard, readQrOnScreen } from './orderSteps';
 
@@ -33,6 +34,7 @@ test(
     await openOrdersAs(page, CUSTOMER_EMAIL);
     await badge(page, 'Lunas').waitFor();
     await saveScreenshot('list');
+    await expectAccessible(page, 'orders');
     for (const label of BADGES) await scrollUntilVisible(page, badge(page, label));
 
     const cards = page.locator('[data-testid^="order.card."]').filter({ visible: true });
@@ -91,6 +93,7 @@ test(
     await waitForText(page, shortCode);
     await waitForText(page, 'Tap untuk scan');
     await saveScreenshot('detail');
+    await expectAccessible(page, 'order detail');
 
     for (const code of [shortCode, LONG_CODE]) {
       await tapText(page, code);
@@ -108,6 +111,7 @@ test(
       if (code === shortCode) {
         expect(lines, 'lines of the usual ticket code').toBe(1);
         await saveScreenshot('qr');
+        await expectAccessible(page, 'QR dialog');
         // A phone turned sideways: the dialog still fits whole, and its symbol still reads.
         const upright = page.viewportSize()!;
         if (upright.width < upright.height) {

@@ -8,7 +8,16 @@ import {
   signInWithPassword,
   waitForPartnerHome,
 } from './accountSteps';
-import { byRole, expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
+import {
+  byRole,
+  expect,
+  fillField,
+  tap,
+  test,
+  waitForNoText,
+  waitForText,
+  expectAccessible,
+} from './harness';
 
 const picture = path.resolve(__dirname, '../assets/icons/logo.png');
 
@@ -39,11 +48,13 @@ test(
     // The sign-in from the customer home returns there; the next start opens the console.
     await page.reload();
     await waitForPartnerHome(page);
+    await expectAccessible(page, 'partner home');
 
     await tap(page, 'button', 'Kelola Event & Tiket');
     await waitForText(page, 'Event Saya');
     await waitForText(page, /^\d+ Event$/);
     await saveScreenshot('events');
+    await expectAccessible(page, 'Event Saya');
 
     await tap(page, 'button', 'Tambah Event');
     await waitForText(page, 'Tambah Event');
@@ -61,10 +72,11 @@ test(
     await fillField(page, 'Tanggal Selesai', '2099-03-06');
     await waitForText(page, '2099-03-05');
     await saveScreenshot('add-event');
+    await expectAccessible(page, 'add event');
     await tap(page, 'button', 'Simpan');
 
     await waitForText(page, 'Event Saya');
-    await tap(page, 'button', name);
+    await tap(page, 'button', new RegExp(`^${name} `));
     await waitForText(page, 'Detail Event');
     await waitForText(page, 'Belum ada tiket');
 

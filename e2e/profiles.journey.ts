@@ -20,6 +20,7 @@ import {
   uniqueEmail,
   waitForNoText,
   waitForText,
+  expectAccessible,
 } from './harness';
 
 const SIZES = { tag: ['@phone', '@desktop'] };
@@ -52,6 +53,7 @@ test(
       0,
     );
     await saveScreenshot('guest');
+    await expectAccessible(page, 'guest profile');
 
     await tap(page, 'button', 'Login');
     await waitForText(page, LOGIN_SUBTITLE);
@@ -62,6 +64,7 @@ test(
     await waitForText(page, 'BS');
     await expect(byRole(page, 'button', 'Gabung jadi Partner')).toBeVisible();
     await saveScreenshot('customer');
+    await expectAccessible(page, 'profile');
 
     // The app has no privacy policy of its own: the row opens the terms at their privacy section.
     await tap(page, 'button', 'Kebijakan Privasi');

@@ -199,7 +199,7 @@ describe('with the keyboard open', () => {
       <MyApp
         registry={new BlocRegistry([])}
         home={
-          <AppDialog visible testID="dialog">
+          <AppDialog visible label="Batalkan Pesanan" testID="dialog">
             <Text>Alasan pembatalan</Text>
           </AppDialog>
         }

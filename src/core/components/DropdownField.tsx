@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
@@ -41,6 +41,7 @@ export function DropdownField<K>({
   testID,
 }: DropdownFieldProps<K>) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const selected = items.find((item) => item.key === selectedKey);
   return (
     <View style={styles.column}>
@@ -50,6 +51,8 @@ export function DropdownField<K>({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected?.label ?? hint }}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-controls={menuId}
         testID={testID}
         style={[styles.box, open && styles.boxOpen]}
       >
@@ -65,7 +68,7 @@ export function DropdownField<K>({
         <AppIcon name="arrow-drop-down" size={24} color={AppColors.textGrey} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu">
+        <View style={styles.menu} accessibilityRole="menu" nativeID={menuId}>
           {items.map((item, index) => (
             <Pressable
               // Keys may be records (a category), so the position names the row.

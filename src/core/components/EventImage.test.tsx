@@ -35,9 +35,9 @@ describe('EventImage', () => {
   it('loads the backend picture behind the loading box', () => {
     render(<EventImage imageName="konser.jpg" width={200} height={120} />);
     expect(uriOf('eventImage.picture')).toBe(`${Variables.imageStorage}/events/konser.jpg`);
-    expect(screen.getByTestId('eventImage.loading')).toBeTruthy();
+    expect(screen.getByTestId('eventImage.loading', { includeHiddenElements: true })).toBeTruthy();
     load('eventImage.picture');
-    expect(screen.queryByTestId('eventImage.loading')).toBeNull();
+    expect(screen.queryByTestId('eventImage.loading', { includeHiddenElements: true })).toBeNull();
   });
 
   it('goes straight to a fallback photograph without a name', () => {
@@ -50,10 +50,10 @@ describe('EventImage', () => {
     render(<EventImage imageName="hilang.jpg" width={200} height={120} borderRadius={12} />);
     fail('eventImage.picture');
     expect(uriOf('eventImage.fallback')).toBe(fallbackEventPhoto('hilang.jpg'));
-    expect(screen.getByTestId('eventImage.loading')).toBeTruthy();
+    expect(screen.getByTestId('eventImage.loading', { includeHiddenElements: true })).toBeTruthy();
 
     fail('eventImage.fallback');
     expect(screen.getByTestId('eventImage.failed')).toBeTruthy();
-    expect(screen.queryByTestId('eventImage.loading')).toBeNull();
+    expect(screen.queryByTestId('eventImage.loading', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -69,7 +69,13 @@ function EventImageStages({ imageName, width, height, borderRadius }: EventImage
         accessible={false}
       />
       {loaded ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="eventImage.loading">
+        <View
+          style={[StyleSheet.absoluteFill, styles.loading]}
+          testID="eventImage.loading"
+          // The card around the picture says what it shows; the spinner is only a cue.
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <ActivityIndicator size="small" color={AppColors.primary} />
         </View>
       )}

@@ -2,11 +2,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 
-/** A brand-purple spinner centred in the space it gets; screens show it while loading. */
-export function LoadingIndicator() {
+/**
+ * A brand-purple spinner centred in the space it gets; screens show it while loading. `label`
+ * says what is loading ("Memuat event"), read by screen readers in place of the spinner.
+ */
+export function LoadingIndicator({ label = 'Memuat' }: { label?: string }) {
   return (
-    <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel="Memuat">
-      <ActivityIndicator color={AppColors.primary} size="large" />
+    <View style={styles.center}>
+      <ActivityIndicator
+        color={AppColors.primary}
+        size="large"
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+      />
     </View>
   );
 }

@@ -65,6 +65,7 @@ export function PageAppBar({
           variant="label"
           style={[styles.title, { color: foreground }]}
           accessibilityRole="header"
+          aria-level={1}
           numberOfLines={1}
         >
           {title}

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { AppColors } from '../constants/colors';
@@ -13,7 +13,9 @@ export const SNACK_BAR_DURATION_MS = 4000;
 export function SnackBarHost() {
   const state = useSyncExternalStore(messageStore.subscribe, messageStore.getState);
   const current = state.snacks[0];
+  useAnnouncement(current?.id, current?.message);
   if (!current) return null;
+  const failure = current.color === AppColors.red;
   const dismiss = () => messageStore.dismissSnack(current.id);
   return (
     <Snackbar
@@ -29,13 +31,27 @@ export function SnackBarHost() {
     >
       {/* The bar lets nothing through to the button it covers: a tap on it only dismisses it,
           while the layer around it still passes every touch on to the page. */}
-      <Pressable onPress={dismiss} style={styles.touch} testID="messages.snackBar">
+      <Pressable
+        onPress={dismiss}
+        style={styles.touch}
+        // The web reads a new bar as a live region: a failure interrupts, the rest waits.
+        role={failure ? 'alert' : 'status'}
+        testID="messages.snackBar"
+      >
         <AppText variant="body" style={styles.text}>
           {current.message}
         </AppText>
       </Pressable>
     </Snackbar>
   );
+}
+
+/** The phones' screen readers do not follow the bar's live region reliably: say it once. */
+function useAnnouncement(id: number | undefined, message: string | undefined): void {
+  useEffect(() => {
+    if (id === undefined || message === undefined || Platform.OS === 'web') return;
+    AccessibilityInfo.announceForAccessibility(message);
+  }, [id, message]);
 }
 
 const styles = StyleSheet.create({

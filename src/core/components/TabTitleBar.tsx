@@ -13,7 +13,7 @@ export function TabTitleBar({ title, action }: { title: string; action?: ReactNo
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.row}>
-        <AppText variant="label" style={styles.title} accessibilityRole="header">
+        <AppText variant="label" style={styles.title} accessibilityRole="header" aria-level={1}>
           {title}
         </AppText>
         {action}

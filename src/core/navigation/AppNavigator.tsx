@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -7,6 +12,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { AppColors } from '../constants/colors';
 import { documentTitle, linking, resetHistory, revive, syncWithState } from './browserHistory';
+import { CoveredScreen } from './CoveredScreen';
 import { PageNavigationContext, ScreenContext } from './pageContexts';
 import { navigationRef, PAGE_ROUTE, pages, ROOT_ID, settle, type RootParamList } from './pageStack';
 
@@ -22,9 +28,12 @@ function PageRoute({
     return pages.get(id)?.element ?? null;
   });
   const page = useMemo(() => ({ navigation, path }), [navigation, path]);
+  const covered = !useIsFocused();
   return (
     <ScreenContext.Provider value={id}>
-      <PageNavigationContext.Provider value={page}>{element}</PageNavigationContext.Provider>
+      <PageNavigationContext.Provider value={page}>
+        <CoveredScreen covered={covered}>{element}</CoveredScreen>
+      </PageNavigationContext.Provider>
     </ScreenContext.Provider>
   );
 }

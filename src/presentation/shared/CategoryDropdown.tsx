@@ -22,7 +22,7 @@ export function CategoryDropdown({
   return state.maybeWhen({
     loading: () => (
       <View style={styles.loading}>
-        <LoadingIndicator />
+        <LoadingIndicator label="Memuat kategori" />
       </View>
     ),
     success: (data) => (

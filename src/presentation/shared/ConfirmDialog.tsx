@@ -23,7 +23,7 @@ export function ConfirmDialog({
   onConfirm: () => void;
 }) {
   return (
-    <AppDialog visible={visible} onDismiss={onCancel} testID={testID}>
+    <AppDialog visible={visible} label={title} onDismiss={onCancel} testID={testID}>
       <View style={styles.body}>
         <AppText variant="titleSmall" style={styles.title} accessibilityRole="header">
           {title}

@@ -69,7 +69,7 @@ export function DetailDestinationPage({ eventId, event }: DetailDestinationPageP
       return (
         <View style={styles.screen} testID="detail.page">
           <PageAppBar title="Detail Event" tone="surface" />
-          <LoadingIndicator />
+          <LoadingIndicator label="Memuat event" />
         </View>
       );
     }

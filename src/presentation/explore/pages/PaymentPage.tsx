@@ -254,7 +254,11 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
         ) : null}
         {url && (loading || checking) && !loadFailed ? (
           <View style={styles.loading} pointerEvents="none" testID="payment.loading">
-            <ActivityIndicator color={AppColors.primary} size="large" />
+            <ActivityIndicator
+              color={AppColors.primary}
+              size="large"
+              accessibilityLabel="Memuat pembayaran"
+            />
           </View>
         ) : null}
       </View>

@@ -15,7 +15,12 @@ export interface ExitPaymentDialogProps {
 /** Asks before the payment page is left with the order unpaid. */
 export function ExitPaymentDialog({ visible, onStay, onLeave }: ExitPaymentDialogProps) {
   return (
-    <AppDialog visible={visible} onDismiss={onStay} testID="payment.exit">
+    <AppDialog
+      visible={visible}
+      label="Keluar dari pembayaran?"
+      onDismiss={onStay}
+      testID="payment.exit"
+    >
       <AppText variant="titleSmall" style={styles.title}>
         Keluar dari pembayaran?
       </AppText>

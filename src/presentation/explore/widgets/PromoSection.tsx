@@ -67,7 +67,11 @@ export function PromoSection(props: PromoSectionProps) {
         style={[styles.apply, props.applying && styles.applyBusy]}
       >
         {props.applying ? (
-          <ActivityIndicator color={AppColors.white} size="small" />
+          <ActivityIndicator
+            color={AppColors.white}
+            size="small"
+            accessibilityLabel="Memeriksa kode promo"
+          />
         ) : (
           <AppText variant="label" style={styles.applyLabel}>
             Pakai

@@ -13,7 +13,7 @@ import { HomePage } from '../../home/pages/HomePage';
 /** Shown once the gateway reports a payment as done; only "Lihat Pesanan" closes it. */
 export function SuccessPaymentDialog({ visible }: { visible: boolean }) {
   return (
-    <AppDialog visible={visible} testID="payment.success">
+    <AppDialog visible={visible} label="Pembayaran Berhasil!" testID="payment.success">
       <AppImage
         source={paymentSuccess}
         style={styles.picture}

@@ -86,7 +86,7 @@ export function ExplorePage() {
     return (
       <View style={styles.screen}>
         {statusBar}
-        <LoadingIndicator />
+        <LoadingIndicator label="Memuat event" />
       </View>
     );
   }

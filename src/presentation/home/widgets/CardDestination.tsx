@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '../../../core/accessibility/cardLabel';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { EventImage } from '../../../core/components/EventImage';
@@ -41,23 +42,19 @@ export const CardDestination = memo(function CardDestination({
 }: CardDestinationProps) {
   // The first entry as the backend ordered it, not the cheapest.
   const firstSku = event.tickets[0]?.sku;
+  const city = event.vendor?.city || '-';
+  const price = event.tickets.length > 0 ? `mulai dari ${rupiahText(firstSku?.price)}` : 'Gratis';
   return (
     <Pressable
       onPressIn={DetailDestinationPage.preload}
       onPress={() => openDetail(event)}
       accessibilityRole="button"
-      accessibilityLabel={event.name ?? undefined}
+      accessibilityLabel={cardLabel([event.name, city, price])}
       testID={`explore.card.${event.id}`}
       style={[styles.card, horizontal ? styles.horizontal : styles.inGrid]}
     >
       <View style={horizontal ? styles.imageRow : styles.imageGrid}>
         <EventImage imageName={event.image} width="100%" height="100%" />
-        <View style={styles.cityBadge}>
-          <AppIcon name="location-on" size={12} color={AppColors.white} />
-          <AppText variant="captionStrong" style={styles.cityText} numberOfLines={1}>
-            {event.vendor?.city || '-'}
-          </AppText>
-        </View>
       </View>
       <View style={styles.body}>
         <AppText
@@ -85,6 +82,14 @@ export const CardDestination = memo(function CardDestination({
             </AppText>
           )}
         </View>
+      </View>
+      {/* After the name in reading order, so the card reads as its name says; drawn over the
+          picture's corner. */}
+      <View style={styles.cityBadge}>
+        <AppIcon name="location-on" size={12} color={AppColors.white} />
+        <AppText variant="captionStrong" style={styles.cityText} numberOfLines={1}>
+          {city}
+        </AppText>
       </View>
     </Pressable>
   );

@@ -260,7 +260,7 @@ function LoadingBox({ section }: { section: number }) {
   return (
     <Band section={section}>
       <View style={styles.box}>
-        <LoadingIndicator />
+        <LoadingIndicator label="Memuat event" />
       </View>
     </Band>
   );

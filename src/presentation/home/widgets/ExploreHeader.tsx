@@ -30,7 +30,7 @@ export function ExploreHeader({ query: controller, onChangeQuery, onClear }: Exp
   return (
     <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
       <ExploreHeaderGradient />
-      <AppText variant="display" style={styles.title} accessibilityRole="header">
+      <AppText variant="display" style={styles.title} accessibilityRole="header" aria-level={1}>
         Lorvanta
       </AppText>
       <AppText variant="body" style={styles.subtitle}>

@@ -17,27 +17,30 @@ export function HomeBottomBar({
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Menu utama"
       testID="home.bottomBar"
     >
-      {homeTabs.map((tab, index) => (
-        <NavItem
-          key={tab.label}
-          asset={tab.asset}
-          label={tab.label}
-          selected={index === selectedIndex}
-          onTap={() => onItemTapped(index)}
-        />
-      ))}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {homeTabs.map((tab, index) => (
+          <NavItem
+            key={tab.label}
+            asset={tab.asset}
+            label={tab.label}
+            selected={index === selectedIndex}
+            onTap={() => onItemTapped(index)}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: AppColors.primary,
     paddingTop: 4,
     boxShadow: `0px -2px 8px ${AppColors.shadowSoft}`,
   },
+  tabs: { flexDirection: 'row' },
 });

@@ -18,28 +18,32 @@ export function HomeNavigationRail({
   return (
     <View
       style={[styles.rail, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Menu utama"
       testID="home.rail"
     >
-      {homeTabs.map((tab, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <RailDestination
-            key={tab.label}
-            label={tab.label}
-            selected={selected}
-            onPress={() => onItemTapped(index)}
-            renderIcon={(color) => (
-              <RailIcon icon={selected ? tab.railSelectedIcon : tab.railIcon} color={color} />
-            )}
-            testID={`home.tab.${tab.label}`}
-          />
-        );
-      })}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {homeTabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <RailDestination
+              key={tab.label}
+              label={tab.label}
+              selected={selected}
+              onPress={() => onItemTapped(index)}
+              renderIcon={(color) => (
+                <RailIcon icon={selected ? tab.railSelectedIcon : tab.railIcon} color={color} />
+              )}
+              testID={`home.tab.${tab.label}`}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center', gap: 12 },
+  rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center' },
+  tabs: { alignItems: 'center', gap: 12 },
 });

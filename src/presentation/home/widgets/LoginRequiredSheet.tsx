@@ -17,11 +17,19 @@ export interface LoginRequiredSheetProps {
 export function LoginRequiredSheet({ visible, onDismiss, onLogin }: LoginRequiredSheetProps) {
   // The backdrop fades in while only the sheet slides up, as a bottom sheet does.
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label="Login Diperlukan"
+    >
       <View style={styles.backdrop}>
+        {/* A button for the pointer and for screen readers; Escape also closes it on the web. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="home.loginSheet.backdrop"
         />

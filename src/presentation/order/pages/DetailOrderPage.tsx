@@ -362,7 +362,7 @@ function buildCancelSection(
         style={({ pressed }) => [styles.cancelButton, pressed && styles.pressed]}
       >
         {cancelling ? (
-          <ActivityIndicator size="small" color={AppColors.red} />
+          <ActivityIndicator size="small" color={AppColors.red} accessibilityLabel="Memproses" />
         ) : (
           <AppIcon name="cancel" size={18} color={AppColors.red} />
         )}

@@ -36,7 +36,7 @@ export function OrdersPage() {
   useReloadOnReturn(load);
 
   const body = state.maybeWhen({
-    loading: () => <LoadingIndicator />,
+    loading: () => <LoadingIndicator label="Memuat pesanan" />,
     error: (message) => (
       <View style={styles.center}>
         <ErrorRetryView message={message} onRetry={load} />

@@ -30,7 +30,12 @@ export function CancelOrderDialog({ visible, onDismiss, onConfirm }: CancelOrder
   };
 
   return (
-    <AppDialog visible={visible} onDismiss={onDismiss} testID="order.cancelDialog">
+    <AppDialog
+      visible={visible}
+      label="Batalkan Pesanan"
+      onDismiss={onDismiss}
+      testID="order.cancelDialog"
+    >
       <AppText variant="titleSmall" style={styles.title}>
         Batalkan Pesanan
       </AppText>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '../../../core/accessibility/cardLabel';
 import { AppIcon, type AppIconName } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { EventImage } from '../../../core/components/EventImage';
@@ -31,6 +32,10 @@ export interface CardOrderProps {
 export function CardOrder({ order, inList = true }: CardOrderProps) {
   const event = order.event;
   const place = event?.vendor?.city || event?.vendor?.location || '-';
+  const date = order.eventDate ? formatPattern(order.eventDate, 'dd MMM yyyy') : '-';
+  const tickets = `${order.quantity ?? 0} tiket`;
+  const total = rupiahText(order.totalPrice ?? '0');
+  const label = [event?.name || '-', date, place, tickets, total, orderListBadgeLook(order).label];
   const open = () => {
     if (orderTapTarget(order) === 'detail') void push(<DetailOrderPage order={order} />);
     else void push(<TransactionSuccessPage order={order} />);
@@ -40,6 +45,8 @@ export function CardOrder({ order, inList = true }: CardOrderProps) {
       onPress={open}
       onHoverIn={() => DetailOrderPage.preload()}
       accessibilityRole="button"
+      // One element read as it shows: the event, its day and place, the tickets and total, the status.
+      accessibilityLabel={cardLabel(label)}
       style={({ pressed }) => [
         styles.card,
         inList ? styles.inList : styles.inCell,
@@ -53,20 +60,17 @@ export function CardOrder({ order, inList = true }: CardOrderProps) {
           <AppText variant="bodyStrong" weight={600} style={styles.name} numberOfLines={2}>
             {event?.name || '-'}
           </AppText>
-          <InfoLine
-            icon="calendar-today"
-            text={order.eventDate ? formatPattern(order.eventDate, 'dd MMM yyyy') : '-'}
-          />
+          <InfoLine icon="calendar-today" text={date} />
           <InfoLine icon="location-on" text={place} />
         </View>
       </View>
       <View style={styles.lower}>
         <View style={styles.amounts}>
           <AppText variant="caption" style={styles.muted}>
-            {`${order.quantity ?? 0} tiket`}
+            {tickets}
           </AppText>
           <AppText variant="subtitle" style={styles.total}>
-            {rupiahText(order.totalPrice ?? '0')}
+            {total}
           </AppText>
         </View>
         {buildStatusBadge(order)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { TICKET_REDEEMED } from '../../../core/constants/orderStatus';
 import { OrderModel } from '../../../data/models/responses/orderModel';
 import { CardVoucher } from './CardVoucher';
 
@@ -127,4 +128,39 @@ describe('the enlarged QR code on a phone', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Terpakai')).toBeTruthy();
   });
+});
+
+describe('the ticket as a screen reader meets it', () => {
+  const withStatus = (payment: string, ticketStatus: string) =>
+    OrderModel.fromJson({
+      ...order.toJson(),
+      status_payment: payment,
+      orderTickets: [
+        {
+          id: 7,
+          ticket: {
+            id: 7,
+            ticket_code: 'LRV-60VP-BCEQ-2M7J',
+            status: ticketStatus,
+            sku: { id: 3, name: 'Festival', category: 'Berdiri' },
+          },
+        },
+      ],
+    });
+
+  it.each<[string, string, string, string, string | null]>([
+    ['a paid ticket', 'success', 'active', 'Tap untuk scan', 'button'],
+    ['an unpaid ticket', 'pending', 'active', 'Terkunci', null],
+    ['a used ticket', 'success', TICKET_REDEEMED, 'Terpakai, Tiket sudah digunakan', null],
+  ])(
+    'reads %s as one element: type, category, code and what it is good for',
+    (_c, payment, status, state, role) => {
+      const paid = withStatus(payment, status);
+      render(<CardVoucher order={paid} entry={paid.orderTickets[0]} />);
+      const name = `Festival, Berdiri, LRV-60VP-BCEQ-2M7J, ${state}`;
+      const card = screen.getByLabelText(name);
+      expect(screen.queryByRole('button', { name }) !== null).toBe(role === 'button');
+      expect(card).toBeTruthy();
+    },
+  );
 });

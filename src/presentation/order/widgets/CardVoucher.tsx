@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '../../../core/accessibility/cardLabel';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
@@ -32,13 +33,22 @@ export function CardVoucher({ order, entry }: CardVoucherProps) {
   const skuName = ticket?.sku?.name ?? '';
 
   const showQRDialog = () => setShowingQr(true);
+  const state =
+    !isPaid || (!isRedeemed && code === '')
+      ? 'Terkunci'
+      : isRedeemed
+        ? 'Terpakai, Tiket sudah digunakan'
+        : 'Tap untuk scan';
+  const label = cardLabel([skuName || '-', ticket?.sku?.category || '-', code || '-', state]);
 
   return (
     <View>
       <Pressable
         onPress={scannable ? showQRDialog : undefined}
         disabled={!scannable}
-        accessibilityRole={scannable ? 'button' : undefined}
+        // One element read as it shows; a ticket that cannot be enlarged is a group, not a button.
+        role={scannable ? 'button' : 'group'}
+        accessibilityLabel={label}
         accessibilityHint={scannable ? 'Perbesar kode QR' : undefined}
         style={[styles.card, isRedeemed && styles.cardRedeemed]}
         testID={`order.voucher.${entry.id ?? ticket?.id}`}

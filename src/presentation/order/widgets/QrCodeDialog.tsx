@@ -60,6 +60,7 @@ export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCode
   return (
     <AppDialog
       visible={visible}
+      label={`QR code ${skuName}`}
       onDismiss={onDismiss}
       testID="order.qrDialog"
       cardStyle={[styles.card, { width: cardWidth }]}

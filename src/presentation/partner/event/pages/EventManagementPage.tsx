@@ -43,7 +43,7 @@ export function EventManagementPage() {
     <View style={styles.screen} testID="partner.events">
       <PageAppBar title="Event Saya" trailing={<RefreshButton onPress={reload} />} />
       {state.maybeWhen({
-        loading: () => <LoadingIndicator />,
+        loading: () => <LoadingIndicator label="Memuat event" />,
         success: (data) =>
           data.data.length === 0 ? (
             <View style={styles.empty}>

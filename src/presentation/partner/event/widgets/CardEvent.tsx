@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '../../../../core/accessibility/cardLabel';
 import { AppIcon, type AppIconName } from '../../../../core/components/AppIcon';
 import { AppText } from '../../../../core/components/AppText';
 import { EventImage } from '../../../../core/components/EventImage';
@@ -15,9 +16,11 @@ import { EventDetailPartnerPage } from '../pages/EventDetailPartnerPage';
 export function CardEvent({ event }: { event: EventModel }) {
   const openDetail = () => void push(<EventDetailPartnerPage event={event} />);
   const name = event.name ?? '-';
+  const date = DateTimeUtils.formatEventDate(event.startDate, event.endDate);
+  const label = cardLabel([name, date, event.description, 'Kelola Tiket']);
   return (
     <View style={styles.card} testID={`partner.event.${event.id}`}>
-      <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel={name}>
+      <Pressable onPress={openDetail} accessibilityRole="button" accessibilityLabel={label}>
         <View style={styles.picture}>
           <EventImage imageName={event.image} width="100%" height="100%" />
         </View>
@@ -28,7 +31,7 @@ export function CardEvent({ event }: { event: EventModel }) {
           <View style={styles.dateRow}>
             <AppIcon name="calendar-today" size={14} color={AppColors.textGrey} />
             <AppText variant="caption" style={styles.date} numberOfLines={1}>
-              {DateTimeUtils.formatEventDate(event.startDate, event.endDate)}
+              {date}
             </AppText>
           </View>
           {event.description ? (

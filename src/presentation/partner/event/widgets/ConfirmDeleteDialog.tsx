@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../core/components/AppText';
 import { AppColors } from '../../../../core/constants/colors';
@@ -16,9 +16,22 @@ export function ConfirmDeleteDialog({
   onConfirm: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.scrim} onPress={onCancel} accessibilityLabel="Tutup">
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Hapus Event?"
+    >
+      {/* A tap beside the dialog cancels; the keyboard and screen readers use "Batal" or Escape. */}
+      <Pressable style={styles.scrim} onPress={onCancel} accessible={false} tabIndex={-1}>
+        <Pressable
+          style={styles.dialog}
+          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Hapus Event?'}
+          accessibilityViewIsModal
+          accessible={false}
+          onPress={() => {}}
+        >
           <AppText variant="titleSmall" style={styles.title}>
             Hapus Event?
           </AppText>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { BlocRegistry } from '../../../../core/bloc/blocRegistry';
 import { push } from '../../../../core/navigation/navigatorExt';
@@ -135,5 +135,26 @@ describe('TicketStatusPage', () => {
     ).toBeTruthy();
     expect(screen.getByText('Failed to check ticket')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Scan Ulang' })).toBeTruthy();
+  });
+});
+
+describe('the result for staff who cannot look at the screen', () => {
+  it.each<[string, TicketStatusPageProps, string]>([
+    [
+      'a valid ticket',
+      { valid: true, ticketCode: 'LRV-A' },
+      'Tiket Berhasil Diverifikasi. Pengunjung dapat masuk ke area event.',
+    ],
+    [
+      'a used ticket',
+      { valid: false, message: 'Ticket already redeemed' },
+      'Verifikasi Gagal. Tiket ini sudah pernah digunakan sebelumnya.',
+    ],
+  ])('says %s aloud as it appears and names the outcome so', (_case, props, spoken) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderResult(props);
+    expect(screen.getByLabelText(spoken)).toBeTruthy();
+    expect(announce.mock.calls).toEqual([[spoken]]);
   });
 });

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { AccessibilityInfo, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BlocRegistry } from '../../../../core/bloc/blocRegistry';
@@ -67,12 +67,27 @@ export function TicketStatusPage({
       ? lostAnswerTexts(message)
       : ticketFailureTexts(message);
 
+  const title = valid ? 'Tiket Berhasil Diverifikasi' : 'Verifikasi Gagal';
+  const subtitle = failure ? failure.subtitle : 'Pengunjung dapat masuk ke area event.';
+  const verifiedHere =
+    verifiedHereAt !== undefined
+      ? `Baru saja diverifikasi di perangkat ini pukul ${verifiedHereAt}`
+      : undefined;
+  const spoken = [title, verifiedHere, subtitle].filter(Boolean).join('. ');
+  // Staff who cannot look at the screen hear the outcome as well as feel it. The web reads the
+  // alert region below as it appears.
+  useEffect(() => {
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken);
+  }, [spoken]);
+
   return (
     <View style={styles.screen}>
       <GateAppBar title="Status Verifikasi" onBack={goHome} backLabel="Ke beranda" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <View
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             style={[
               styles.circle,
               { backgroundColor: valid ? AppColors.gateValidTint : AppColors.gateInvalidTint },
@@ -80,25 +95,32 @@ export function TicketStatusPage({
           >
             <AppIcon name={valid ? 'check' : 'close'} size={64} color={tint} />
           </View>
-          <AppText
-            variant="headline"
-            style={[styles.title, { color: tint }]}
-            accessibilityRole="header"
+          <View
+            role="alert"
+            accessible
+            accessibilityLabel={spoken}
+            style={styles.outcome}
+            testID="gate.result"
           >
-            {valid ? 'Tiket Berhasil Diverifikasi' : 'Verifikasi Gagal'}
-          </AppText>
-          {verifiedHereAt !== undefined ? (
             <AppText
-              variant="bodyStrong"
-              style={styles.verifiedHere}
-              testID="gate.result.verifiedHere"
+              variant="headline"
+              style={[styles.title, { color: tint }]}
+              accessibilityRole="header"
+              aria-level={2}
             >
-              {`Baru saja diverifikasi di perangkat ini pukul ${verifiedHereAt}`}
+              {title}
             </AppText>
-          ) : null}
-          <AppText style={styles.subtitle}>
-            {failure ? failure.subtitle : 'Pengunjung dapat masuk ke area event.'}
-          </AppText>
+            {verifiedHereAt !== undefined ? (
+              <AppText
+                variant="bodyStrong"
+                style={styles.verifiedHere}
+                testID="gate.result.verifiedHere"
+              >
+                {verifiedHere}
+              </AppText>
+            ) : null}
+            <AppText style={styles.subtitle}>{subtitle}</AppText>
+          </View>
 
           {valid && ticketCode !== undefined ? (
             <View style={styles.card}>
@@ -213,6 +235,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
+  outcome: { alignSelf: 'stretch', alignItems: 'center' },
   title: { marginTop: 24, textAlign: 'center' },
   subtitle: { color: AppColors.textGrey, marginTop: 8, textAlign: 'center' },
   verifiedHere: { color: AppColors.gateValid, marginTop: 8, textAlign: 'center' },

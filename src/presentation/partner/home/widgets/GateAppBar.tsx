@@ -29,7 +29,13 @@ export function GateAppBar({ title, onBack, backLabel = 'Kembali', action }: Gat
       >
         <AppIcon name="arrow-back" size={24} color={AppColors.white} />
       </Pressable>
-      <AppText variant="label" style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <AppText
+        variant="label"
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+        numberOfLines={1}
+      >
         {title}
       </AppText>
       {action}

@@ -24,7 +24,12 @@ export function PartnerBottomBar({
   const insets = useSafeAreaInsets();
   const [transactions, profile] = partnerTabs;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="partner.bottomBar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="navigation"
+      aria-label="Menu utama"
+      testID="partner.bottomBar"
+    >
       <View style={styles.items} accessibilityRole="tablist">
         <NavItem
           asset={transactions.asset}

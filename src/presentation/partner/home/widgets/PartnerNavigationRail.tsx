@@ -19,6 +19,8 @@ export function PartnerNavigationRail({
   return (
     <View
       style={[styles.rail, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
+      role="navigation"
+      aria-label="Menu utama"
       testID="partner.rail"
     >
       <ScanButton docked={false} />
