@@ -154,9 +154,10 @@ describe('the ticket as a screen reader meets it', () => {
     ['a used ticket', 'success', TICKET_REDEEMED, 'Terpakai, Tiket sudah digunakan', null],
   ])(
     'reads %s as one element: type, category, code and what it is good for',
-    (_c, payment, status, state, role) => {
+    async (_c, payment, status, state, role) => {
       const paid = withStatus(payment, status);
       render(<CardVoucher order={paid} entry={paid.orderTickets[0]} />);
+      await settle();
       const name = `Festival, Berdiri, LRV-60VP-BCEQ-2M7J, ${state}`;
       const card = screen.getByLabelText(name);
       expect(screen.queryByRole('button', { name }) !== null).toBe(role === 'button');
