@@ -10,8 +10,11 @@ import { SaveOrderPage } from './SaveOrderPage';
 const event = (id: number, name: string) =>
   EventModel.fromJson({ id, name, vendor: { city: 'Bandung' }, tickets: [] });
 
+// A card is read "name, city, price": the event's name comes first.
 const cardNames = () =>
-  screen.getAllByTestId(/^explore\.card\./).map((card) => card.props.accessibilityLabel);
+  screen
+    .getAllByTestId(/^explore\.card\./)
+    .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
 
 describe('SaveOrderPage', () => {
   it('shows the placeholder until an event is saved, then the saved cards newest first', async () => {
