@@ -8,7 +8,16 @@ import {
   signInWithPassword,
   waitForPartnerHome,
 } from './accountSteps';
-import { byRole, expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
+import {
+  byRole,
+  expect,
+  fillField,
+  tap,
+  test,
+  waitForNoText,
+  waitForText,
+  scrollUntilVisible,
+} from './harness';
 
 const pictures = path.resolve(__dirname, '../src/data/datasources/testing/pictures');
 
@@ -60,7 +69,7 @@ test(
     await uploadAt(-1);
 
     await waitForText(page, 'Event Saya', { timeout: 30_000 });
-    await expect(byRole(page, 'button', name)).toBeVisible();
+    await scrollUntilVisible(page, byRole(page, 'button', new RegExp(`^${name}`)));
 
     const login = (await (
       await fetch(`${sandboxUrl}/api/login`, {

@@ -8,7 +8,15 @@ import {
   waitForPartnerHome,
 } from './accountSteps';
 import { settleOnGateway } from './checkoutSteps';
-import { byRole, expect, tap, test, waitForNoText, waitForText } from './harness';
+import {
+  byRole,
+  expect,
+  tap,
+  test,
+  waitForNoText,
+  waitForText,
+  scrollUntilVisible,
+} from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSteps';
 
 /**
@@ -30,7 +38,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 // detail and on the list, once the customer's tab is shown again.
 test(
   'the orders list refreshes on "Muat ulang" and the order detail when its tab is shown again',
-  { tag: ['@phone', '@desktop'] },
+  { tag: ['@phone', '@tablet', '@desktop'] },
   async ({ page, sandboxUrl, saveScreenshot }) => {
     test.setTimeout(90_000);
     const customer = await newCustomer(sandboxUrl);
@@ -61,7 +69,7 @@ test(
 // and a new order for it raises the transactions' count when the tab comes back.
 test(
   '"Event Saya" refreshes on "Muat ulang" and the transactions when the tab is shown again',
-  { tag: ['@phone', '@desktop'] },
+  { tag: ['@phone', '@tablet', '@desktop'] },
   async ({ page, sandboxUrl, saveScreenshot }) => {
     test.setTimeout(90_000);
     const json = { accept: 'application/json', 'content-type': 'application/json' };
@@ -110,7 +118,7 @@ test(
     expect(made.ok, await made.clone().text()).toBe(true);
     await tap(page, 'button', 'Muat ulang');
     await waitForText(page, `${events + 1} Event`);
-    await expect(byRole(page, 'button', name)).toBeVisible();
+    await scrollUntilVisible(page, byRole(page, 'button', new RegExp(`^${name}`)));
     await saveScreenshot('events-refreshed');
 
     await tap(page, 'button', 'Kembali');
