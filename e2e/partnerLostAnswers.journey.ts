@@ -96,14 +96,14 @@ for (const how of lostAnswers) {
       // The delete's answer is lost after the event went.
       await tap(page, 'button', 'Kelola Event & Tiket');
       await waitForText(page, 'Event Saya');
-      await tap(page, 'button', eventName);
+      await tap(page, 'button', new RegExp(`^${eventName} `));
       await waitForText(page, 'Detail Event');
       await loseFirstAnswer(page, /\/api\/event\/\d+$/, 'DELETE', how);
       await tap(page, 'button', 'Hapus Event');
       await tap(page, 'button', 'Hapus');
       await waitForText(page, 'Event sudah dihapus.', { timeout: 45_000 });
       await waitForText(page, 'Event Saya');
-      await expect(page.getByRole('button', { name: eventName })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: new RegExp(`^${eventName} `) })).toHaveCount(0);
       expect(await eventNames(sandboxUrl, partner)).not.toContain(eventName);
     },
   );

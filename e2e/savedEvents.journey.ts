@@ -41,7 +41,8 @@ test(
     await tap(page, 'tab', 'Explore');
     await waitForText(page, EXPLORE_HEADLINE);
     const card = page.locator('[data-testid^="explore.card."]').filter({ visible: true }).first();
-    const name = (await card.getAttribute('aria-label'))!;
+    // The card's address names the event; the same card is expected in "Simpan".
+    const cardId = (await card.getAttribute('data-testid'))!;
     await card.click();
     await waitForText(page, 'Pilihan Tiket');
     const bookmark = byRole(page, 'button', 'Simpan event');
@@ -59,7 +60,7 @@ test(
     await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
     await openSaved(page);
     await expect(savedCards(page)).toHaveCount(1);
-    await expect(savedCards(page).first()).toHaveAttribute('aria-label', name);
+    await expect(savedCards(page).first()).toHaveAttribute('data-testid', cardId);
     await saveScreenshot('list');
 
     // Saved on the device, not in the account: signing out and in again keeps it.
@@ -70,7 +71,7 @@ test(
     await waitForText(page, 'Logout berhasil');
     await signIn(page, customer.email, customer.password);
     await openSaved(page);
-    await expect(savedCards(page).first()).toHaveAttribute('aria-label', name);
+    await expect(savedCards(page).first()).toHaveAttribute('data-testid', cardId);
 
     // Opened from "Simpan", the bookmark lets it go again.
     await savedCards(page).first().click();
