@@ -1,9 +1,9 @@
 import { CameraView } from 'expo-camera';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CodeScannerProps } from './codeScannerProps';
-import { barcodeDecoderReady, prepareBarcodeDecoder } from './prepareBarcodeDecoder';
+import { useScannerReadiness } from './useScannerReadiness';
 
 interface QrDetector {
   detect(source: HTMLVideoElement): Promise<readonly { rawValue: string }[]>;
@@ -23,23 +23,7 @@ type FrameVideo = HTMLVideoElement & {
  * codes only: a code held up to the camera is read in the frame it first appears in.
  */
 export function CodeScanner({ onCode, onUnavailable, torch }: CodeScannerProps) {
-  // Handlers change with every render of the screen; the running loop reads the current ones.
-  const latest = useRef({ onCode, onUnavailable });
-  useLayoutEffect(() => {
-    latest.current = { onCode, onUnavailable };
-  });
-  const [decoderReady, setDecoderReady] = useState(barcodeDecoderReady);
-  useEffect(() => {
-    if (decoderReady) return;
-    let shown = true;
-    prepareBarcodeDecoder().then(
-      () => shown && setDecoderReady(true),
-      (error: unknown) => shown && latest.current.onUnavailable(String(error)),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [decoderReady]);
+  const { latest, decoderReady } = useScannerReadiness({ onCode, onUnavailable });
 
   const host = useRef<View>(null);
   useEffect(() => {
@@ -85,11 +69,11 @@ export function CodeScanner({ onCode, onUnavailable, torch }: CodeScannerProps) 
       if (video.cancelVideoFrameCallback) video.cancelVideoFrameCallback(handle);
       else cancelAnimationFrame(handle);
     };
-  }, [decoderReady]);
+  }, [decoderReady, latest]);
 
   const onMountError = useCallback(
     (event: { message: string }) => latest.current.onUnavailable(event.message),
-    [],
+    [latest],
   );
   if (!decoderReady) return null;
   return (
