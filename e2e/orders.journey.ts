@@ -11,7 +11,7 @@ import {
   waitForText,
   expectAccessible,
 } from './harness';
-import { openOrdersAs, orderCard, readQrOnScreen } from './orderSteps';
+import { openOrdersAs, readQrOnScreen } from './orderSteps';
 
 const BADGES = ['Belum Bayar', 'Lunas', 'Digunakan', 'Dibatalkan', 'Menunggu Refund', 'Refunded'];
 
@@ -60,14 +60,14 @@ test(
   { tag: ['@phone', '@desktop'] },
   async ({ page, sandboxUrl, saveScreenshot }) => {
     let shortCode = '';
-    let eventName = '';
+    let orderId = 0;
     await page.route(`${sandboxUrl}/api/orders/user/*`, async (route: Route) => {
       const response = await route.fetch();
       const body = await response.json();
       const paid = (
         body.data as {
+          id: number;
           status_payment: string;
-          event: { name: string };
           orderTickets: { ticket: { ticket_code: string; status: string } }[];
         }[]
       ).find(
@@ -76,7 +76,7 @@ test(
           order.orderTickets.length >= 2 &&
           order.orderTickets.every((entry) => entry.ticket.status !== 'redeem'),
       )!;
-      eventName = paid.event.name;
+      orderId = paid.id;
       shortCode = paid.orderTickets[0].ticket.ticket_code;
       paid.orderTickets[1].ticket.ticket_code = LONG_CODE;
       await route.fulfill({ response, json: body });
@@ -85,7 +85,8 @@ test(
     await page.goto('/');
     await openOrdersAs(page, CUSTOMER_EMAIL);
     await badge(page, 'Lunas').waitFor();
-    const card = orderCard(page, eventName);
+    // By its id: other journeys on this worker's sandbox may have bought the same event.
+    const card = page.getByTestId(`order.card.${orderId}`).filter({ visible: true });
     await scrollUntilVisible(page, card);
     await card.click();
     await waitForText(page, 'Detail Pesanan');
