@@ -1,3 +1,5 @@
+import { webOrigin } from '../../core/navigation/webOrigin';
+
 /**
  * The addresses the app opens: the path of a web address (`/event/12`) or a link handed to the
  * phone app (`lorvanta://event/12`, or `exp://host:8081/--/event/12` in Expo Go).
@@ -20,6 +22,11 @@ export type AppLink =
 /** The address of an event's detail page. */
 export function eventAddress(eventId: number): string {
   return `/event/${eventId}`;
+}
+
+/** An event's page as a whole link, for handing to other apps and people. */
+export function eventLink(eventId: number): string {
+  return webOrigin() + eventAddress(eventId);
 }
 
 function eventIdFrom(segment: string | undefined): number | null {

@@ -24,6 +24,7 @@ import { CancelOrderBloc } from '../blocs/cancelOrder/cancelOrderBloc';
 import { CancelOrderEvent } from '../blocs/cancelOrder/cancelOrderEvent';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
+import { AddToCalendarButton } from '../widgets/AddToCalendarButton';
 import { isBeforeCancelDeadline } from '../widgets/cancelDeadline';
 import { CancelOrderDialog } from '../widgets/CancelOrderDialog';
 import { CardVoucher } from '../widgets/CardVoucher';
@@ -155,6 +156,7 @@ function buildEventSection(order: OrderModel) {
           {vendor?.name ? iconInfoRow('business', vendor.name) : null}
         </View>
       </View>
+      {order.statusPayment === OrderStatus.success ? <AddToCalendarButton order={order} /> : null}
     </Section>
   );
 }
