@@ -11,10 +11,9 @@ const moduleNameMapper = {
   '\\.txt$': '<rootDir>/scripts/jestTextAsset.js',
 };
 
-// jest-expo's list of packages that ship untranspiled code, plus the colour-scheme library
-// (published as ES modules only).
+// jest-expo's list of packages that ship untranspiled code.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material/material-color-utilities))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];

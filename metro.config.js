@@ -8,26 +8,6 @@ const config = getDefaultConfig(__dirname);
 // Licence texts ship as assets, read only when the licence list is shown.
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
-// react-native-paper reaches for the Material Community Icons set on its own; the app hands it
-// Material Icons instead (PaperProvider's `icon` setting), so that set's glyph map and font stay
-// out of the bundle.
-// (Expo maps the react-native-vector-icons name onto @expo/vector-icons, so both names count.)
-const paperIconModules = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-  '@react-native-vector-icons/material-design-icons',
-]);
-const defaultResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    paperIconModules.has(moduleName) &&
-    /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;
 
 // The payment frame lands on /payment/finish when a payment ends. A static host serves the small

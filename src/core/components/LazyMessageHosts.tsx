@@ -3,9 +3,8 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType }
 import { messageStore } from '../messages/messageStore';
 
 /**
- * Mounts the message hosts the first time there is something to show. They draw with
- * react-native-paper, which most first visits never need, so it loads with the first message
- * rather than with the first screen. The message waits in the store meanwhile (a snack bar's
+ * Mounts the message hosts the first time there is something to show. Most first visits never
+ * need them, so their code loads with the first message rather than with the first screen. The message waits in the store meanwhile (a snack bar's
  * display time starts once it is drawn), and the hosts stay mounted from then on. If the code
  * cannot be fetched, the next message tries again.
  */

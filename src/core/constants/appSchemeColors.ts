@@ -1,7 +1,5 @@
-import type { SchemeRole } from './seedScheme';
-
-/** The light colour roles grown from the brand seed 0xFF9867C5 (see seedScheme.ts; a test keeps them equal). */
-export const appSchemeColors: Readonly<Record<SchemeRole, string>> = {
+/** The light colour roles that Material's colour rules grow from the brand seed 0xFF9867C5. */
+export const appSchemeColors = {
   primary: '#6F528A',
   onPrimary: '#FFFFFF',
   primaryContainer: '#F1DBFF',
@@ -31,4 +29,4 @@ export const appSchemeColors: Readonly<Record<SchemeRole, string>> = {
   inverseSurface: '#332F35',
   inverseOnSurface: '#F7EEF6',
   inversePrimary: '#DCB9F8',
-};
+} as const;

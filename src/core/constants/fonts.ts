@@ -27,14 +27,3 @@ export function interFont(weight: InterWeight = 400): {
   // The browser is told the weight, so it does not synthesise bold over an already bold face.
   return { fontFamily: InterFamily[weight], fontWeight: String(weight) as FontWeightText };
 }
-
-/** Nearest bundled weight for a CSS-style weight such as '500' or 'bold'. */
-export function nearestInterWeight(weight: string | number | undefined): InterWeight {
-  if (weight === 'bold') return 700;
-  const n = typeof weight === 'number' ? weight : Number.parseInt(weight ?? '400', 10);
-  if (!Number.isFinite(n) || n < 450) return 400;
-  if (n < 550) return 500;
-  if (n < 650) return 600;
-  if (n < 750) return 700;
-  return 800;
-}
