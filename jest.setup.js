@@ -5,6 +5,14 @@ process.env.EXPO_PUBLIC_API_BASE_URL = process.env.EXPO_PUBLIC_API_BASE_URL || '
 // eslint-disable-next-line no-undef -- jest injects it into setup files
 jest.mock('expo-secure-store', () => require('./src/core/storage/secureStoreFake'));
 
+// Nor has expo-crypto's AES-GCM; this one encrypts for real with node's Web Crypto.
+// eslint-disable-next-line no-undef -- jest injects it into setup files
+jest.mock('expo-crypto', () => ({
+  // eslint-disable-next-line no-undef -- as above
+  ...jest.requireActual('expo-crypto'),
+  ...require('./src/core/storage/aesCryptoFake'),
+}));
+
 // The developer log prints whole response bodies; tests that want its text call `devLogLine`.
 // eslint-disable-next-line no-undef -- jest injects it into setup files
 jest.mock('./src/core/utils/devLog', () => ({

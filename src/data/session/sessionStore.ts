@@ -2,6 +2,8 @@ import type { SessionTokenPort } from '../../core/network/sessionTokenPort';
 import { AuthLocalDatasource } from '../datasources/authLocalDatasource';
 import { LoginResponseModel } from '../models/responses/loginResponseModel';
 import type { Vendor } from '../models/responses/vendor';
+import { savedTicketsStore } from '../savedTickets/savedTicketsStore';
+import type { AccountBoundData } from './accountBoundData';
 import { accountOf, recordText, sessionOf, UNKNOWN_SESSION, type Session } from './session';
 import { sessionBroadcast } from './sessionBroadcast';
 import type { SessionBroadcast } from './sessionBroadcastPort';
@@ -15,6 +17,8 @@ export type SessionStorage = Pick<
 type Listener = () => void;
 /** `next` replaced `previous` in another window (another tab of the same browser). */
 type ChangedElsewhere = (next: Session, previous: Session) => void;
+
+const nothingBound: AccountBoundData = { keepOnlyFor: async () => undefined };
 
 /**
  * The one owner of the signed-in session. Screens read it synchronously (`useSession()`, or
@@ -35,10 +39,17 @@ export class SessionStore implements SessionTokenPort {
   private readonly listeners = new Set<Listener>();
   private readonly endedListeners = new Set<Listener>();
   private readonly elsewhereListeners = new Set<ChangedElsewhere>();
+  /** The account data's removal for the latest change of account; a change here waits for it. */
+  private forgetting: Promise<void> = Promise.resolve();
 
+  /**
+   * `accountData` is what the device keeps for the signed-in account alone (the saved tickets):
+   * it hears of every change of account, from here or from another tab.
+   */
   constructor(
     private readonly storage: SessionStorage = new AuthLocalDatasource(),
     private readonly broadcast: SessionBroadcast = sessionBroadcast(),
+    private readonly accountData: AccountBoundData = nothingBound,
   ) {}
 
   /** The session now; `unknown` until the first read finished (see `ready`). */
@@ -62,7 +73,8 @@ export class SessionStore implements SessionTokenPort {
       this.broadcast.listen(() => void this.refresh());
       this.firstRead = this.read().then(
         () => undefined,
-        () => this.adopt(null, 'here'),
+        // The record is still there (a locked keychain, say): what belongs to it stays too.
+        () => this.adopt(null, 'here', false),
       );
     }
     return this.firstRead;
@@ -163,6 +175,7 @@ export class SessionStore implements SessionTokenPort {
     }
     this.adopt(next, 'here');
     this.broadcast.announce();
+    await this.forgetting;
   }
 
   private async read(): Promise<LoginResponseModel | null> {
@@ -174,11 +187,20 @@ export class SessionStore implements SessionTokenPort {
     return stored;
   }
 
-  private adopt(auth: LoginResponseModel | null, source: 'here' | 'elsewhere'): void {
+  private adopt(
+    auth: LoginResponseModel | null,
+    source: 'here' | 'elsewhere',
+    accountChanged = true,
+  ): void {
     const previous = this.session;
     const next = sessionOf(auth);
     if (recordText(previous) === recordText(next)) return;
     this.session = next;
+    if (accountChanged && accountOf(previous) !== accountOf(next)) {
+      // Started before any listener runs: a late answer for the old account then queues behind
+      // the removal instead of ahead of it.
+      this.forgetting = this.accountData.keepOnlyFor(next.user?.id ?? null).catch(() => undefined);
+    }
     for (const listener of [...this.listeners]) listener();
     if (source === 'elsewhere' && accountOf(previous) !== accountOf(next)) {
       for (const listener of [...this.elsewhereListeners]) listener(next, previous);
@@ -187,4 +209,8 @@ export class SessionStore implements SessionTokenPort {
 }
 
 /** The app's session. */
-export const sessionStore = new SessionStore();
+export const sessionStore = new SessionStore(
+  new AuthLocalDatasource(),
+  sessionBroadcast(),
+  savedTicketsStore,
+);

@@ -151,6 +151,63 @@ describe('OrdersPage', () => {
     expect(screen.queryByText('Daftar Pesanan')).toBeNull();
   });
 
+  it('after a failed load offers the tickets the last good one kept, QR codes and all', async () => {
+    const paid = {
+      id: 4,
+      user_id: 7,
+      status_payment: 'success',
+      event_date: '2026-12-24',
+      event: { name: 'Jazz Malam', vendor: { city: 'Jakarta', location: 'Jl. Sudirman 5' } },
+      orderTickets: [
+        {
+          id: 41,
+          ticket: { id: 41, ticket_code: 'JZ-41', status: 'active', sku: { name: 'VIP' } },
+        },
+        {
+          id: 42,
+          ticket: { id: 42, ticket_code: 'JZ-42', status: 'redeem', sku: { name: 'VIP' } },
+        },
+      ],
+    };
+    const fake = backend(listOf([paid, ...orders]), ApiResult.failure('Koneksi terputus'));
+    renderOrdersTab(fake);
+    expect(await screen.findByText('Jazz Malam')).toBeTruthy();
+    // The tab opened again, out of reach of the backend.
+    screen.unmount();
+    renderOrdersTab(fake);
+    expect(await screen.findByText('Koneksi terputus')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Lihat Tiket Tersimpan' }));
+    expect(await screen.findByText('Tiket Tersimpan')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        /^Tersimpan di perangkat ini · diperbarui \d\d \w{3} \d{4}, \d\d:\d\d$/,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(/mungkin masih tampil/)).toBeTruthy();
+    expect(screen.getByText('Jazz Malam')).toBeTruthy();
+    expect(screen.getByText('Kamis, 24 Des 2026')).toBeTruthy();
+    expect(screen.getByText('Jl. Sudirman 5')).toBeTruthy();
+    // Only the ticket that can still get in; the used one was not kept.
+    expect(screen.getByText('JZ-41')).toBeTruthy();
+    expect(screen.queryByText('JZ-42')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /JZ-41/ }));
+    expect(await screen.findByText('Tunjukkan QR code ini saat masuk event')).toBeTruthy();
+  });
+
+  it('after a failed load with nothing kept offers only "Coba Lagi"', async () => {
+    const fake = backend(listOf(orders), ApiResult.failure('Koneksi terputus'));
+    renderOrdersTab(fake);
+    expect(await screen.findByText('Festival Kopi')).toBeTruthy();
+    // The tab opened again, out of reach of the backend.
+    screen.unmount();
+    renderOrdersTab(fake);
+    expect(await screen.findByText('Koneksi terputus')).toBeTruthy();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Lihat Tiket Tersimpan' })).toBeNull();
+  });
+
   it.each([
     ['an unpaid order with tickets', 'Detail Pesanan', 'Festival Kopi'],
     ['an order whose tickets were all used', 'Transaksi Selesai', 'Konser Senja'],

@@ -12,22 +12,28 @@ import { gridColumns } from '../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../core/layout/readingWidths';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
+import { push } from '../../../core/navigation/navigatorExt';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
+import { useSavedTickets } from '../../../data/savedTickets/useSavedTickets';
+import { useSession } from '../../../data/session/useSession';
 import { GetOrdersUserBloc } from '../blocs/getOrdersUser/getOrdersUserBloc';
 import { GetOrdersUserEvent } from '../blocs/getOrdersUser/getOrdersUserEvent';
 import { CardOrder } from '../widgets/CardOrder';
 import { EmptyOrderWidget } from '../widgets/EmptyOrderWidget';
+import { SavedTicketsPage } from './SavedTicketsPage';
 
 /**
  * "Daftar Pesanan": every order of the signed-in customer, newest first as the backend sends
  * them. The list is loaded each time the tab opens (the shell builds this screen anew), on a pull
  * (on the web: "Muat ulang" in the bar), on a return to the app and on "Coba Lagi". A load the backend refused because the session ended never shows here: the
- * shell takes the guest to the sign-in prompt.
+ * shell takes the guest to the sign-in prompt. A failed load offers the tickets the last good one
+ * left on the device, for a gate without a connection.
  */
 export function OrdersPage() {
   const bloc = useBloc(GetOrdersUserBloc);
   const state = useBlocState(bloc);
   const { deviceWidth } = useDeviceSize();
+  const saved = useSavedTickets(useSession().user?.id ?? null);
   // The rail takes part of a wide window, so the columns follow the width this screen has.
   const [width, setWidth] = useState<number | null>(null);
 
@@ -39,7 +45,15 @@ export function OrdersPage() {
     loading: () => <LoadingIndicator label="Memuat pesanan" />,
     error: (message) => (
       <View style={styles.center}>
-        <ErrorRetryView message={message} onRetry={load} />
+        <ErrorRetryView
+          message={message}
+          onRetry={load}
+          alternative={
+            saved
+              ? { label: 'Lihat Tiket Tersimpan', onPress: () => void push(<SavedTicketsPage />) }
+              : undefined
+          }
+        />
       </View>
     ),
     success: (data) =>
