@@ -1,13 +1,7 @@
-import { signInWithPassword } from './accountSteps';
-import {
-  eventWithTwoTicketTypes,
-  gatewayFrame,
-  openTicketSelection,
-  settleOnGateway,
-} from './checkoutSteps';
+import { gatewayFrame, previewOfOneTicket, settleOnGateway } from './checkoutSteps';
 import { expect, fillField, tap, test, waitForText } from './harness';
 import { lostAnswers, loseFirstAnswer } from './lostAnswers';
-import { newCustomer, orderOneTicket, type Customer } from './orderSteps';
+import { orderOneTicket, type Customer } from './orderSteps';
 
 interface SandboxOrder {
   id: number;
@@ -37,17 +31,7 @@ for (const how of lostAnswers) {
     { tag: ['@phone'] },
     async ({ page, sandboxUrl, saveScreenshot }) => {
       test.setTimeout(240_000);
-      const customer = await newCustomer(sandboxUrl);
-      const event = await eventWithTwoTicketTypes(sandboxUrl);
-      const entry = event.tickets.find((e) => e.sku && (e.ticket_count ?? 0) >= 1)!;
-
-      await page.goto('/');
-      await openTicketSelection(page, event);
-      await tap(page, 'button', `Tambah ${entry.sku!.name}`);
-      await tap(page, 'button', 'Pesan Sekarang');
-      await waitForText(page, 'Masuk');
-      await signInWithPassword(page, customer.email, customer.password);
-      await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
+      const { customer } = await previewOfOneTicket(page, sandboxUrl);
 
       // The order's answer is lost: the customer goes on to pay the one order it made.
       await loseFirstAnswer(page, `${sandboxUrl}/api/order`, 'POST', how);

@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, EXPLORE_HEADLINE } from './accountSteps';
+import { DEMO_PASSWORD, EXPLORE_HEADLINE, signInWithPassword } from './accountSteps';
 import { fillField, tap, waitForText } from './harness';
+import { newCustomer, type Customer } from './orderSteps';
 
 export const CUSTOMER_EMAIL = 'pembeli@lorvanta.test';
 
@@ -52,6 +53,27 @@ export async function openTicketSelection(page: Page, event: ApiEvent): Promise<
 }
 
 /** The sandbox gateway's page inside the payment page, once its buttons are there. */
+/**
+ * A new customer's order preview of one ticket: chosen as a guest, who signs in when asked, as
+ * the checkout goes for someone without an account.
+ */
+export async function previewOfOneTicket(
+  page: Page,
+  sandboxUrl: string,
+): Promise<{ customer: Customer; event: ApiEvent }> {
+  const customer = await newCustomer(sandboxUrl);
+  const event = await eventWithTwoTicketTypes(sandboxUrl);
+  const entry = event.tickets.find((e) => e.sku && (e.ticket_count ?? 0) >= 1)!;
+  await page.goto('/');
+  await openTicketSelection(page, event);
+  await tap(page, 'button', `Tambah ${entry.sku!.name}`);
+  await tap(page, 'button', 'Pesan Sekarang');
+  await waitForText(page, 'Masuk');
+  await signInWithPassword(page, customer.email, customer.password);
+  await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
+  return { customer, event };
+}
+
 export async function gatewayFrame(page: Page): Promise<FrameLocator> {
   await waitForText(page, 'Pembayaran');
   const frame = page.frameLocator('iframe[title="Pembayaran"]');

@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { signInWithPassword } from './accountSteps';
-import {
-  eventWithTwoTicketTypes,
-  gatewayFrame,
-  openTicketSelection,
-  settleOnGateway,
-} from './checkoutSteps';
+import { gatewayFrame, previewOfOneTicket, settleOnGateway } from './checkoutSteps';
 import { expect, tap, test, waitForText } from './harness';
-import { newCustomer } from './orderSteps';
 
 /** Sends the payment page's frame to `address`, as a gateway (or a made-up link) would. */
 async function frameGoesTo(page: Page, address: string): Promise<void> {
   await page
     .locator('iframe[title="Pembayaran"]')
     .evaluate((frame: HTMLIFrameElement, to) => (frame.src = to), address);
-}
-
-/** A new customer's preview of one ticket. */
-async function previewOfOneTicket(page: Page, sandboxUrl: string): Promise<void> {
-  const customer = await newCustomer(sandboxUrl);
-  const event = await eventWithTwoTicketTypes(sandboxUrl);
-  const entry = event.tickets.find((e) => e.sku && (e.ticket_count ?? 0) >= 1)!;
-  await page.goto('/');
-  await openTicketSelection(page, event);
-  await tap(page, 'button', `Tambah ${entry.sku!.name}`);
-  await tap(page, 'button', 'Pesan Sekarang');
-  await waitForText(page, 'Masuk');
-  await signInWithPassword(page, customer.email, customer.password);
-  await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
 }
 
 async function payingNewOrder(page: Page, sandboxUrl: string) {
