@@ -2,7 +2,7 @@ import type { Db } from '../db/openDatabase.ts';
 import type { EventRow, OrderRow, SkuRow } from '../db/rows.ts';
 import { ApiError, forbidden, invalid, notFound } from '../http/ApiError.ts';
 import { newTicketCode } from '../security/ticketCodes.ts';
-import { daysBetween, todayInWib } from './clock.ts';
+import { daysBetween, todayInWib, wibDateTime } from './clock.ts';
 import { applyPromo } from './promos.ts';
 
 export interface OrderLine {
@@ -210,10 +210,12 @@ export function settlePayment(db: Db, orderId: number, action: PaymentAction, no
       if (!order) throw notFound('Pesanan');
       if (order.status_payment === 'pending' && order.expires_at > at) {
         if (action === 'pay') {
+          // The payment time is written in the venue's own time, as the gate's redemption times
+          // are: the day a partner's revenue falls on is the day in Indonesia.
           db.prepare(
             `UPDATE orders SET status_payment = 'success', payment_result = 'success', paid_at = ?,
              updated_at = ? WHERE id = ?`,
-          ).run(at, at, orderId);
+          ).run(wibDateTime(now), at, orderId);
         } else if (action === 'fail') {
           db.prepare(
             "UPDATE orders SET payment_result = 'failed', updated_at = ? WHERE id = ?",

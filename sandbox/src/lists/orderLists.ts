@@ -64,7 +64,15 @@ const orderJson = object([
   ...columns(
     'orders',
     [],
-    ['cancel_reason', 'cancelled_at', 'refund_note', 'refunded_at', 'created_at', 'updated_at'],
+    [
+      'cancel_reason',
+      'cancelled_at',
+      'refund_note',
+      'refunded_at',
+      'paid_at',
+      'created_at',
+      'updated_at',
+    ],
   ),
   [
     'orderTickets',

@@ -187,6 +187,7 @@ export class RecordBuilder {
       cancelled_at: row.cancelled_at,
       refund_note: row.refund_note,
       refunded_at: row.refunded_at,
+      paid_at: row.paid_at,
       created_at: row.created_at,
       updated_at: row.updated_at,
       orderTickets: links.map((link) => {

@@ -31,6 +31,8 @@ export class OrderModel {
     readonly cancelledAt: BackendDateTime | null,
     readonly refundNote: string | null,
     readonly refundedAt: BackendDateTime | null,
+    /** When the payment came in; older answers do not say. */
+    readonly paidAt: BackendDateTime | null,
     readonly createdAt: BackendDateTime | null,
     readonly updatedAt: BackendDateTime | null,
     /** Empty when the answer has none. */
@@ -56,6 +58,7 @@ export class OrderModel {
       readDate(obj, 'cancelled_at'),
       readText(obj, 'refund_note'),
       readDate(obj, 'refunded_at'),
+      readDate(obj, 'paid_at'),
       readDate(obj, 'created_at'),
       readDate(obj, 'updated_at'),
       readList(obj, 'orderTickets', OrderTicket.fromJson) ?? noTickets,
@@ -78,6 +81,7 @@ export class OrderModel {
       cancelled_at: this.cancelledAt?.toIsoString() ?? null,
       refund_note: this.refundNote,
       refunded_at: this.refundedAt?.toIsoString() ?? null,
+      paid_at: this.paidAt?.toIsoString() ?? null,
       created_at: this.createdAt?.toIsoString() ?? null,
       updated_at: this.updatedAt?.toIsoString() ?? null,
       orderTickets: this.orderTickets.map((entry) => entry.toJson()),

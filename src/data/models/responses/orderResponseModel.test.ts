@@ -24,6 +24,7 @@ const order = (overrides: Record<string, unknown> = {}) => ({
   cancelled_at: null,
   refund_note: null,
   refunded_at: null,
+  paid_at: null,
   created_at: '2025-03-01T02:00:00.000000Z',
   updated_at: '2025-03-01T02:00:00.000000Z',
   orderTickets: [
@@ -114,6 +115,7 @@ describe('OrderResponseModel.fromJson', () => {
       'cancelled_at',
       'refund_note',
       'refunded_at',
+      'paid_at',
       'created_at',
       'updated_at',
       'orderTickets',

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,7 +26,9 @@ import { GetOrdersVendorEvent } from '../blocs/getOrdersVendor/getOrdersVendorEv
 import { GetTotalOrdersVendorBloc } from '../blocs/getTotalOrdersVendor/getTotalOrdersVendorBloc';
 import { GetTotalOrdersVendorEvent } from '../blocs/getTotalOrdersVendor/getTotalOrdersVendorEvent';
 import { CardTransactionPartner } from '../widgets/CardTransactionPartner';
+import { dailyRevenue } from '../widgets/dailyRevenue';
 import { EmptyTransactionWidget } from '../widgets/EmptyTransactionWidget';
+import { RevenueChart } from '../widgets/RevenueChart';
 
 /** The partner's first tab: greeting, revenue, the way to the events, and the orders. */
 export function TransactionPartnerPage() {
@@ -48,6 +50,12 @@ export function TransactionPartnerPage() {
 
   const name = user?.name ?? '';
   const columns = gridColumns(deviceWidth);
+  const loaded = orders.maybeWhen({ success: (data) => data.data, orElse: () => null });
+  // Counted once per answer, not per render: a partner's list may hold thousands of orders.
+  const revenueDays = useMemo(
+    () => (loaded === null ? null : dailyRevenue(loaded, new Date())),
+    [loaded],
+  );
 
   const header = (
     <>
@@ -91,6 +99,11 @@ export function TransactionPartnerPage() {
         </View>
         {quickAction(() => void push(<EventManagementPage />))}
       </View>
+      {revenueDays !== null ? (
+        <View style={styles.chart}>
+          <RevenueChart days={revenueDays} />
+        </View>
+      ) : null}
       <View style={styles.historyRow}>
         <AppText variant="subtitle" style={styles.heading}>
           Riwayat Transaksi
@@ -118,7 +131,7 @@ export function TransactionPartnerPage() {
     error: (message) => <ErrorRetryView message={message} onRetry={reload} />,
     orElse: () => null,
   });
-  const shown = orders.maybeWhen({ success: (data) => data.data, orElse: () => noOrders });
+  const shown = loaded ?? noOrders;
 
   // One scroller for the whole tab, header included, in which only the cards near the viewport
   // exist: a partner with thousands of orders opens the tab as fast as one with a few.
@@ -222,5 +235,6 @@ const styles = StyleSheet.create({
   heading: { color: AppColors.textDark },
   count: { color: AppColors.textGrey },
   list: { ...centredPadded, paddingHorizontal: 20 },
+  chart: { ...centredPadded, paddingHorizontal: 20, paddingTop: 20 },
   loading: { height: 120 },
 });

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setWindowWidth } from '../../../../core/testing/setWindowWidth';
+import { BackendDateTime } from '../../../../core/utils/dateTime';
+import { formatDateToYMD, formatPattern } from '../../../../core/utils/dateTimeUtils';
+import {
+  fakePartnerBackend,
+  renderWithPartnerBackend,
+  signInPartner,
+} from '../../testing/fakePartnerBackend';
+import { TransactionPartnerPage } from './TransactionPartnerPage';
+
+const now = BackendDateTime.fromDate(new Date());
+const paidNow = `${formatDateToYMD(now)}T00:30:00+07:00`;
+
+const order = (id: number, status: string, total: string, paidAt: string | null) => ({
+  id,
+  quantity: 1,
+  total_price: total,
+  status_payment: status,
+  paid_at: paidAt,
+  created_at: paidNow,
+  event: { name: 'Festival Kopi' },
+});
+
+describe('the revenue chart on the transactions tab', () => {
+  it("is read as one picture named by its summary, and a tapped day shows that day's total", async () => {
+    setWindowWidth(390);
+    await signInPartner();
+    renderWithPartnerBackend(
+      <TransactionPartnerPage />,
+      fakePartnerBackend({
+        orders: [
+          order(1, 'success', '150000.00', paidNow),
+          order(2, 'success', '75000', null),
+          order(3, 'cancel', '50000.00', null),
+          order(4, 'refund_pending', '40000.00', paidNow),
+          order(5, 'refunded', '30000.00', paidNow),
+          order(6, 'pending', '20000.00', null),
+        ],
+      }),
+    );
+
+    const chart = await screen.findByRole('img', {
+      name: 'Pendapatan 30 hari terakhir: Rp. 225.000',
+    });
+    expect(chart).toBeTruthy();
+    expect(screen.queryByTestId('partner.revenueChart.tip')).toBeNull();
+
+    await act(async () =>
+      // The bars are for the eye and the finger; a screen reader has the summary.
+      fireEvent.press(
+        screen.getByTestId(`partner.revenueChart.day.${formatDateToYMD(now)}`, {
+          includeHiddenElements: true,
+        }),
+      ),
+    );
+    expect(screen.getByTestId('partner.revenueChart.tip')).toHaveTextContent(
+      `${formatPattern(now, 'd MMM', 'id')} · Rp. 225.000`,
+    );
+  });
+});
