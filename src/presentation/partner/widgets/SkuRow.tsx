@@ -6,8 +6,19 @@ import { AppColors } from '../../../core/constants/colors';
 import { rupiahText } from '../../../core/format/rupiahText';
 import type { SkuModel } from '../../../data/models/responses/skuModel';
 
-/** One ticket type on the event's detail; tapping it opens its form. */
-export function SkuRow({ sku, onPress }: { sku: SkuModel; onPress: () => void }) {
+/**
+ * One ticket type on the event's detail; tapping it opens its form. `sales` is its line of sold
+ * and entered tickets, once the partner's orders have loaded.
+ */
+export function SkuRow({
+  sku,
+  onPress,
+  sales,
+}: {
+  sku: SkuModel;
+  onPress: () => void;
+  sales?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -26,6 +37,15 @@ export function SkuRow({ sku, onPress }: { sku: SkuModel; onPress: () => void })
         <AppText variant="caption" style={styles.meta} numberOfLines={1}>
           {`${sku.category ?? '-'} | ${sku.dayType ?? '-'}`}
         </AppText>
+        {sales !== undefined ? (
+          <AppText
+            variant="captionStrong"
+            style={styles.sales}
+            testID={`partner.sku.${sku.id}.sales`}
+          >
+            {sales}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.right}>
         <AppText variant="bodyStrong" weight={700} style={styles.price}>
@@ -63,6 +83,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0, gap: 2 },
   name: { color: AppColors.textDark },
   meta: { color: AppColors.textGrey },
+  sales: { color: AppColors.green },
   right: { alignItems: 'flex-end', gap: 2 },
   price: { color: AppColors.primary },
 });

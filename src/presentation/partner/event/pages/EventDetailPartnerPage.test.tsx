@@ -37,6 +37,22 @@ const skus = [
   { id: 4, name: 'Aneh', event_id: 11, price: 'gratis', stock: 2 },
 ];
 
+const ticket = (code: string, skuId: number, status = 'active', eventId = 11) => ({
+  ticket: { ticket_code: code, sku_id: skuId, event_id: eventId, status },
+});
+const salesOrders = [
+  {
+    id: 1,
+    event_id: 11,
+    status_payment: 'success',
+    orderTickets: [ticket('A', 1, 'redeem'), ticket('B', 1)],
+  },
+  { id: 2, event_id: 11, status_payment: 'success', orderTickets: [ticket('C', 4, 'redeem')] },
+  { id: 3, event_id: 11, status_payment: 'pending', orderTickets: [ticket('D', 1)] },
+  { id: 4, event_id: 11, status_payment: 'refunded', orderTickets: [ticket('E', 1)] },
+  { id: 5, event_id: 12, status_payment: 'success', orderTickets: [ticket('F', 2, 'active', 12)] },
+];
+
 describe('EventDetailPartnerPage', () => {
   it("lists only this event's ticket types in whole rupiah, an odd price as -, no stock as 0", async () => {
     renderWithPartnerBackend(
@@ -55,6 +71,41 @@ describe('EventDetailPartnerPage', () => {
     expect(screen.getByText('5 - 07 Mar 2025')).toBeTruthy();
   });
 
+  it.each<[string, { orders?: unknown[]; fail?: boolean }, string[]]>([
+    [
+      'counts paid and used tickets per type and in all, against the stock',
+      { orders: salesOrders },
+      [
+        'Terjual 2 / 9 · Masuk 1',
+        'Terjual 1 / 2 · Masuk 1',
+        'Terjual 0 / 0 · Masuk 0',
+        'Semua tiket: Terjual 3 / 11 · Masuk 2',
+      ],
+    ],
+    [
+      'shows nothing sold when no order is paid',
+      { orders: [] },
+      ['Terjual 0 / 9 · Masuk 0', 'Semua tiket: Terjual 0 / 11 · Masuk 0'],
+    ],
+  ])("%s, from the partner's orders", async (_case, data, lines) => {
+    renderWithPartnerBackend(
+      <EventDetailPartnerPage event={event} />,
+      fakePartnerBackend({ skus, orders: data.orders }),
+    );
+    for (const line of lines) expect(await screen.findByText(line)).toBeTruthy();
+  });
+
+  it('shows the ticket types without counts when the orders fail to load', async () => {
+    renderWithPartnerBackend(
+      <EventDetailPartnerPage event={event} />,
+      fakePartnerBackend({ skus, orders: salesOrders, listFailures: { getOrdersByUserVendor: 1 } }),
+    );
+    expect(await screen.findByText('Reguler')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText(/^Terjual/)).toBeNull();
+    expect(screen.queryByTestId('partner.eventSales')).toBeNull();
+  });
+
   it('says so when the event has no ticket type yet', async () => {
     renderWithPartnerBackend(
       <EventDetailPartnerPage event={event} />,
@@ -71,11 +122,16 @@ describe('EventDetailPartnerPage', () => {
     expect(screen.getByText('Event "Festival Kopi" akan dihapus secara permanen.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
     expect(screen.queryByText('Hapus Event?')).toBeNull();
-    expect(backend.sent).toEqual(['getSkusUser']);
+    expect(backend.sent).toEqual(['getSkusUser', 'getOrdersByUserVendor']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Hapus Event' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hapus' })));
-    expect(backend.sent).toEqual(['getSkusUser', 'deleteEvent 11', 'getEventsUser']);
+    expect(backend.sent).toEqual([
+      'getSkusUser',
+      'getOrdersByUserVendor',
+      'deleteEvent 11',
+      'getEventsUser',
+    ]);
     expect(await screen.findByText('Event berhasil dihapus')).toBeTruthy();
   });
 

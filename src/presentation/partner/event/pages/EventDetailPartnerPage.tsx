@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/blocHooks';
@@ -15,11 +15,15 @@ import { PICTURE_RATIO, ReadingWidths } from '../../../../core/layout/readingWid
 import { push } from '../../../../core/navigation/navigatorExt';
 import { DateTimeUtils } from '../../../../core/utils/dateTimeUtils';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
+import type { OrderModel } from '../../../../data/models/responses/orderModel';
 import { GetSkusBloc } from '../../sku/blocs/getSkus/getSkusBloc';
 import { GetSkusEvent } from '../../sku/blocs/getSkus/getSkusEvent';
 import { AddSkuPage } from '../../sku/pages/AddSkuPage';
 import { EditSkuPage } from '../../sku/pages/EditSkuPage';
+import { GetOrdersVendorBloc } from '../../transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
+import { GetOrdersVendorEvent } from '../../transaction/blocs/getOrdersVendor/getOrdersVendorEvent';
 import { SkuRow } from '../../widgets/SkuRow';
+import { eventTicketCounts, soldAndEnteredText, tallyOf } from '../../widgets/ticketCounts';
 import { DeleteEventBloc } from '../blocs/deleteEvent/deleteEventBloc';
 import { DeleteEventEvent } from '../blocs/deleteEvent/deleteEventEvent';
 import { GetEventUserBloc } from '../blocs/getEventUser/getEventUserBloc';
@@ -49,6 +53,7 @@ export function EventDetailPartnerPage({ event: opened }: { event: EventModel })
   useEffect(() => {
     skusBloc.add(GetSkusEvent.getSkus());
   }, [skusBloc]);
+  const sales = useEventSales(event.id);
 
   const deleted = useSaveOutcome(deleteBloc, {
     reload: () => eventsBloc.add(GetEventUserEvent.getEventUser()),
@@ -152,12 +157,26 @@ export function EventDetailPartnerPage({ event: opened }: { event: EventModel })
                   </View>
                 );
               }
+              const stock = mine.reduce((sum, sku) => sum + (sku.stock ?? 0), 0);
               return (
                 <View style={styles.skuList}>
+                  {sales ? (
+                    <View style={styles.salesBox} testID="partner.eventSales">
+                      <AppIcon name="local-activity" size={18} color={AppColors.green} />
+                      <AppText variant="bodyStrong" style={styles.salesText}>
+                        {`Semua tiket: ${soldAndEnteredText(sales.total, stock)}`}
+                      </AppText>
+                    </View>
+                  ) : null}
                   {mine.map((sku) => (
                     <SkuRow
                       key={String(sku.id)}
                       sku={sku}
+                      sales={
+                        sales
+                          ? soldAndEnteredText(tallyOf(sales, sku.id), sku.stock ?? 0)
+                          : undefined
+                      }
                       onPress={() => void push(<EditSkuPage sku={sku} eventName={name} />)}
                     />
                   ))}
@@ -184,6 +203,28 @@ export function EventDetailPartnerPage({ event: opened }: { event: EventModel })
         }}
       />
     </View>
+  );
+}
+
+/**
+ * The event's tickets sold and let in, from the partner's orders: loaded afresh when the detail
+ * opens, the last list shown meanwhile, nothing until one has come. The detail never waits for
+ * it, and a failed load leaves the counts out, as the transactions tab shows that failure.
+ */
+function useEventSales(eventId: number | null) {
+  const ordersBloc = useBloc(GetOrdersVendorBloc);
+  const [orders, setOrders] = useState<readonly OrderModel[] | null>(() =>
+    ordersBloc.state.maybeWhen({ success: (data) => data.data, orElse: () => null }),
+  );
+  useBlocListener(ordersBloc, (state) => {
+    if (state.type === 'success') setOrders(state.data.data);
+  });
+  useEffect(() => {
+    ordersBloc.add(GetOrdersVendorEvent.getOrders());
+  }, [ordersBloc]);
+  return useMemo(
+    () => (orders === null || eventId === null ? null : eventTicketCounts(orders, eventId)),
+    [orders, eventId],
   );
 }
 
@@ -272,4 +313,13 @@ const styles = StyleSheet.create({
   skusLoading: { height: 80 },
   noSkus: { alignItems: 'center', gap: 6, paddingVertical: 24 },
   skuList: { gap: 10 },
+  salesBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: AppColors.greenTint,
+  },
+  salesText: { flex: 1, color: AppColors.textDark },
 });

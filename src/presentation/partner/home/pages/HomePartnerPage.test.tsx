@@ -127,8 +127,9 @@ describe('TransactionPartnerPage', () => {
       expect(screen.getByText('#10 · 2 tiket · 20 Dec')).toBeTruthy();
       expect(screen.getByText('#9 · 0 tiket · 05 Mar')).toBeTruthy();
       expect(screen.getAllByText('Rp. 150.000')).toHaveLength(4);
-      expect(screen.getByText('Rp. 0')).toBeTruthy();
-      expect(screen.getByText('-')).toBeTruthy();
+      const noTotal = within(screen.getByTestId('partner.transaction.9'));
+      expect(noTotal.getByText('Rp. 0')).toBeTruthy();
+      expect(noTotal.getByText('-')).toBeTruthy();
     }));
 
   it.each<[string | undefined, string, string]>([

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { BlocRegistry } from '../../../../core/bloc/blocRegistry';
+import { blocEntry, BlocRegistry } from '../../../../core/bloc/blocRegistry';
 import { push } from '../../../../core/navigation/navigatorExt';
 import { navigationRef } from '../../../../core/navigation/pageStack';
+import { ApiResult } from '../../../../core/network/apiResult';
+import { OrderResponseModel } from '../../../../data/models/responses/orderResponseModel';
 import { MyApp } from '../../../../MyApp';
+import { GetOrdersVendorBloc } from '../../transaction/blocs/getOrdersVendor/getOrdersVendorBloc';
 import { TicketStatusPage, type TicketStatusPageProps } from './TicketStatusPage';
 
 // The partner home stands in for itself: its tabs need holders this registry leaves out.
@@ -156,5 +159,73 @@ describe('the result for staff who cannot look at the screen', () => {
     renderResult(props);
     expect(screen.getByLabelText(spoken)).toBeTruthy();
     expect(announce.mock.calls).toEqual([[spoken]]);
+  });
+});
+
+describe('the count of entries on a success', () => {
+  const ticket = (code: string, status = 'active', eventId = 11) => ({
+    ticket: { ticket_code: code, sku_id: 1, event_id: eventId, status },
+  });
+  const orders = OrderResponseModel.fromJson({
+    data: [
+      { id: 1, event_id: 11, status_payment: 'success', orderTickets: [ticket('LRV-AAAA')] },
+      {
+        id: 2,
+        event_id: 11,
+        status_payment: 'success',
+        orderTickets: [ticket('LRV-BBBB', 'redeem'), ticket('LRV-CCCC')],
+      },
+      { id: 3, event_id: 11, status_payment: 'cancel', orderTickets: [ticket('LRV-DDDD')] },
+      {
+        id: 4,
+        event_id: 12,
+        status_payment: 'success',
+        orderTickets: [ticket('LRV-EEEE', 'redeem', 12)],
+      },
+    ],
+  });
+
+  it.each<[string, string, ApiResult<OrderResponseModel>, string | null]>([
+    [
+      'counts the ticket just let in',
+      'LRV-AAAA',
+      ApiResult.success(orders),
+      'Masuk: 2 dari 3 tiket terjual',
+    ],
+    [
+      'leaves the line out when the list fails',
+      'LRV-AAAA',
+      ApiResult.failure('Failed to get orders'),
+      null,
+    ],
+    [
+      'leaves the line out when the list does not hold the ticket',
+      'LRV-ZZZZ',
+      ApiResult.success(orders),
+      null,
+    ],
+  ])('%s, showing the result before the list answers', async (_case, code, answer, line) => {
+    let answerList: (result: ApiResult<OrderResponseModel>) => void = () => {};
+    const datasource = {
+      getOrdersByUserVendor: () =>
+        new Promise<ApiResult<OrderResponseModel>>((resolve) => (answerList = resolve)),
+    };
+    render(
+      <MyApp
+        registry={
+          new BlocRegistry([
+            blocEntry(GetOrdersVendorBloc, () => new GetOrdersVendorBloc(datasource)),
+          ])
+        }
+        home={<TicketStatusPage valid ticketCode={code} eventName="Festival Kopi" />}
+      />,
+    );
+    expect(screen.getByText('Tiket Berhasil Diverifikasi')).toBeTruthy();
+    expect(screen.queryByTestId('gate.result.entries')).toBeNull();
+
+    await act(async () => answerList(answer));
+
+    if (line === null) expect(screen.queryByText(/^Masuk:/)).toBeNull();
+    else expect(screen.getByText(line)).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { LazyScannerPage } from '../widgets/openScanner';
 import { lostAnswerTexts, ticketFailureTexts } from '../widgets/ticketFailureTexts';
 import { TicketInfoRow } from '../widgets/TicketInfoRow';
 import type { TicketStatus } from '../widgets/ticketStatusOf';
+import { useGateEntries } from '../widgets/useGateEntries';
 
 // Already loaded by the time a partner checks tickets; going home reuses that code.
 const HomePartnerPage = lazyPage(() => import('./HomePartnerPage').then((m) => m.HomePartnerPage));
@@ -47,6 +48,7 @@ export function TicketStatusPage({
 }: TicketStatusPageProps) {
   const registry = useContext(BlocRegistryContext);
   const insets = useSafeAreaInsets();
+  const entries = useGateEntries(valid ? ticketCode : undefined);
 
   const goHome = () => {
     resetBloc(registry);
@@ -121,6 +123,14 @@ export function TicketStatusPage({
             ) : null}
             <AppText style={styles.subtitle}>{subtitle}</AppText>
           </View>
+          {entries !== null ? (
+            <View style={styles.entries} testID="gate.result.entries">
+              <AppIcon name="confirmation-number" size={18} color={AppColors.gateValid} />
+              <AppText variant="bodyStrong" style={styles.entriesText}>
+                {entries}
+              </AppText>
+            </View>
+          ) : null}
 
           {valid && ticketCode !== undefined ? (
             <View style={styles.card}>
@@ -238,6 +248,17 @@ const styles = StyleSheet.create({
   outcome: { alignSelf: 'stretch', alignItems: 'center' },
   title: { marginTop: 24, textAlign: 'center' },
   subtitle: { color: AppColors.textGrey, marginTop: 8, textAlign: 'center' },
+  entries: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: AppColors.gateValidTint,
+  },
+  entriesText: { color: AppColors.textDark },
   verifiedHere: { color: AppColors.gateValid, marginTop: 8, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
