@@ -31,6 +31,9 @@ export default defineConfig({
     navigationTimeout: 30_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The journeys lose and refuse the backend's answers with page.route, which does not see
+    // what a service worker fetches; the offline journey lets the app's worker in.
+    serviceWorkers: 'block',
   },
   projects: SIZE_NAMES.map((name) => ({
     name,

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { loadAppIconFont } from './core/components/AppIcon';
 import { pakaiFontBawaan } from './core/constants/pakaiFontBawaan';
 import { installUnselectableControls } from './core/layout/unselectableControls';
+import { registerOfflineStart } from './core/lifecycle/offlineStart';
 import { runStartupSteps, type StartupStep } from './core/utils/startupSteps';
 import { forgetSessionAfterReinstall } from './data/session/forgetSessionAfterReinstall';
 import { MyApp } from './MyApp';
@@ -17,6 +18,7 @@ const platformServices: readonly StartupStep[] = [
   // Before the splash reads the session.
   { name: 'session: a new install starts signed out', run: () => forgetSessionAfterReinstall() },
   { name: 'web: controls are not selectable text', run: installUnselectableControls },
+  { name: 'web: opens again without a connection', run: registerOfflineStart },
 ];
 
 // The fonts must be usable before the first frame, so the root waits for the steps. A failed

@@ -23,6 +23,7 @@ beforeAll(async () => {
   write('payment/finish.html', '<p>finish</p>');
   write(HASHED_SCRIPT, SCRIPT);
   write('fonts/inter-400.woff2', 'wOF2');
+  write('sw.js', 'self.skipWaiting();');
   server = await startStaticServer(root);
 });
 
@@ -76,6 +77,7 @@ describe('the static server', () => {
     ['index.html', '/', 'no-cache'],
     ['a deep link', '/event/12', 'no-cache'],
     ["the page's own font, whose name carries no hash", '/fonts/inter-400.woff2', 'no-cache'],
+    ['the service worker, so a new export is seen on the next visit', '/sw.js', 'no-cache'],
   ])('keeps %s cached as its name allows', async (_case, address, cacheControl) => {
     expect((await get(address)).headers['cache-control']).toBe(cacheControl);
   });

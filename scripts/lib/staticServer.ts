@@ -10,7 +10,8 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 // (brotli, or gzip for a browser without it). A file whose name carries its content hash (the
 // bundles and the bundled assets) never changes under that name, so the browser keeps it for a
 // year without asking; every other file (index.html, robots.txt, the page's own fonts and icons)
-// is asked for again each time and answered "304 Not Modified" while it is unchanged.
+// is asked for again each time and answered "304 Not Modified" while it is unchanged: sw.js among
+// them, so the browser sees a new export's service worker on the next visit.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,6 +41,7 @@ const A_YEAR = 'public, max-age=31536000, immutable';
 
 /** The cache rule for a served file. */
 export function cacheControlFor(file: string): string {
+  if (path.basename(file) === 'sw.js') return 'no-cache';
   return HASHED_NAME.test(path.basename(file)) ? A_YEAR : 'no-cache';
 }
 

@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { eachLine, startChild } from './children';
 import { metroTmpDirFor } from './metroCache';
 import { binPath, repoRoot } from './paths';
+import { writeServiceWorker } from './serviceWorker';
 
 export interface WebExportOptions {
   /** Folder that receives index.html and _expo/; emptied first. */
@@ -15,9 +16,14 @@ export interface WebExportOptions {
   sourceMaps?: boolean;
   /** Drop Metro's cache first (a cache left by another checkout can go stale). */
   clearCache?: boolean;
+  /** Also write the offline service worker (sw.js); on unless a benchmark's bare app says no. */
+  serviceWorker?: boolean;
 }
 
-/** Builds the web bundle with `expo export`; rejects with Metro's output when the build fails. */
+/**
+ * Builds the web bundle with `expo export`, then its service worker; rejects with Metro's output
+ * when the build fails.
+ */
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   rmSync(options.outDir, { recursive: true, force: true });
   const args = [binPath('expo'), 'export', '--platform', 'web', '--output-dir', options.outDir];
@@ -36,4 +42,5 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   if (code !== 0) {
     throw new Error(`expo export failed (${code}):\n${output.slice(-60).join('\n')}`);
   }
+  if (options.serviceWorker ?? true) await writeServiceWorker(options.outDir);
 }
