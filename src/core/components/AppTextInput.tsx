@@ -3,6 +3,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 import { AppTextStyles } from '../constants/textStyles';
+import { textStyleAtScale, useTextScale } from '../layout/textScale';
+import { MAX_TEXT_SCALE } from '../layout/textScaleLimits';
 
 export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -12,11 +14,13 @@ export type AppTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
  * message is `CustomTextField`.
  */
 export function AppTextInput({ style, placeholderTextColor, ref, ...props }: AppTextInputProps) {
+  const scale = useTextScale();
   return (
     <TextInput
       ref={ref}
       placeholderTextColor={placeholderTextColor ?? AppColors.grey}
-      style={[AppTextStyles.body, style]}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      style={textStyleAtScale([AppTextStyles.body, style], scale)}
       {...props}
     />
   );

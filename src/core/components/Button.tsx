@@ -59,7 +59,8 @@ export function Button({
     ? AppColors.disabledContent
     : (textColor ?? (filled ? AppColors.white : AppColors.primary));
   return (
-    <View style={{ width, height }}>
+    // At least `height`: a label that wraps at a large text size makes the button taller.
+    <View style={{ width, minHeight: height }}>
       <Pressable
         onPress={disabled ? undefined : onPressed}
         disabled={disabled}
@@ -97,12 +98,12 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    paddingVertical: 0,
+    paddingVertical: 4,
     overflow: 'hidden',
   },
   raised: { boxShadow: `0px 1px 3px ${AppColors.shadowStrong}` },

@@ -4,6 +4,9 @@ import { AppColors } from '../constants/colors';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 
+/** Four labels share a phone's width: at this scale the longest still fits its place. */
+export const NAV_LABEL_MAX_SCALE = 1.5;
+
 export interface NavItemProps {
   /** A white drawing from assets/icons. */
   asset: number;
@@ -32,7 +35,12 @@ export function NavItem({ asset, label, selected, onTap }: NavItemProps) {
         contentFit="contain"
         tintColor={AppColors.white}
       />
-      <AppText variant="captionStrong" style={styles.label} numberOfLines={1}>
+      <AppText
+        variant="captionStrong"
+        style={styles.label}
+        numberOfLines={1}
+        maxFontSizeMultiplier={NAV_LABEL_MAX_SCALE}
+      >
         {label}
       </AppText>
     </Pressable>

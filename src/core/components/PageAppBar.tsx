@@ -66,7 +66,6 @@ export function PageAppBar({
           style={[styles.title, { color: foreground }]}
           accessibilityRole="header"
           aria-level={1}
-          numberOfLines={1}
         >
           {title}
         </AppText>
@@ -78,7 +77,8 @@ export function PageAppBar({
 
 const styles = StyleSheet.create({
   bar: {},
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // 56 high, and higher when a large text size wraps the title.
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 4, paddingVertical: 8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 import { AppText } from './AppText';
+import { NAV_LABEL_MAX_SCALE } from './NavItem';
 
 /** One tab of a side rail on the brand colour: its icon in a highlight when chosen, its label below. */
 export function RailDestination({
@@ -34,7 +35,12 @@ export function RailDestination({
       <View style={[styles.indicator, selected && styles.indicatorSelected]}>
         {renderIcon(color)}
       </View>
-      <AppText variant="captionStrong" style={{ color }} numberOfLines={1}>
+      <AppText
+        variant="captionStrong"
+        style={{ color }}
+        numberOfLines={1}
+        maxFontSizeMultiplier={NAV_LABEL_MAX_SCALE}
+      >
         {label}
       </AppText>
     </Pressable>

@@ -24,6 +24,7 @@ export function TabTitleBar({ title, action }: { title: string; action?: ReactNo
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.primary },
-  row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 4 },
-  title: { flex: 1, color: AppColors.white, height: 56, lineHeight: 56, paddingHorizontal: 16 },
+  // 56 high, and higher when the reader's text is large enough to need it.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 4 },
+  title: { flex: 1, color: AppColors.white, paddingHorizontal: 16, paddingVertical: 8 },
 });

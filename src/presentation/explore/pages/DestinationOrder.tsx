@@ -100,7 +100,7 @@ export function DestinationOrder({ event }: { event: EventModel }) {
         <View style={styles.summary}>
           <EventImage imageName={event.image} width={72} height={72} borderRadius={12} />
           <View style={styles.summaryTexts}>
-            <AppText variant="subtitle" style={styles.eventName} numberOfLines={2}>
+            <AppText variant="subtitle" style={styles.eventName}>
               {event.name ?? ''}
             </AppText>
             <IconLine
@@ -168,7 +168,7 @@ function IconLine({ icon, text }: { icon: 'calendar-today' | 'location-on'; text
   return (
     <View style={styles.line}>
       <AppIcon name={icon} size={15} color={AppColors.grey} />
-      <AppText variant="caption" style={styles.lineText} numberOfLines={1}>
+      <AppText variant="caption" style={styles.lineText}>
         {text}
       </AppText>
     </View>

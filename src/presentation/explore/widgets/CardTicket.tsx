@@ -63,7 +63,6 @@ export function CardTicket({ event, ticket }: CardTicketProps) {
         <AppText
           variant="subtitle"
           style={[styles.price, { color: available ? AppColors.primary : AppColors.grey }]}
-          numberOfLines={1}
         >
           {rupiahText(sku?.price)}
         </AppText>
@@ -96,7 +95,14 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 8 },
   cardAvailable: { backgroundColor: AppColors.white, borderColor: AppColors.primaryBorder },
   cardSoldOut: { backgroundColor: AppColors.mutedSurface, borderColor: AppColors.divider },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // A price or a badge that a large text size makes too wide puts what follows on a line below.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   name: { fontSize: 15, flexShrink: 1 },
   badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
   badgeAvailable: { backgroundColor: AppColors.greenTint },

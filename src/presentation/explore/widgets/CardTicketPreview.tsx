@@ -21,7 +21,7 @@ export function CardTicketPreview({
       <View style={styles.row}>
         <EventImage imageName={event.image} width={60} height={60} borderRadius={10} />
         <View style={styles.texts}>
-          <AppText variant="subtitle" style={styles.name} numberOfLines={2}>
+          <AppText variant="subtitle" style={styles.name}>
             {event.name ?? ''}
           </AppText>
           <AppText variant="caption" style={styles.dates}>

@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
   input: {
     ...AppTextStyles.body,
     flex: 1,
-    height: 46,
+    // The hint's own width would push "Pakai" out of the row at a large text size.
+    minWidth: 0,
+    minHeight: 46,
     borderWidth: 1,
     borderColor: AppColors.border,
     borderRadius: 10,
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     color: AppColors.textDark,
   },
   apply: {
-    height: 46,
+    minHeight: 46,
     minWidth: 84,
     paddingHorizontal: 16,
     borderRadius: 10,

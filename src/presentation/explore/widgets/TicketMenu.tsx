@@ -56,7 +56,6 @@ export function TicketMenu({ ticket, quantity, onIncrement, onDecrement }: Ticke
         <AppText
           variant="subtitle"
           style={{ color: available ? AppColors.primary : AppColors.grey }}
-          numberOfLines={1}
         >
           {price === null ? '-' : currencyFormatRp(price)}
         </AppText>
@@ -114,7 +113,14 @@ const styles = StyleSheet.create({
   cardAvailable: { backgroundColor: AppColors.white, borderColor: AppColors.divider },
   cardSoldOut: { backgroundColor: AppColors.mutedSurface, borderColor: AppColors.divider },
   cardChosen: { borderColor: AppColors.primary, borderWidth: 1.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // A price that a large text size makes too wide puts the counter on a line below.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   texts: { flexShrink: 1, gap: 4 },
   details: { color: AppColors.grey },
   badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },

@@ -8,6 +8,7 @@ import { EventImage } from '../../../core/components/EventImage';
 import { AppColors } from '../../../core/constants/colors';
 import { rupiahText } from '../../../core/format/rupiahText';
 import { PICTURE_RATIO } from '../../../core/layout/readingWidths';
+import { useTextScale } from '../../../core/layout/textScale';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { devLog } from '../../../core/utils/devLog';
@@ -20,15 +21,27 @@ const DetailDestinationPage = lazyPage(() =>
 
 export interface CardDestinationProps {
   event: EventModel;
-  /** True in a sideways row (a fixed 164-wide card), false in a grid cell (the cell's width). */
+  /** True in a sideways row (`horizontalCardWidth` wide), false in a grid cell (the cell's width). */
   horizontal: boolean;
 }
 
-/** Width of a card in a sideways row; the row's layout maths depends on it. */
-export const horizontalCardWidth = 164;
+/**
+ * Width of a card in a sideways row at a text scale; the row's layout maths depends on it. It
+ * grows with the text, so a price or a city takes one line at any size, as at the normal one.
+ */
+export function horizontalCardWidth(textScale: number): number {
+  return Math.round(164 * textScale);
+}
 
-/** Height of a card's texts under its picture: two lines of name, the caption and price. */
-export const cardBodyHeight = 104;
+/** Padding and gap of a card's texts, which stay as they are when the text grows. */
+const BODY_SPACING = 28;
+/** Two lines of name, the caption and the price at the normal text size. */
+const BODY_TEXT_HEIGHT = 76;
+
+/** Height of a card's texts under its picture at a text scale. */
+export function cardBodyHeight(textScale: number): number {
+  return Math.ceil(BODY_SPACING + BODY_TEXT_HEIGHT * textScale);
+}
 
 function openDetail(event: EventModel): void {
   devLog('Context push DetailDestinationPage');
@@ -44,6 +57,7 @@ export const CardDestination = memo(function CardDestination({
   const firstSku = event.tickets[0]?.sku;
   const city = event.vendor?.city || '-';
   const price = event.tickets.length > 0 ? `mulai dari ${rupiahText(firstSku?.price)}` : 'Gratis';
+  const textScale = useTextScale();
   return (
     <Pressable
       onPressIn={DetailDestinationPage.preload}
@@ -51,12 +65,15 @@ export const CardDestination = memo(function CardDestination({
       accessibilityRole="button"
       accessibilityLabel={cardLabel([event.name, city, price])}
       testID={`explore.card.${event.id}`}
-      style={[styles.card, horizontal ? styles.horizontal : styles.inGrid]}
+      style={[
+        styles.card,
+        horizontal ? [styles.horizontal, { width: horizontalCardWidth(textScale) }] : styles.inGrid,
+      ]}
     >
       <View style={horizontal ? styles.imageRow : styles.imageGrid}>
         <EventImage imageName={event.image} width="100%" height="100%" />
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, { height: cardBodyHeight(textScale) }]}>
         <AppText
           variant="body"
           weight={600}
@@ -102,7 +119,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: `0px 2px 8px ${AppColors.shadowCard}`,
   },
-  horizontal: { width: horizontalCardWidth, height: '100%' },
+  horizontal: { height: '100%' },
   inGrid: { flex: 1, height: '100%' },
   imageRow: { width: '100%', aspectRatio: PICTURE_RATIO },
   imageGrid: { width: '100%', aspectRatio: PICTURE_RATIO },
@@ -121,7 +138,7 @@ const styles = StyleSheet.create({
   },
   cityText: { fontSize: 10, color: AppColors.white, flexShrink: 1 },
   // As high as its texts need, so the card ends where they do, in a row or a grid.
-  body: { height: cardBodyHeight, padding: 10, gap: 8, justifyContent: 'space-between' },
+  body: { padding: 10, gap: 8, justifyContent: 'space-between' },
   name: { fontSize: 13, lineHeight: 18, color: AppColors.textDark },
   caption: { fontSize: 11, color: AppColors.grey },
   price: { color: AppColors.primary },

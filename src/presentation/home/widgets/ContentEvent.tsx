@@ -22,6 +22,7 @@ import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { AppColors } from '../../../core/constants/colors';
 import { PICTURE_RATIO, ReadingWidths } from '../../../core/layout/readingWidths';
+import { useTextScale } from '../../../core/layout/textScale';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { EventBloc } from '../blocs/event/eventBloc';
@@ -35,7 +36,7 @@ import {
   type ContentItem,
 } from './contentEventItems';
 import { eventListLayout } from './eventListLayout';
-import { EventRow } from './EventRow';
+import { eventRowHeight, EventRow } from './EventRow';
 import { SectionHeader } from './SectionHeader';
 
 const sectionTitles = ['Aktivitas Populer', 'Event Terpopuler', 'Rekomendasi Lorvanta'] as const;
@@ -82,15 +83,20 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
   const { deviceWidth } = useDeviceSize();
   const [listWidth, setListWidth] = useState(deviceWidth);
   const [measured, setMeasured] = useState(notMeasured);
-  const layout = eventListLayout(deviceWidth);
+  // The texts grow with the reader's font size, and the cards with them. The layout is chosen
+  // for the width in text of normal size, so a grid card's name keeps the room of two lines
+  // that it has at the normal size: a large text on a big window gets fewer, wider columns.
+  const textScale = useTextScale();
+  const textWidth = deviceWidth / textScale;
+  const layout = eventListLayout(textWidth);
   const columns = layout.kind === 'grid' ? layout.columns : 1;
   const hasScrollHeader = scrollHeader !== undefined;
   const hasStickyHeader = stickyHeader !== undefined;
 
   const items = useMemo(
     () =>
-      new ContentEventItems(state, eventListLayout(deviceWidth), hasScrollHeader, hasStickyHeader),
-    [state, deviceWidth, hasScrollHeader, hasStickyHeader],
+      new ContentEventItems(state, eventListLayout(textWidth), hasScrollHeader, hasStickyHeader),
+    [state, textWidth, hasScrollHeader, hasStickyHeader],
   );
   const stickyIndices = useMemo(
     () => (items.stickyIndex === undefined ? undefined : [items.stickyIndex]),
@@ -100,11 +106,11 @@ export function ContentEvent({ scrollHeader, stickyHeader, onRetry }: ContentEve
   const side = Math.max(gridPadding, (listWidth - ReadingWidths.grid) / 2);
   const cellWidth = (listWidth - side * 2 - gridGap * (columns - 1)) / columns;
   // A card is as high as its picture at the landscape ratio and its texts: no empty space.
-  const cellHeight = cellWidth / PICTURE_RATIO + cardBodyHeight;
+  const cellHeight = cellWidth / PICTURE_RATIO + cardBodyHeight(textScale);
 
   const heights = useMemo<ContentEventHeights>(
-    () => ({ ...measured, gridRow: cellHeight + gridGap }),
-    [measured, cellHeight],
+    () => ({ ...measured, gridRow: cellHeight + gridGap, eventRow: eventRowHeight(textScale) }),
+    [measured, cellHeight, textScale],
   );
   // Only the grid needs it: there a list can run to thousands of rows. The sideways layout has a
   // dozen cells, and placing them ahead of measuring would render the ones below the screen in

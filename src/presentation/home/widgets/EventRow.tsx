@@ -2,6 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { PICTURE_RATIO } from '../../../core/layout/readingWidths';
+import { useTextScale } from '../../../core/layout/textScale';
 import { useMouseSidewaysScroll } from '../../../core/layout/useMouseSidewaysScroll';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { cardBodyHeight, CardDestination, horizontalCardWidth } from './CardDestination';
@@ -10,26 +11,43 @@ const gap = 12;
 const sidePadding = 16;
 // Each cell carries the gap after its card, so every cell has the same length and the row can
 // place any card without measuring the ones before it.
-const slot = horizontalCardWidth + gap;
-/**
- * The row's height, a card's: its picture at the landscape ratio and its texts. The explore list
- * places the cells below it by this figure.
- */
-export const eventRowHeight = Math.ceil(horizontalCardWidth / PICTURE_RATIO) + cardBodyHeight;
+const slotAt = (textScale: number) => horizontalCardWidth(textScale) + gap;
 
-/** A sideways row of cards, `eventRowHeight` high. Virtualised: only the cards near the view exist. */
+/**
+ * The row's height at a text scale, a card's: its picture at the landscape ratio and its texts.
+ * The explore list places the cells below it by this figure.
+ */
+export function eventRowHeight(textScale: number): number {
+  return Math.ceil(horizontalCardWidth(textScale) / PICTURE_RATIO) + cardBodyHeight(textScale);
+}
+
+/**
+ * A sideways row of cards, `eventRowHeight` high, its cards growing with the text.
+ * Virtualised: only the cards near the view exist.
+ */
 export const EventRow = memo(function EventRow({ events }: { events: readonly EventModel[] }) {
   const { width } = useWindowDimensions();
+  const textScale = useTextScale();
+  const slot = slotAt(textScale);
+  const height = eventRowHeight(textScale);
   const ref = useRef<FlatList<EventModel>>(null);
   // A mouse drags the row along; the wheel keeps scrolling the page, which the rows fill.
   useMouseSidewaysScroll(ref, { wheel: false });
   const renderItem = useCallback<ListRenderItem<EventModel>>(
     ({ item }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, { width: slot, height }]}>
         <CardDestination event={item} horizontal />
       </View>
     ),
-    [],
+    [slot, height],
+  );
+  const itemLayout = useCallback(
+    (_data: ArrayLike<EventModel> | null | undefined, index: number) => ({
+      length: slot,
+      offset: sidePadding + slot * index,
+      index,
+    }),
+    [slot],
   );
   return (
     <FlatList
@@ -38,7 +56,7 @@ export const EventRow = memo(function EventRow({ events }: { events: readonly Ev
       data={events}
       renderItem={renderItem}
       keyExtractor={cellKey}
-      style={styles.row}
+      style={[styles.row, { height }]}
       contentContainerStyle={styles.content}
       showsHorizontalScrollIndicator={false}
       getItemLayout={itemLayout}
@@ -54,12 +72,8 @@ function cellKey(_event: EventModel, index: number): string {
   return String(index);
 }
 
-function itemLayout(_data: ArrayLike<EventModel> | null | undefined, index: number) {
-  return { length: slot, offset: sidePadding + slot * index, index };
-}
-
 const styles = StyleSheet.create({
-  row: { height: eventRowHeight, flexGrow: 0 },
+  row: { flexGrow: 0 },
   content: { paddingLeft: sidePadding, paddingRight: sidePadding - gap },
-  cell: { width: slot, height: eventRowHeight, paddingRight: gap, paddingBottom: 6, paddingTop: 2 },
+  cell: { paddingRight: gap, paddingBottom: 6, paddingTop: 2 },
 });

@@ -9,7 +9,6 @@ import {
   type ContentItem,
 } from './contentEventItems';
 import { eventListLayout, type EventListLayout } from './eventListLayout';
-import { eventRowHeight } from './EventRow';
 
 const events = (count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -21,6 +20,7 @@ const heights: ContentEventHeights = {
   stickyHeader: 72,
   titles: [54, 55, 56],
   gridRow: 396.25,
+  eventRow: 197,
 };
 
 const grid3 = eventListLayout(1000);
@@ -46,7 +46,7 @@ function lengthOf(item: ContentItem): number {
     case 'loadingSection':
       return heights.titles[item.section] + boxHeight + sectionEndHeight;
     case 'row':
-      return eventRowHeight;
+      return heights.eventRow;
     case 'grid':
       return heights.gridRow;
     case 'end':

@@ -1,7 +1,6 @@
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import type { EventState } from '../blocs/event/eventState';
 import type { EventListLayout } from './eventListLayout';
-import { eventRowHeight } from './EventRow';
 
 export const sectionCount = 3;
 /** The loading and "Belum ada event" boxes. */
@@ -146,7 +145,7 @@ export class ContentEventItems {
       case 'empty':
         return boxHeight;
       case 'row':
-        return eventRowHeight;
+        return heights.eventRow;
       case 'grid':
         return heights.gridRow;
     }
@@ -188,13 +187,18 @@ export class ContentEventItems {
   }
 }
 
-/** The heights that depend on text and fonts, as measured on screen, and the grid's row pitch. */
+/**
+ * The heights that depend on text and fonts, as measured on screen, and those of the grid's and
+ * the sideways rows, worked out for the text scale.
+ */
 export interface ContentEventHeights {
   scrollHeader: number;
   stickyHeader: number;
   titles: readonly number[];
   /** A grid row and the gap below it. */
   gridRow: number;
+  /** A sideways row of cards. */
+  eventRow: number;
 }
 
 function headerHeight(heights: ContentEventHeights, item: ContentItem): number {

@@ -145,7 +145,7 @@ function buildEventSection(order: OrderModel) {
       <View style={styles.eventRow}>
         <EventImage imageName={event?.image ?? ''} width={80} height={80} borderRadius={12} />
         <View style={styles.eventTexts}>
-          <AppText variant="subtitle" style={styles.dark} numberOfLines={2}>
+          <AppText variant="subtitle" style={styles.dark}>
             {event?.name || '-'}
           </AppText>
           {iconInfoRow(
@@ -165,7 +165,7 @@ function iconInfoRow(icon: AppIconName, text: string) {
   return (
     <View style={styles.infoRow}>
       <AppIcon name={icon} size={14} color={AppColors.grey} />
-      <AppText variant="caption" style={[styles.grey, styles.shrink]} numberOfLines={1}>
+      <AppText variant="caption" style={[styles.grey, styles.shrink]}>
         {text}
       </AppText>
     </View>
@@ -458,7 +458,7 @@ const styles = StyleSheet.create({
   boxLine: { lineHeight: 20 },
   boxButton: { marginTop: 4 },
   cancelButton: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.red,

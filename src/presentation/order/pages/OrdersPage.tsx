@@ -10,6 +10,7 @@ import { VirtualizedGrid } from '../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../core/constants/colors';
 import { gridColumns } from '../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../core/layout/readingWidths';
+import { useTextScale } from '../../../core/layout/textScale';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../core/navigation/navigatorExt';
@@ -36,6 +37,8 @@ export function OrdersPage() {
   const saved = useSavedTickets(useSession().user?.id ?? null);
   // The rail takes part of a wide window, so the columns follow the width this screen has.
   const [width, setWidth] = useState<number | null>(null);
+  // Columns for the width in text of normal size: large text gets fewer, wider cards.
+  const textScale = useTextScale();
 
   const load = useCallback(() => void bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
   useEffect(load, [load]);
@@ -64,7 +67,7 @@ export function OrdersPage() {
       ) : (
         <OrderList
           orders={data.data}
-          columns={gridColumns(width ?? deviceWidth)}
+          columns={gridColumns((width ?? deviceWidth) / textScale)}
           onRefresh={load}
         />
       ),

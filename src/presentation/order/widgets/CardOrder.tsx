@@ -96,7 +96,7 @@ function InfoLine({ icon, text }: { icon: AppIconName; text: string }) {
   return (
     <View style={styles.infoLine}>
       <AppIcon name={icon} size={14} color={AppColors.grey} />
-      <AppText variant="caption" style={[styles.muted, styles.infoText]} numberOfLines={1}>
+      <AppText variant="caption" style={[styles.muted, styles.infoText]}>
         {text}
       </AppText>
     </View>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
   muted: { color: AppColors.textGrey },
   lower: {
     flexDirection: 'row',
+    // The badge goes below the total when a large text size leaves no room beside it.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: AppColors.lightGrey,

@@ -61,12 +61,11 @@ export function CardVoucher({ order, entry }: CardVoucherProps) {
                 variant="bodyStrong"
                 weight={600}
                 style={[styles.name, isRedeemed && styles.faded]}
-                numberOfLines={1}
               >
                 {skuName || '-'}
               </AppText>
             </View>
-            <AppText variant="caption" style={styles.muted} numberOfLines={1}>
+            <AppText variant="caption" style={styles.muted}>
               {ticket?.sku?.category || '-'}
             </AppText>
             <AppText variant="bodyStrong" style={[styles.code, isRedeemed && styles.faded]}>
@@ -148,9 +147,11 @@ const styles = StyleSheet.create({
   faded: { color: AppColors.grey },
   code: { color: AppColors.primary, letterSpacing: 1.5 },
   side: { alignItems: 'center', gap: 4 },
+  // The QR's square; "Terkunci" and "Terpakai" in a large text size widen it.
   box: {
-    width: 64,
-    height: 64,
+    minWidth: 64,
+    minHeight: 64,
+    padding: 4,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -29,13 +29,7 @@ export function GateAppBar({ title, onBack, backLabel = 'Kembali', action }: Gat
       >
         <AppIcon name="arrow-back" size={24} color={AppColors.white} />
       </Pressable>
-      <AppText
-        variant="label"
-        style={styles.title}
-        accessibilityRole="header"
-        aria-level={1}
-        numberOfLines={1}
-      >
+      <AppText variant="label" style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </AppText>
       {action}
@@ -45,12 +39,12 @@ export function GateAppBar({ title, onBack, backLabel = 'Kembali', action }: Gat
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.primary,
     paddingHorizontal: 4,
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: AppColors.white, marginLeft: 4 },
+  title: { flex: 1, color: AppColors.white, marginLeft: 4, paddingVertical: 8 },
 });
