@@ -1,5 +1,12 @@
+import type { Page } from '@playwright/test';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { writeServiceWorker } from '../scripts/lib/serviceWorker';
+import { startStaticServer } from '../scripts/lib/staticServer';
 import { settleOnGateway } from './checkoutSteps';
-import { expect, tap, test, waitForText } from './harness';
+import { expect, tap, test, waitForNoText, waitForText } from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket, readQrOnScreen } from './orderSteps';
 
 // This journey is about the service worker itself, which the others leave out.
@@ -19,9 +26,28 @@ async function ticketCodes(sandboxUrl: string, token: string): Promise<string[]>
   );
 }
 
+/** Whether this browser's secure store holds saved tickets (sealed, as the session is). */
+function ticketsStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('lorvanta-secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const count = open.result
+            .transaction('values')
+            .objectStore('values')
+            .count('saved_tickets');
+          count.onsuccess = () => resolve(count.result > 0);
+          count.onerror = () => reject(count.error);
+        };
+      }),
+  );
+}
+
 // A customer looks at their paid order once; later, at the venue, the network is gone. The site
 // still opens, the orders list fails, and "Lihat Tiket Tersimpan" shows the ticket with a QR code
-// that the gate's camera can read.
+// that the gate's camera can read. Back online, signing out takes the saved tickets away.
 test('a saved ticket opens without a connection', async ({
   page,
   context,
@@ -58,4 +84,65 @@ test('a saved ticket opens without a connection', async ({
   const symbol = page.getByTestId('order.qrDialog.symbol').filter({ visible: true });
   expect(await readQrOnScreen(page, symbol), 'what the saved QR code reads').toBe(code);
   await saveScreenshot('qr');
+
+  await page.mouse.click(4, 4);
+  await waitForNoText(page, 'Tunjukkan QR code ini saat masuk event');
+  await context.setOffline(false);
+  expect(await ticketsStored(page), 'tickets kept before the sign-out').toBe(true);
+  await tap(page, 'button', 'Kembali');
+  await tap(page, 'tab', 'Profile');
+  await tap(page, 'button', 'Keluar');
+  const confirm = page.getByTestId('account.confirmLogout').filter({ visible: true });
+  await confirm.getByRole('button', { name: 'Keluar', exact: true }).click();
+  await waitForText(page, 'Logout berhasil');
+  await expect
+    .poll(() => ticketsStored(page), { message: 'tickets after the sign-out' })
+    .toBe(false);
 });
+
+// A new export replaces the old one for a visitor who opened the site before: the browser finds
+// the new worker on its next check, which takes over and keeps the new files. Its own copy of the
+// export, served apart, so the other journeys keep theirs.
+test(
+  'a new export takes over from the one kept offline',
+  { tag: ['@phone'] },
+  async ({ page, context }) => {
+    const webDir = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-sw-'));
+    cpSync(process.env.E2E_WEB_DIR!, webDir, { recursive: true });
+    const server = await startStaticServer(webDir);
+    try {
+      // robots.txt: a page of the site without the app, which needs the journeys' backend.
+      await page.goto(`${server.origin}/robots.txt`);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.register('/sw.js', { updateViaCache: 'none' });
+        await navigator.serviceWorker.ready;
+      });
+      const indexOffline = async () => {
+        await context.setOffline(true);
+        try {
+          return await page.evaluate(async () => (await fetch('/index.html')).text());
+        } finally {
+          await context.setOffline(false);
+        }
+      };
+      expect(await indexOffline()).not.toContain('second export');
+
+      const index = path.join(webDir, 'index.html');
+      writeFileSync(
+        index,
+        readFileSync(index, 'utf8').replace('</body>', '<!-- second export --></body>'),
+      );
+      await writeServiceWorker(webDir);
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+      });
+      await expect
+        .poll(indexOffline, { message: 'index.html kept offline after the new export' })
+        .toContain('second export');
+    } finally {
+      await server.close();
+      rmSync(webDir, { recursive: true, force: true });
+    }
+  },
+);
