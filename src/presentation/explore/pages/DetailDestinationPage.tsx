@@ -25,6 +25,7 @@ import { CategoryBadge } from '../widgets/CategoryBadge';
 import { EventDetailInfo } from '../widgets/EventDetailInfo';
 import { RoundIconButton } from '../widgets/RoundIconButton';
 import { SaveEventButton } from '../widgets/SaveEventButton';
+import { ShareEventButton } from '../widgets/ShareEventButton';
 
 export interface DetailDestinationPageProps {
   /** Null when the page was opened by an address whose id cannot be an event's. */
@@ -108,7 +109,7 @@ function PhoneLayout({ event }: { event: EventModel }) {
         <BottomShade />
         <View style={[styles.headerButtons, { top: insets.top + 8 }]}>
           <BackButton />
-          <SaveEventButton event={event} />
+          <EventActions event={event} />
         </View>
         {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
       </View>
@@ -130,7 +131,7 @@ function WideLayout({ event }: { event: EventModel }) {
             <EventImage imageName={event.image} width="100%" height="100%" borderRadius={16} />
             <View style={styles.wideButtons}>
               <BackButton />
-              <SaveEventButton event={event} />
+              <EventActions event={event} />
             </View>
             {event.eventCategory?.name ? <CategoryBadge name={event.eventCategory.name} /> : null}
           </View>
@@ -143,6 +144,15 @@ function WideLayout({ event }: { event: EventModel }) {
           <View style={{ height: insets.bottom + 24 }} />
         </ScrollView>
       </View>
+    </View>
+  );
+}
+
+function EventActions({ event }: { event: EventModel }) {
+  return (
+    <View style={styles.actions}>
+      <ShareEventButton event={event} />
+      <SaveEventButton event={event} />
     </View>
   );
 }
@@ -185,6 +195,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  actions: { flexDirection: 'row', gap: 8 },
   wideColumn: { width: '100%', maxWidth: ReadingWidths.column, alignSelf: 'center' },
   failure: { flex: 1, justifyContent: 'center' },
 });
