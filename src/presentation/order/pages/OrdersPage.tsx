@@ -34,7 +34,6 @@ export function OrdersPage() {
   const bloc = useBloc(GetOrdersUserBloc);
   const state = useBlocState(bloc);
   const { deviceWidth } = useDeviceSize();
-  const saved = useSavedTickets(useSession().user?.id ?? null);
   // The rail takes part of a wide window, so the columns follow the width this screen has.
   const [width, setWidth] = useState<number | null>(null);
   // Columns for the width in text of normal size: large text gets fewer, wider cards.
@@ -46,19 +45,7 @@ export function OrdersPage() {
 
   const body = state.maybeWhen({
     loading: () => <LoadingIndicator label="Memuat pesanan" />,
-    error: (message) => (
-      <View style={styles.center}>
-        <ErrorRetryView
-          message={message}
-          onRetry={load}
-          alternative={
-            saved
-              ? { label: 'Lihat Tiket Tersimpan', onPress: () => void push(<SavedTicketsPage />) }
-              : undefined
-          }
-        />
-      </View>
-    ),
+    error: (message) => <OrdersFailure message={message} onRetry={load} />,
     success: (data) =>
       data.data.length === 0 ? (
         <ScrollView contentContainerStyle={styles.grow}>
@@ -82,6 +69,27 @@ export function OrdersPage() {
     >
       <TabTitleBar title="Daftar Pesanan" action={<RefreshButton onPress={load} />} />
       <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+/**
+ * The failed load, and the tickets the last good one kept when there are any. Only this reads
+ * them, so a list that loads never waits on the device's storage.
+ */
+function OrdersFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const saved = useSavedTickets(useSession().user?.id ?? null);
+  return (
+    <View style={styles.center}>
+      <ErrorRetryView
+        message={message}
+        onRetry={onRetry}
+        alternative={
+          saved
+            ? { label: 'Lihat Tiket Tersimpan', onPress: () => void push(<SavedTicketsPage />) }
+            : undefined
+        }
+      />
     </View>
   );
 }
