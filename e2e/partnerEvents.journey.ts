@@ -99,7 +99,7 @@ test(
     await waitForText(page, 'Stok: 20');
     await waitForText(page, 'Umum | -');
 
-    await tap(page, 'button', 'Reguler');
+    await tap(page, 'button', /^Reguler /);
     await waitForText(page, 'Edit Tiket');
     await fillField(page, 'Harga (Rp)', '90000');
     await choose(page, 'Jenis Hari', 'Akhir Pekan');

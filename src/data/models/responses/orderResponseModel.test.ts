@@ -141,6 +141,7 @@ describe('OrderResponseModel.fromJson', () => {
       'ticket_code',
       'ticket_date',
       'status',
+      'redeemed_at',
       'sku',
       'event',
     ]);

@@ -15,6 +15,11 @@ export class TicketModel {
     readonly ticketDate: BackendDateTime | null,
     /** "redeem" once used at the gate; anything else counts as not yet used. */
     readonly status: string | null,
+    /**
+     * When the ticket last let its holder in, as the backend wrote it. A pass for several days
+     * stays usable after its first entry, so this, not the status, tells it was used.
+     */
+    readonly redeemedAt: string | null,
     readonly sku: SkuModel | null,
     readonly event: EventModel | null,
   ) {
@@ -30,6 +35,7 @@ export class TicketModel {
       readText(obj, 'ticket_code'),
       readDate(obj, 'ticket_date'),
       readText(obj, 'status'),
+      readText(obj, 'redeemed_at'),
       readObject(obj, 'sku', (sku) => SkuModel.fromJson(sku, EventModel.fromJson)),
       readObject(obj, 'event', EventModel.fromJson),
     );
@@ -43,6 +49,7 @@ export class TicketModel {
       ticket_code: this.ticketCode,
       ticket_date: this.ticketDate ? formatDateToYMD(this.ticketDate) : null,
       status: this.status,
+      redeemed_at: this.redeemedAt,
       sku: this.sku?.toJson() ?? null,
       event: this.event?.toJson() ?? null,
     };

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '../../../core/accessibility/cardLabel';
 import { AppIcon } from '../../../core/components/AppIcon';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
@@ -19,15 +20,19 @@ export function SkuRow({
   onPress: () => void;
   sales?: string;
 }) {
+  const meta = `${sku.category ?? '-'} | ${sku.dayType ?? '-'}`;
+  const price = rupiahText(sku.price ?? '0');
+  const stock = `Stok: ${sku.stock ?? 0}`;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={sku.name ?? '-'}
+      accessibilityLabel={cardLabel([sku.name ?? '-', meta, price, stock, sales])}
       testID={`partner.sku.${sku.id}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.iconBox}>
+      {/* The icons are drawn from a font: left out, so the browser names the row by its words. */}
+      <View style={styles.iconBox} aria-hidden>
         <AppIcon name="confirmation-number" size={20} color={AppColors.primary} />
       </View>
       <View style={styles.middle}>
@@ -35,7 +40,7 @@ export function SkuRow({
           {sku.name ?? '-'}
         </AppText>
         <AppText variant="caption" style={styles.meta} numberOfLines={1}>
-          {`${sku.category ?? '-'} | ${sku.dayType ?? '-'}`}
+          {meta}
         </AppText>
         {sales !== undefined ? (
           <AppText
@@ -49,13 +54,15 @@ export function SkuRow({
       </View>
       <View style={styles.right}>
         <AppText variant="bodyStrong" weight={700} style={styles.price}>
-          {rupiahText(sku.price ?? '0')}
+          {price}
         </AppText>
         <AppText variant="caption" style={styles.meta}>
-          {`Stok: ${sku.stock ?? 0}`}
+          {stock}
         </AppText>
       </View>
-      <AppIcon name="edit" size={18} color={AppColors.grey} />
+      <View aria-hidden>
+        <AppIcon name="edit" size={18} color={AppColors.grey} />
+      </View>
     </Pressable>
   );
 }

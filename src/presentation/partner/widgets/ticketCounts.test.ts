@@ -7,14 +7,16 @@ import {
   tallyOf,
 } from './ticketCounts';
 
-type Ticket = [code: string, skuId: number, status?: string, eventId?: number];
+type Ticket = [code: string, skuId: number, status?: string, eventId?: number, redeemedAt?: string];
 
 const order = (statusPayment: string | null, tickets: Ticket[], eventId = 11): CountedOrder => ({
   eventId,
   statusPayment,
-  orderTickets: tickets.map(([ticketCode, skuId, status = 'active', ticketEvent = eventId]) => ({
-    ticket: { ticketCode, skuId, status, eventId: ticketEvent },
-  })),
+  orderTickets: tickets.map(
+    ([ticketCode, skuId, status = 'active', ticketEvent = eventId, redeemedAt = null]) => ({
+      ticket: { ticketCode, skuId, status, eventId: ticketEvent, redeemedAt },
+    }),
+  ),
 });
 
 const orders: CountedOrder[] = [
@@ -31,14 +33,16 @@ const orders: CountedOrder[] = [
   // A used ticket whose order the list shows in no known state was paid for at the gate.
   order('lunas', [['G1', 2, 'redeem']]),
   order('success', [['H1', 5]], 12),
+  // A pass for several days, let in yesterday and usable again today.
+  order('success', [['P1', 1, 'active', 11, '2026-12-19T10:00:00+07:00']]),
 ];
 
 describe('eventTicketCounts', () => {
   it.each<[string, string | undefined, [number, number], [number, number], [number, number]]>([
-    ['as the list has them', undefined, [5, 3], [2, 1], [3, 2]],
-    ['with a ticket just let in at the gate', 'A2', [5, 4], [2, 2], [3, 2]],
-    ['with a ticket already used checked again', 'A1', [5, 3], [2, 1], [3, 2]],
-    ["with another event's ticket checked", 'H1', [5, 3], [2, 1], [3, 2]],
+    ['as the list has them', undefined, [6, 4], [3, 2], [3, 2]],
+    ['with a ticket just let in at the gate', 'A2', [6, 5], [3, 3], [3, 2]],
+    ['with a ticket already used checked again', 'A1', [6, 4], [3, 2], [3, 2]],
+    ["with another event's ticket checked", 'H1', [6, 4], [3, 2], [3, 2]],
   ])('counts sold and entered tickets %s', (_case, justChecked, total, sku1, sku2) => {
     const counts = eventTicketCounts(orders, 11, justChecked);
     const pair = ({ sold, entered }: { sold: number; entered: number }) => [sold, entered];

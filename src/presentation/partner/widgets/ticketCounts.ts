@@ -22,6 +22,7 @@ export interface CountedOrder {
       readonly eventId: number | null;
       readonly ticketCode: string | null;
       readonly status: string | null;
+      readonly redeemedAt: string | null;
     } | null;
   }[];
 }
@@ -36,8 +37,9 @@ const givenBack: ReadonlySet<string | null> = new Set([
 ]);
 
 /**
- * The tickets of one event in the partner's orders. A ticket is sold when its order is paid, or
- * when it was used at the gate (the gate only lets paid tickets in, so a used ticket of an order
+ * The tickets of one event in the partner's orders. A ticket has entered once the gate let it in:
+ * used up ("redeem"), or a pass for several days that keeps its status but carries the time of its
+ * last entry. A ticket is sold when its order is paid, or when it was used at the gate (the gate only lets paid tickets in, so a used ticket of an order
  * in another state was paid for all the same), unless the order was cancelled or its refund asked
  * for or made. A pending order holds its tickets but has not sold them.
  *
@@ -59,6 +61,7 @@ export function eventTicketCounts(
       if (ticket === null || (ticket.eventId ?? order.eventId) !== eventId) continue;
       const used =
         ticket.status === TICKET_REDEEMED ||
+        ticket.redeemedAt !== null ||
         (justChecked !== undefined && ticket.ticketCode === justChecked);
       if (!paid && !used) continue;
       sold++;
