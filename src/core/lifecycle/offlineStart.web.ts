@@ -17,7 +17,9 @@ export function registerOfflineStart(): void {
   const register = () => {
     navigator.serviceWorker
       .register(WORKER, { updateViaCache: 'none' })
-      .then((registration) => {
+      // A browser told to keep workers out (an automated one, say) may resolve with nothing.
+      .then((registration: ServiceWorkerRegistration | undefined) => {
+        if (!registration) return;
         document.addEventListener('visibilitychange', () => {
           if (document.visibilityState === 'visible') void registration.update().catch(() => {});
         });
