@@ -4,8 +4,9 @@ import path from 'node:path';
 /**
  * The contract runner loads the app's own data sources under node. They are written to stay free
  * of React Native at load time; the native pieces on their road are the session store's
- * expo-secure-store, which here becomes the same in-memory store the unit tests use, and the
- * event picture's file part, which here reads the file from disk. Anything
+ * expo-secure-store, which here becomes the same in-memory store the unit tests use, the sealed
+ * store beside it (its key in the keychain, its file in the documents folder), kept in memory, and
+ * the event picture's file part, which here reads the file from disk. Anything
  * that still pulls in react-native fails loudly, naming the rule, instead of with a syntax error
  * from deep inside react-native's sources.
  */
@@ -16,6 +17,7 @@ const shims: Record<string, string> = {
 // Platform modules the data sources load by a relative path, taken in their node form.
 const nodeForms: Record<string, string> = {
   imageFilePart: path.resolve(__dirname, '../src/data/datasources/imageFilePart.node.ts'),
+  sealedStorage: path.resolve(__dirname, 'sealedStorageInMemory.ts'),
 };
 
 const forbidden = new Set(['react-native', 'expo-modules-core']);
