@@ -79,6 +79,12 @@ test('a saved ticket opens without a connection', async ({
   await waitForText(page, /^Tersimpan di perangkat ini · diperbarui \d\d \w{3} \d{4}, \d\d:\d\d$/);
   await waitForText(page, order.eventName);
   await saveScreenshot('saved');
+  const thumbnail = await page
+    .locator('[data-testid^="order.voucher."] svg')
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  expect(thumbnail?.width, "the card's QR thumbnail").toBeLessThanOrEqual(64);
   await tap(page, 'button', new RegExp(code));
   await waitForText(page, 'Tunjukkan QR code ini saat masuk event');
   const symbol = page.getByTestId('order.qrDialog.symbol').filter({ visible: true });

@@ -159,7 +159,9 @@ const styles = StyleSheet.create({
   },
   lockedBox: { backgroundColor: AppColors.pageGrey },
   framedBox: { borderWidth: 1, borderColor: AppColors.divider, backgroundColor: AppColors.white },
-  qrBox: { padding: 2, overflow: 'hidden' },
+  // The QR thumbnail stays the card's 64 square whatever the text size: the symbol inside would
+  // otherwise take its nominal 200 and the box with it.
+  qrBox: { width: 64, height: 64, padding: 2, overflow: 'hidden' },
   qrHost: { flex: 1, alignSelf: 'stretch' },
   tapHint: { color: AppColors.primary },
   footer: {
