@@ -16,8 +16,6 @@ export interface WebExportOptions {
   sourceMaps?: boolean;
   /** Drop Metro's cache first (a cache left by another checkout can go stale). */
   clearCache?: boolean;
-  /** Also write the offline service worker (sw.js); on unless a benchmark's bare app says no. */
-  serviceWorker?: boolean;
 }
 
 /**
@@ -42,5 +40,5 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   if (code !== 0) {
     throw new Error(`expo export failed (${code}):\n${output.slice(-60).join('\n')}`);
   }
-  if (options.serviceWorker ?? true) await writeServiceWorker(options.outDir);
+  await writeServiceWorker(options.outDir);
 }
