@@ -38,13 +38,14 @@ const orders: CountedOrder[] = [
 ];
 
 describe('eventTicketCounts', () => {
-  it.each<[string, string | undefined, [number, number], [number, number], [number, number]]>([
-    ['as the list has them', undefined, [6, 4], [3, 2], [3, 2]],
-    ['with a ticket just let in at the gate', 'A2', [6, 5], [3, 3], [3, 2]],
-    ['with a ticket already used checked again', 'A1', [6, 4], [3, 2], [3, 2]],
-    ["with another event's ticket checked", 'H1', [6, 4], [3, 2], [3, 2]],
-  ])('counts sold and entered tickets %s', (_case, justChecked, total, sku1, sku2) => {
-    const counts = eventTicketCounts(orders, 11, justChecked);
+  it.each<[string, string[], [number, number], [number, number], [number, number]]>([
+    ['as the list has them', [], [6, 4], [3, 2], [3, 2]],
+    ['with a ticket just let in at the gate', ['A2'], [6, 5], [3, 3], [3, 2]],
+    ['with two tickets let in since the list loaded', ['A2', 'A3'], [6, 6], [3, 3], [3, 3]],
+    ['with a ticket already used checked again', ['A1'], [6, 4], [3, 2], [3, 2]],
+    ["with another event's ticket checked", ['H1'], [6, 4], [3, 2], [3, 2]],
+  ])('counts sold and entered tickets %s', (_case, letIn, total, sku1, sku2) => {
+    const counts = eventTicketCounts(orders, 11, new Set(letIn));
     const pair = ({ sold, entered }: { sold: number; entered: number }) => [sold, entered];
     expect(pair(counts.total)).toEqual(total);
     expect(pair(tallyOf(counts, 1))).toEqual(sku1);

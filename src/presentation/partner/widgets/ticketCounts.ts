@@ -43,13 +43,13 @@ const givenBack: ReadonlySet<string | null> = new Set([
  * in another state was paid for all the same), unless the order was cancelled or its refund asked
  * for or made. A pending order holds its tickets but has not sold them.
  *
- * `justChecked` is the code the gate has just let in: it counts as entered even in a list loaded
- * before the check.
+ * `letIn` holds the codes the gate has let in: they count as entered even in a list loaded before
+ * their checks.
  */
 export function eventTicketCounts(
   orders: readonly CountedOrder[],
   eventId: number,
-  justChecked?: string,
+  letIn: ReadonlySet<string> = new Set(),
 ): EventTicketCounts {
   let sold = 0;
   let entered = 0;
@@ -62,7 +62,7 @@ export function eventTicketCounts(
       const used =
         ticket.status === TICKET_REDEEMED ||
         ticket.redeemedAt !== null ||
-        (justChecked !== undefined && ticket.ticketCode === justChecked);
+        (ticket.ticketCode !== null && letIn.has(ticket.ticketCode));
       if (!paid && !used) continue;
       sold++;
       if (used) entered++;

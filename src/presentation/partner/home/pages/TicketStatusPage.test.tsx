@@ -228,4 +228,30 @@ describe('the count of entries on a success', () => {
     if (line === null) expect(screen.queryByText(/^Masuk:/)).toBeNull();
     else expect(screen.getByText(line)).toBeTruthy();
   });
+
+  it('counts a second visitor moments later with the first, from the list it already loaded', async () => {
+    let loads = 0;
+    const datasource = {
+      getOrdersByUserVendor: async () => {
+        loads++;
+        return ApiResult.success(orders);
+      },
+    };
+    const registry = new BlocRegistry([
+      blocEntry(GetOrdersVendorBloc, () => new GetOrdersVendorBloc(datasource)),
+    ]);
+    const gate = (code: string) => (
+      <MyApp
+        registry={registry}
+        home={<TicketStatusPage valid ticketCode={code} eventName="Festival Kopi" />}
+      />
+    );
+    const view = render(gate('LRV-AAAA'));
+    expect(await screen.findByText('Masuk: 2 dari 3 tiket terjual')).toBeTruthy();
+    view.unmount();
+
+    render(gate('LRV-CCCC'));
+    expect(await screen.findByText('Masuk: 3 dari 3 tiket terjual')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
 });
