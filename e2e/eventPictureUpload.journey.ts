@@ -47,7 +47,7 @@ test(
     await (await chooser).setFiles(path.join(pictures, 'sideways.jpg'));
     await page.getByTestId('imagePicker.preview').filter({ visible: true }).first().waitFor();
     await tap(page, 'combobox', 'Kategori');
-    await tap(page, 'menuitem', 'Musik');
+    await tap(page, 'option', 'Musik');
     await fillField(page, 'Tanggal Berlaku', '2099-07-01');
     await fillField(page, 'Tanggal Selesai', '2099-07-02');
 

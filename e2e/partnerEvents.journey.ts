@@ -30,7 +30,7 @@ async function pickPicture(page: Page): Promise<void> {
 
 async function choose(page: Page, field: string, item: string): Promise<void> {
   await tap(page, 'combobox', field);
-  await tap(page, 'menuitem', item);
+  await tap(page, 'option', item);
 }
 
 // The demo partner runs an event from start to end: creates it with a picture, adds a ticket

@@ -37,7 +37,7 @@ test(
     await fillField(page, 'Tempat Beroperasi', 'Malang');
     await fillField(page, 'Lokasi Tempat Wisata', 'Jl. Mawar 1');
     await tap(page, 'combobox', 'Kategori');
-    await tap(page, 'menuitem', 'Pantai');
+    await tap(page, 'option', 'Pantai');
     await tap(page, 'button', 'Register');
     await waitForText(page, 'No. telepon minimal 10 digit');
     await fillField(page, 'No Handphone', '0812 3456 7890');

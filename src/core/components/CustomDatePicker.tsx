@@ -64,7 +64,7 @@ export function CustomDatePicker({
       {iosDraft ? (
         <Modal transparent animationType="fade" onRequestClose={() => setIosDraft(null)}>
           <View style={styles.backdrop}>
-            <View style={styles.sheet}>
+            <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel={label}>
               <DateTimePicker
                 testID="datePicker.calendar"
                 mode="date"

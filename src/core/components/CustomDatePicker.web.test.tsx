@@ -34,10 +34,15 @@ describe('CustomDatePicker on the web', () => {
     const input = host.querySelector<HTMLInputElement>('input[aria-label="Tanggal"]')!;
     expect([input.type, input.min, input.max]).toEqual(['date', '2000-01-01', '2100-01-01']);
     expect(host.textContent).toContain('Pilih Tanggal');
+    const description = () =>
+      document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent;
+    // A screen reader hears what the field shows, since the input itself stays empty.
+    expect(description()).toBe('Pilih Tanggal');
 
     act(() => pickInBrowser(input, '2025-03-05'));
 
     expect(host.textContent).toContain('2025-03-05');
+    expect(description()).toBe('2025-03-05');
     expect(picked.map((d) => [d.getFullYear(), d.getMonth(), d.getDate()])).toEqual([[2025, 2, 5]]);
     // Emptied again, so the calendar opens on today next time.
     expect(input.value).toBe('');

@@ -1,4 +1,4 @@
-import { useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { useId, useRef, type ChangeEvent, type CSSProperties } from 'react';
 
 import { DateTimeUtils } from '../utils/dateTimeUtils';
 import {
@@ -33,6 +33,7 @@ export function CustomDatePicker({
   testID,
 }: CustomDatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
+  const valueId = useId();
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
@@ -44,11 +45,13 @@ export function CustomDatePicker({
   };
 
   return (
-    <DateFieldBox label={label} value={value}>
+    <DateFieldBox label={label} value={value} valueId={valueId}>
+      {/* The input itself is emptied after each pick, so what it says is the date shown. */}
       <input
         ref={input}
         type="date"
         aria-label={label}
+        aria-describedby={valueId}
         data-testid={testID}
         min={ymd(firstPickableDate())}
         max={ymd(lastPickableDate())}

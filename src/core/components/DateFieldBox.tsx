@@ -11,10 +11,13 @@ import { SpaceHeight } from './SpaceHeight';
 export function DateFieldBox({
   label,
   value,
+  valueId,
   children,
 }: {
   label: string;
   value: string;
+  /** The id of the shown date (or "Pilih Tanggal"), for a control that is described by it. */
+  valueId?: string;
   /** The tappable layer (a pressable, or the browser's date input) drawn over the box. */
   children: ReactNode;
 }) {
@@ -33,7 +36,12 @@ export function DateFieldBox({
             accessible={false}
           />
         </View>
-        <AppText variant="body" style={[styles.text, !value && styles.hint]} numberOfLines={1}>
+        <AppText
+          variant="body"
+          style={[styles.text, !value && styles.hint]}
+          numberOfLines={1}
+          nativeID={valueId}
+        >
           {value || 'Pilih Tanggal'}
         </AppText>
         {children}

@@ -1,10 +1,13 @@
 import { useId, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type Role } from 'react-native';
 
 import { AppColors } from '../constants/colors';
 import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+
+// The list the combobox opens; React Native's role type lacks it, the web's DOM takes it as written.
+const LISTBOX = 'listbox' as Role;
 
 export interface DropdownItem<K> {
   readonly key: K;
@@ -68,7 +71,8 @@ export function DropdownField<K>({
         <AppIcon name="arrow-drop-down" size={24} color={AppColors.textGrey} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} accessibilityRole="menu" nativeID={menuId}>
+        // A select-only combobox: its list is a listbox of options, the chosen one selected.
+        <View style={styles.menu} role={LISTBOX} aria-label={accessibilityLabel} nativeID={menuId}>
           {items.map((item, index) => (
             <Pressable
               // Keys may be records (a category), so the position names the row.
@@ -77,9 +81,10 @@ export function DropdownField<K>({
                 setOpen(false);
                 onSelected(item.key);
               }}
-              accessibilityRole="menuitem"
+              role="option"
               accessibilityLabel={item.label}
               accessibilityState={{ selected: item.key === selectedKey }}
+              aria-selected={item.key === selectedKey}
               style={({ pressed }) => [
                 styles.item,
                 index > 0 && styles.itemDivider,

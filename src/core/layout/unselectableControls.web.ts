@@ -4,7 +4,7 @@
  * opened. One rule for every role keeps each new control right without a style of its own.
  */
 const rule =
-  '[role="button"],[role="tab"],[role="menuitem"],[role="switch"],[role="link"]' +
+  '[role="button"],[role="tab"],[role="menuitem"],[role="option"],[role="switch"],[role="link"]' +
   '{-webkit-user-select:none;user-select:none}';
 
 export function installUnselectableControls(): void {

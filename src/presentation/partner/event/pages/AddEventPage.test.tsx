@@ -34,7 +34,7 @@ afterEach(async () => {
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Simpan' })));
 const pickCategory = async (name: string) => {
   fireEvent.press(await screen.findByRole('combobox', { name: 'Kategori' }));
-  fireEvent.press(screen.getByRole('menuitem', { name }));
+  fireEvent.press(screen.getByRole('option', { name }));
 };
 /** The phone's picker opens on today; "OK" takes it (Android's own dialog, iOS's sheet). */
 const pickToday = async (label: string) => {

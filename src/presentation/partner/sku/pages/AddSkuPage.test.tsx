@@ -76,7 +76,7 @@ describe('AddSkuPage', () => {
     type('Harga (Rp)', '150000');
     type('Kuota Tiket', '5');
     fireEvent.press(screen.getByRole('combobox', { name: 'Jenis Hari' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Hari Libur Nasional' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Hari Libur Nasional' }));
     await save();
     expect(backend.sent).toEqual([
       'createSku {"name":"Akhir Pekan","price":150000,"category":"VIP","event_id":11,"stock":5,"day_type":"Hari Libur Nasional"}',
