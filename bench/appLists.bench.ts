@@ -24,7 +24,7 @@ interface Case {
   readonly label: string;
   readonly email: string;
   readonly count: number;
-  /** The answer whose arrival starts the clock. */
+  /** The answer whose request starts the clock. */
   readonly answer: RegExp;
   readonly card: string;
   /** From the app's start to the moment the list is asked for. */
@@ -99,7 +99,10 @@ const probe = (card: string) => `
 `;
 
 interface Load {
+  /** From asking for the list (server, transfer, decoding and drawing) to its first card. */
   msToFirstCard: number;
+  /** From asking for the list to the last byte of its answer. */
+  answerMs: number;
   longestTask: number;
   cards: number;
 }
@@ -119,9 +122,17 @@ async function load(
       timeout: 60_000,
       polling: 50,
     });
-    // What the list renders after its first frame counts too: its later slices, and any task
-    // that the opening leaves behind.
-    await page.waitForTimeout(1_500);
+    // What the list renders after its first frame counts too: its later slices, the rest of a
+    // streamed answer, and any task that the opening leaves behind.
+    await page.waitForFunction(
+      (answer) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(answer).test(new URL(entry.name).pathname)),
+      list.answer.source,
+      { timeout: 60_000, polling: 50 },
+    );
+    await page.waitForTimeout(1_000);
     return await page.evaluate(
       ({ answer, card }) => {
         const pattern = new RegExp(answer);
@@ -134,13 +145,16 @@ async function load(
           __firstCardAt: number;
           __longTasks: { start: number; duration: number }[];
         };
+        // From the moment the list is asked for until a second after both its first card and
+        // the end of its answer: the tasks that read, decode and draw it. (A streamed answer
+        // shows its first cards before it ends.)
+        const until = Math.max(w.__firstCardAt, arrival.responseEnd) + 1_000;
         const opening = w.__longTasks.filter(
-          (task) =>
-            task.start + task.duration >= arrival.responseEnd &&
-            task.start <= w.__firstCardAt + 1_000,
+          (task) => task.start >= arrival.startTime && task.start <= until,
         );
         return {
-          msToFirstCard: w.__firstCardAt - arrival.responseEnd,
+          msToFirstCard: w.__firstCardAt - arrival.startTime,
+          answerMs: arrival.responseEnd - arrival.startTime,
           longestTask: Math.max(0, ...opening.map((task) => task.duration)),
           cards: document.querySelectorAll(card).length,
         };
@@ -175,11 +189,15 @@ export default benchmark(
             const done: Load[][] = cases.map(() => []);
             for (let i = 0; i < loadsPerCase; i++) {
               for (const [at, c] of cases.entries()) {
-                done[at].push(await load(contexts[at], c, size));
+                const one = await load(contexts[at], c, size);
+                if (process.env.BENCH_VERBOSE)
+                  console.error(size.name, c.label, JSON.stringify(one));
+                done[at].push(one);
               }
             }
             const [few, many] = done.map((loads) => ({
               ms: median(loads.map((l) => l.msToFirstCard)),
+              answer: median(loads.map((l) => l.answerMs)),
               task: Math.max(...loads.map((l) => l.longestTask)),
               cards: median(loads.map((l) => l.cards)),
             }));
@@ -188,14 +206,20 @@ export default benchmark(
             const n = (c: Case) => c.count.toLocaleString('en');
             figures.push(
               {
-                label: `${at}, answer → first card, ${n(fewCase)}`,
+                label: `${at}, asked → first card, ${n(fewCase)}`,
                 value: few.ms,
                 unit: 'ms',
                 digits: 0,
               },
               {
-                label: `${at}, answer → first card, ${n(manyCase)}`,
+                label: `${at}, asked → first card, ${n(manyCase)}`,
                 value: many.ms,
+                unit: 'ms',
+                digits: 0,
+              },
+              {
+                label: `${at}, asked → whole answer in, ${n(manyCase)}`,
+                value: many.answer,
                 unit: 'ms',
                 digits: 0,
               },

@@ -234,7 +234,7 @@ const rows: [string, Row][] = [
       states: GetOrdersUserState,
       operation: 'getOrdersByUser',
       event: GetOrdersUserEvent.getOrders(),
-      args: [],
+      args: [expect.any(Function)],
       value: orders,
       transformer: 'restartable',
     },
@@ -344,7 +344,7 @@ const rows: [string, Row][] = [
       states: GetOrdersVendorState,
       operation: 'getOrdersByUserVendor',
       event: GetOrdersVendorEvent.getOrders(),
-      args: [],
+      args: [expect.any(Function)],
       value: orders,
       transformer: 'restartable',
     },
@@ -463,4 +463,45 @@ describe('the event saves', () => {
         ],
       ),
   );
+});
+
+describe('the order lists', () => {
+  const both = OrderResponseModel.fromJson({ data: [{ id: 41 }, { id: 42 }] }).data;
+  const first = both.slice(0, 1);
+  it.each<[string, Row]>(
+    rows.filter(([name]) => name === 'GetOrdersUserBloc' || name === 'GetOrdersVendorBloc'),
+  )('%s shows the orders so far while the answer comes, then the whole answer', (_name, row) =>
+    expectEmits(
+      holderOf(row, async (...args) => {
+        const onArrived = args[args.length - 1] as (items: readonly unknown[]) => void;
+        onArrived(first);
+        onArrived(both);
+        return ApiResult.success(row.value);
+      }),
+      [row.event],
+      [
+        row.states.loading(),
+        (row.states as typeof GetOrdersUserState).loading(first),
+        (row.states as typeof GetOrdersUserState).loading(both),
+        row.states.success(row.value as never),
+      ],
+    ),
+  );
+
+  it.each<[string, Row]>(
+    rows.filter(([name]) => name === 'GetOrdersUserBloc' || name === 'GetOrdersVendorBloc'),
+  )('%s never shows orders told after the load failed', async (_name, row) => {
+    let tell: (items: readonly unknown[]) => void = () => undefined;
+    const bloc = holderOf(row, async (...args) => {
+      tell = args[args.length - 1] as typeof tell;
+      return ApiResult.failure('Failed to get orders');
+    });
+    await expectEmits(
+      bloc,
+      [row.event],
+      [row.states.loading(), row.states.error('Failed to get orders')],
+    );
+    tell(first);
+    expect(bloc.state).toEqual(row.states.error('Failed to get orders'));
+  });
 });

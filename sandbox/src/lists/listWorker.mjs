@@ -1,10 +1,10 @@
 // Big answers (a partner's 100,000 tickets) written out on a thread of their own, so that the
-// server's loop keeps answering the gate meanwhile. Plain JavaScript: a worker does not inherit
-// the TypeScript loader the server runs under. Its queries come from orderLists.ts and the
-// joining matches listBuilder.ts's own, for the thread that cannot use a worker.
+// server's loop keeps answering the gate meanwhile; a long list goes back in batches as they are
+// written, so its first orders can leave at once. Plain JavaScript: a worker does not inherit
+// the TypeScript loader the server runs under. Its queries come from orderLists.ts, and the
+// batches and joining match listBuilder.ts's own, for the thread that cannot use a worker.
 import Database from 'better-sqlite3';
 import { parentPort, workerData } from 'node:worker_threads';
-import { gzipSync } from 'node:zlib';
 
 const db = new Database(workerData.dbPath, { readonly: true, fileMustExist: true });
 const statements = new Map();
@@ -19,25 +19,62 @@ function statement(sql) {
   return prepared;
 }
 
-parentPort.on('message', ({ id, sql, params, head, tail, gzipFrom }) => {
-  try {
-    const rows = statement(sql).all(params);
-    const parts = [Buffer.from(head)];
-    rows.forEach(([, json], i) => {
-      if (i > 0) parts.push(comma);
+function batchSizes(count) {
+  const sizes = [];
+  let size = 10;
+  for (let done = 0; done < count; done += size, size = Math.min(size * 5, 1000)) {
+    sizes.push(Math.min(size, count - done));
+  }
+  return sizes;
+}
+
+/** Handed over without a copy. */
+function send(id, parts) {
+  const body = Buffer.concat(parts);
+  const piece =
+    body.byteOffset === 0 && body.buffer.byteLength === body.length
+      ? body.buffer
+      : body.buffer.slice(body.byteOffset, body.byteOffset + body.length);
+  parentPort.postMessage({ id, piece }, [piece]);
+}
+
+// One read transaction per answer: every batch sees the same moment of the database.
+const readAll = db.transaction(({ id, sql, params, head, tail, ids }) => {
+  let first = Buffer.from(head);
+  let rowsSoFar = 0;
+  const piece = (rows) => {
+    const parts = first ? [first] : [];
+    first = null;
+    for (const [, json] of rows) {
+      if (rowsSoFar++ > 0) parts.push(comma);
       parts.push(json);
-    });
-    parts.push(Buffer.from(tail));
-    let body = Buffer.concat(parts);
-    const gzipped = gzipFrom !== null && body.length >= gzipFrom;
-    if (gzipped) body = gzipSync(body, { level: 3 });
-    // Handed over without a copy.
-    const bytes =
-      body.byteOffset === 0 && body.buffer.byteLength === body.length
-        ? body.buffer
-        : body.buffer.slice(body.byteOffset, body.byteOffset + body.length);
-    parentPort.postMessage({ id, bytes, gzipped }, [bytes]);
+    }
+    return parts;
+  };
+  if (ids) {
+    const all = statement(ids.sql)
+      .all(ids.params)
+      .map(([orderId]) => orderId);
+    let at = 0;
+    for (const size of batchSizes(all.length)) {
+      const batch = JSON.stringify(all.slice(at, at + size));
+      at += size;
+      send(id, piece(statement(sql).all({ ...params, ids: batch })));
+    }
+    send(id, [...piece([]), Buffer.from(tail)]);
+  } else {
+    send(id, [...piece(statement(sql).all(params)), Buffer.from(tail)]);
+  }
+});
+
+parentPort.on('message', (query) => {
+  try {
+    readAll(query);
+    parentPort.postMessage({ id: query.id, done: true });
   } catch (error) {
-    parentPort.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
+    parentPort.postMessage({
+      id: query.id,
+      error: error instanceof Error ? error.message : String(error),
+    });
   }
 });

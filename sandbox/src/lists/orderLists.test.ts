@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import type { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
+import { createGunzip } from 'node:zlib';
 
 import type { OrderRow } from '../db/rows.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
@@ -7,8 +9,13 @@ import { paymentToken } from '../security/paymentTokens.ts';
 import { loadServerSecrets } from '../security/serverSecrets.ts';
 import { orderBody, partnerEventWithStock, payAction } from '../testing/fixtures.ts';
 import { startTestSandbox, type TestSandbox } from '../testing/testSandbox.ts';
-import { ListBuilder, listEnvelope } from './listBuilder.ts';
-import { customerOrdersSql } from './orderLists.ts';
+import { batchSizes, ListBuilder, listEnvelope } from './listBuilder.ts';
+import {
+  customerOrderIdsSql,
+  customerOrdersSql,
+  orderBatchSql,
+  partnerOrderIdsSql,
+} from './orderLists.ts';
 
 describe('the order lists', () => {
   let sb: TestSandbox;
@@ -101,6 +108,88 @@ describe('the order lists', () => {
     const base = `/api/orders/user/${customer.userId}/vendor`;
     assert.deepEqual((await sb.call('GET', base, { token: customer.token })).body.data, []);
     assert.equal((await sb.call('GET', `${base}/total`, { token: customer.token })).body.data, 0);
+  });
+
+  it('takes a few orders in its first batch and up to a thousand in the later ones', () => {
+    assert.deepEqual(batchSizes(0), []);
+    assert.deepEqual(batchSizes(7), [7]);
+    assert.deepEqual(batchSizes(12), [10, 2]);
+    assert.deepEqual(batchSizes(5000), [10, 50, 250, 1000, 1000, 1000, 1000, 690]);
+  });
+
+  it('sends a long list in batches, its first orders leaving before the rest, on the worker and here', async () => {
+    // A partner with more orders than the first batch takes.
+    const fx = await partnerEventWithStock(sb, 100, 100000, 'partner3@lorvanta.test');
+    const buyer = await sb.login('pembeli@lorvanta.test');
+    for (let i = 0; i < 12; i++) {
+      const made = await sb.call('POST', '/api/order', {
+        token: buyer.token,
+        json: orderBody(fx, 1),
+      });
+      await payAction(sb, made.body.data.payment_url, 'pay');
+    }
+    const vendorId = (
+      sb.db.prepare('SELECT vendor_id FROM events WHERE id = ?').get(fx.eventId) as {
+        vendor_id: number;
+      }
+    ).vendor_id;
+    const query = {
+      sql: orderBatchSql,
+      params: { links: '{}' },
+      ids: { sql: partnerOrderIdsSql, params: { vendorId } },
+      ...listEnvelope('Daftar transaksi partner'),
+    };
+    const whole = await new ListBuilder(sb.db, ':memory:').build(query, null);
+    const orders = JSON.parse(whole.body.toString()).data as { id: number }[];
+    assert.ok(orders.length > batchSizes(orders.length)[0]);
+    const worker = new ListBuilder(sb.db, sb.settings.dbPath);
+    const here = new ListBuilder(sb.db, ':memory:');
+    try {
+      for (const builder of [worker, here]) {
+        const plain = await builder.answer(query, null);
+        assert.ok(!Buffer.isBuffer(plain.body), 'a stream');
+        const pieces: Buffer[] = [];
+        for await (const piece of plain.body as AsyncIterable<Buffer>) pieces.push(piece);
+        const first = pieces[0].toString();
+        assert.ok(first.includes(`"id":${orders[0].id},`), 'the newest order comes first');
+        assert.ok(
+          !first.includes(`"id":${orders[orders.length - 1].id},`),
+          'the oldest comes later',
+        );
+        assert.deepEqual(Buffer.concat(pieces), whole.body);
+
+        const zipped = await builder.answer(query, 1024);
+        assert.equal(zipped.gzipped, true);
+        const unzipped: Buffer[] = [];
+        for await (const piece of (zipped.body as Readable).pipe(createGunzip())) {
+          unzipped.push(piece as Buffer);
+        }
+        assert.deepEqual(Buffer.concat(unzipped), whole.body);
+      }
+    } finally {
+      await worker.close();
+    }
+  });
+
+  it('sends a short answer whole, gzipped only from a kilobyte', async () => {
+    const builder = new ListBuilder(sb.db, sb.settings.dbPath);
+    try {
+      const none = await builder.answer(
+        {
+          sql: orderBatchSql,
+          params: { links: '{}' },
+          ids: { sql: customerOrderIdsSql, params: { userId: 0 } },
+          ...listEnvelope('Daftar pesanan'),
+        },
+        1024,
+      );
+      assert.deepEqual(none, {
+        body: Buffer.from('{"status":"success","message":"Daftar pesanan","data":[]}'),
+        gzipped: false,
+      });
+    } finally {
+      await builder.close();
+    }
   });
 
   it('is written the same on the worker and, where none can run, on the caller’s thread', async () => {

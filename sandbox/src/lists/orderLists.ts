@@ -119,13 +119,25 @@ const orderListSql = (condition: string) => `
   LEFT JOIN event_json AS order_event ON order_event.id = orders.event_id
   ORDER BY orders.created_at DESC, orders.id DESC`;
 
-/** A customer's orders; parameters `@userId` and `@links`. */
-export const customerOrdersSql = orderListSql('orders.user_id = @userId');
+const orderIdsSql = (condition: string) => `
+  SELECT orders.id FROM orders WHERE ${condition} ORDER BY orders.created_at DESC, orders.id DESC`;
 
-/** The orders placed for a partner's events; parameters `@vendorId` and `@links`. */
-export const partnerOrdersSql = orderListSql(
+/** The ids of a customer's orders, newest first; parameter `@userId`. */
+export const customerOrderIdsSql = orderIdsSql('orders.user_id = @userId');
+
+/** The ids of the orders placed for a partner's events, newest first; parameter `@vendorId`. */
+export const partnerOrderIdsSql = orderIdsSql(
   'orders.event_id IN (SELECT events.id FROM events WHERE events.vendor_id = @vendorId)',
 );
+
+/**
+ * The JSON of the orders whose ids `@ids` (a JSON list) names, newest first, with `@links`: a
+ * long list is written a batch of ids at a time, so its first orders can leave at once.
+ */
+export const orderBatchSql = orderListSql('orders.id IN (SELECT value FROM json_each(@ids))');
+
+/** A customer's orders; parameters `@userId` and `@links`. */
+export const customerOrdersSql = orderListSql('orders.user_id = @userId');
 
 /** A partner's revenue: what its paid orders came to, as one row; parameter `@vendorId`. */
 export const partnerRevenueSql = `SELECT 0, CAST(COALESCE(SUM(orders.total_price), 0) AS BLOB)

@@ -9,7 +9,12 @@ import { requireCaller, requireSelf, vendorOf } from '../http/authenticate.ts';
 import { asBody, pathId, requiredDate, requiredInt, requiredText } from '../http/bodyReaders.ts';
 import { acceptsGzip, smallestGzipped } from '../http/compressAnswers.ts';
 import { ListBuilder, listEnvelope, valueEnvelope, type ListQuery } from '../lists/listBuilder.ts';
-import { customerOrdersSql, partnerOrdersSql, partnerRevenueSql } from '../lists/orderLists.ts';
+import {
+  customerOrderIdsSql,
+  orderBatchSql,
+  partnerOrderIdsSql,
+  partnerRevenueSql,
+} from '../lists/orderLists.ts';
 import { RecordBuilder } from '../records/RecordBuilder.ts';
 import { paymentToken } from '../security/paymentTokens.ts';
 
@@ -40,7 +45,7 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.addHook('onClose', () => lists.close());
   const sendList = async (request: FastifyRequest, reply: FastifyReply, query: ListQuery) => {
     const gzipFrom = acceptsGzip(request.headers['accept-encoding']) ? smallestGzipped : null;
-    const { body, gzipped } = await lists.build(query, gzipFrom);
+    const { body, gzipped } = await lists.answer(query, gzipFrom);
     reply.type('application/json; charset=utf-8');
     if (gzipped) reply.header('content-encoding', 'gzip');
     return reply.send(body);
@@ -121,8 +126,9 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .prepare("SELECT id FROM orders WHERE user_id = ? AND status_payment = 'pending'")
       .all(caller.user.id) as { id: number }[];
     return sendList(request, reply, {
-      sql: customerOrdersSql,
-      params: { userId: caller.user.id, links: linksOf(pending) },
+      sql: orderBatchSql,
+      params: { links: linksOf(pending) },
+      ids: { sql: customerOrderIdsSql, params: { userId: caller.user.id } },
       ...listEnvelope('Daftar pesanan'),
     });
   });
@@ -132,9 +138,10 @@ export function orderRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     requireSelf(caller, pathId(request.params.id, 'ID pengguna'), 'transaksi partner lain');
     const vendor = vendorOf(ctx, caller.user.id);
     return sendList(request, reply, {
-      sql: partnerOrdersSql,
+      sql: orderBatchSql,
       // No vendor, no events: an id no event has. The buyers' payment links are theirs alone.
-      params: { vendorId: vendor?.id ?? 0, links: '{}' },
+      params: { links: '{}' },
+      ids: { sql: partnerOrderIdsSql, params: { vendorId: vendor?.id ?? 0 } },
       ...listEnvelope('Daftar transaksi partner'),
     });
   });

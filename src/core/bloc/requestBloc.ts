@@ -39,6 +39,30 @@ export function uploadStates<V, P extends object>(family: string, success: (valu
   });
 }
 
+/**
+ * The state family of a holder that loads a long list: as `requestStates`, and `loading` carries
+ * the items that have arrived so far (none at first), so a screen can show the first ones while
+ * the rest of the answer comes. `success` still carries the whole answer.
+ *
+ * ```ts
+ * export const GetOrdersUserState = listStates<OrderModel>()(
+ *   'GetOrdersUserState',
+ *   (data: OrderResponseModel) => ({ data }),
+ * );
+ * ```
+ */
+export function listStates<I>() {
+  return <V, P extends object>(family: string, success: (value: V) => P) =>
+    variants(family, {
+      initial: () => ({}),
+      loading: (arrived: readonly I[] = noItems) => ({ arrived }),
+      success,
+      error: (message: string) => ({ message }),
+    });
+}
+
+const noItems: readonly never[] = Object.freeze([]);
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRequestStates = ReturnType<typeof requestStates<any, object>>;
 
@@ -48,12 +72,15 @@ type ValueOf<F extends AnyRequestStates> = Parameters<F['success']>[0];
 /**
  * The operation each event variant calls; a variant left out is ignored by the holder. An
  * operation that sends a body may hand `onUploadProgress` to the HTTP client: a holder with
- * `uploadStates` then emits `loading(percent)` as the request goes out.
+ * `uploadStates` then emits `loading(percent)` as the request goes out. A list operation may
+ * tell the items it has so far to `onArrived`: a holder with `listStates` then emits
+ * `loading(arrived)`, until the operation has its result.
  */
 export type RequestCalls<E extends { readonly type: string }, T> = {
   [K in E['type']]?: (
     event: Extract<E, { type: K }>,
     onUploadProgress: (progress: HttpProgress) => void,
+    onArrived: (items: readonly unknown[]) => void,
   ) => Promise<ApiResult<T>>;
 };
 
@@ -95,21 +122,30 @@ export abstract class RequestBloc<
     super(states.initial() as VariantOf<F>);
     const group: Record<string, (event: never, emit: (state: VariantOf<F>) => void) => unknown> =
       {};
-    // A `requestStates` family's loading takes no percent and ignores one.
-    const loading = states.loading as (percent?: number | null) => VariantOf<F>;
+    // A `requestStates` family's loading takes no percent or items and ignores them.
+    const loading = states.loading as (
+      progress?: number | null | readonly unknown[],
+    ) => VariantOf<F>;
     for (const [type, call] of Object.entries(calls) as [
       string,
       (
         event: never,
         onUploadProgress: (progress: HttpProgress) => void,
+        onArrived: (items: readonly unknown[]) => void,
       ) => Promise<ApiResult<ValueOf<F>>>,
     ][]) {
       group[type] = async (event, emit) => {
         emit(loading());
+        let settled = false;
         const result = await call(
           event,
           percentReporter((percent) => emit(loading(percent))),
+          // A slice decoded after a failure must not bring the half list back.
+          (items) => {
+            if (!settled) emit(loading(items));
+          },
         );
+        settled = true;
         result.fold(
           (message) => emit(states.error(message) as VariantOf<F>),
           (value) => emit(states.success(value) as VariantOf<F>),

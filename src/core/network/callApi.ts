@@ -32,8 +32,11 @@ import type { HttpResponse } from './httpTypes';
 export interface ApiCall<T> {
   /** Builds and sends the request; runs inside the guard, so reading the session may fail too. */
   request: () => Promise<HttpResponse>;
-  /** Builds the success value from the decoded body; throws when the body is not as expected. */
-  decode: (body: unknown, response: HttpResponse) => T;
+  /**
+   * Builds the success value from the decoded body (undefined when the request streamed it);
+   * throws, or rejects, when the body is not as expected.
+   */
+  decode: (body: unknown, response: HttpResponse) => T | Promise<T>;
   /** The operation's fixed text for transport failures, e.g. "Failed to Login". */
   fallback: string;
   /** The text of any other failure; the same as `fallback` unless given. */
@@ -59,7 +62,7 @@ export async function callApi<T>(call: ApiCall<T>): Promise<ApiResult<T>> {
   }
   try {
     call.log?.(response);
-    return ApiResult.success(call.decode(response.data, response));
+    return ApiResult.success(await call.decode(response.data, response));
   } catch (error) {
     return ApiResult.failure(diagnosed('decode', error, call));
   }

@@ -40,6 +40,9 @@ function withQuery(url: string, params: HttpRequestOptions['params']): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+const isJson = (headers: HttpHeaders) => JSON_TYPE.test(headers['content-type'] ?? '');
+
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 const isBlob = (body: unknown): body is Blob => typeof Blob !== 'undefined' && body instanceof Blob;
@@ -66,7 +69,7 @@ function encodeBody(body: unknown, headers: HttpHeaders): string | FormData | Bl
  */
 function decodeBody(raw: RawHttpResponse): unknown {
   const text = raw.body;
-  if (!JSON_TYPE.test(raw.headers['content-type'] ?? '') || text.trim() === '') return text;
+  if (!isJson(raw.headers) || text.trim() === '') return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -123,6 +126,8 @@ export class HttpClient {
   ): Promise<HttpResponse<T>> {
     try {
       const headers = { ...lowerCased(this.settings.headers), ...lowerCased(options.headers) };
+      const stream = options.bodyStream;
+      let streamed = false;
       let request: HttpRequest = {
         method,
         url: withQuery(this.settings.baseUrl + path, options.params),
@@ -131,17 +136,27 @@ export class HttpClient {
         signal: options.signal,
         onUploadProgress: options.onUploadProgress,
         onDownloadProgress: options.onDownloadProgress,
+        ...(stream && {
+          onResponseHead: (status, answerHeaders) =>
+            (streamed = isSuccess(status) && isJson(answerHeaders)),
+          onBodyPiece: (piece) => stream.write(piece),
+        }),
       };
       for (const step of this.requestInterceptors) request = await step(request);
       const raw = await this.settings.adapter(request);
+      // A transport that could not stream hands the whole body over at the end.
+      if (stream && !streamed && isSuccess(raw.status) && isJson(raw.headers)) {
+        stream.write(raw.body);
+        streamed = true;
+      }
       const response: HttpResponse<T> = {
         status: raw.status,
         statusText: raw.statusText,
         headers: raw.headers,
-        data: decodeBody(raw) as T,
+        data: (streamed ? undefined : decodeBody(raw)) as T,
         request,
       };
-      if (raw.status < 200 || raw.status > 299) {
+      if (!isSuccess(raw.status)) {
         throw new HttpError(
           `Request failed with status code ${raw.status}`,
           'ERR_BAD_RESPONSE',

@@ -17,6 +17,17 @@ export interface HttpRequestOptions {
   signal?: AbortSignal;
   onUploadProgress?: (progress: HttpProgress) => void;
   onDownloadProgress?: (progress: HttpProgress) => void;
+  /**
+   * Takes a successful JSON answer's body piece by piece as it arrives, instead of the whole
+   * body parsed at its end (the response's `data` is then undefined). Error answers and other
+   * content types are decoded as usual.
+   */
+  bodyStream?: BodyStream;
+}
+
+/** Where a streamed body goes: text, or UTF-8 bytes cut anywhere. */
+export interface BodyStream {
+  write(piece: string | Uint8Array): void;
 }
 
 /**
@@ -32,6 +43,12 @@ export interface HttpRequest {
   readonly signal?: AbortSignal;
   readonly onUploadProgress?: (progress: HttpProgress) => void;
   readonly onDownloadProgress?: (progress: HttpProgress) => void;
+  /**
+   * Told the status and headers as soon as they are in; answering true asks the transport for
+   * the body in pieces through `onBodyPiece` (the response's `body` is then empty).
+   */
+  readonly onResponseHead?: (status: number, headers: HttpHeaders) => boolean;
+  readonly onBodyPiece?: (piece: string | Uint8Array) => void;
 }
 
 /** An answer as it came off the wire: the body still text. */

@@ -55,11 +55,14 @@ export const platformAdapter: ProbedAdapter = async (request, probe) => {
     const module = url.protocol === 'https:' ? https : http;
     const req = module.request(url, { method: request.method, headers }, (res) => {
       probe.received();
+      const streaming =
+        request.onResponseHead?.(res.statusCode ?? 0, flatten(res.headers)) ?? false;
       const chunks: Buffer[] = [];
       let loaded = 0;
       const total = Number(res.headers['content-length']) || undefined;
       res.on('data', (chunk: Buffer) => {
-        chunks.push(chunk);
+        if (streaming) request.onBodyPiece?.(chunk);
+        else chunks.push(chunk);
         loaded += chunk.length;
         probe.received();
         request.onDownloadProgress?.({ loaded, total });

@@ -61,20 +61,45 @@ export const platformAdapter: ProbedAdapter = (request, probe) =>
     } else {
       probe.sent();
     }
+    // A caller that streams the body gets what has come since the last piece, at each progress
+    // event (the web and both phones fill responseText as the body arrives).
+    let streaming = false;
+    let handedOn = 0;
+    const handOnNewText = () => {
+      const text = xhr.responseText;
+      if (typeof text !== 'string' || text.length <= handedOn) return;
+      const piece = text.slice(handedOn);
+      handedOn = text.length;
+      request.onBodyPiece?.(piece);
+    };
+    let headSeen = false;
+    const seeHead = () => {
+      if (headSeen) return;
+      headSeen = true;
+      streaming =
+        request.onResponseHead?.(xhr.status, parseHeaders(xhr.getAllResponseHeaders())) ?? false;
+    };
     xhr.onreadystatechange = () => {
-      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) probe.received();
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) {
+        probe.received();
+        seeHead();
+      }
     };
     xhr.onprogress = (event) => {
       probe.received();
+      seeHead();
+      if (streaming) handOnNewText();
       request.onDownloadProgress?.(progressOf(event));
     };
     xhr.onload = () => {
       done();
+      seeHead();
+      if (streaming) handOnNewText();
       resolve({
         status: xhr.status,
         statusText: xhr.statusText,
         headers: parseHeaders(xhr.getAllResponseHeaders()),
-        body: typeof xhr.responseText === 'string' ? xhr.responseText : '',
+        body: streaming || typeof xhr.responseText !== 'string' ? '' : xhr.responseText,
       });
     };
     xhr.onerror = () => {

@@ -221,6 +221,94 @@ describe('OrderRemoteDatasource against a scripted server', () => {
   });
 });
 
+describe('a long order list read as it arrives', () => {
+  let server: ScriptedServer;
+  let ds: OrderRemoteDatasource;
+  beforeAll(async () => {
+    server = await startScriptedServer();
+    ds = new OrderRemoteDatasource(clientAt(server.url));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => signedInAs(7));
+
+  const order = (id: number) =>
+    JSON.stringify({ id, quantity: 2, total_price: '300000.00', event: { name: 'Konser “Ä”' } });
+
+  /** A promise and the function that settles it, for a server that waits on the client. */
+  function signal() {
+    let give: () => void = () => undefined;
+    const given = new Promise<void>((resolve) => (give = resolve));
+    return { given, give };
+  }
+
+  it.each<[string, string]>([
+    ['the customer', 'GET /api/orders/user/7'],
+    ['the partner', 'GET /api/orders/user/7/vendor'],
+  ])(
+    "shows %s's first orders before the last is sent, and ends with them all",
+    async (_who, route) => {
+      const firstSeen = signal();
+      const told: number[][] = [];
+      server.answer(route, {
+        async *pieces() {
+          // The envelope and the first order, its last bytes and a name's letter split apart.
+          const start = Buffer.from(`{"status":"success","message":"Daftar","data":[${order(1)}`);
+          yield start.subarray(0, start.length - 6);
+          yield start.subarray(start.length - 6);
+          yield ',';
+          await firstSeen.given;
+          for (let id = 2; id <= 40; id++) yield `${order(id)}${id < 40 ? ',' : ''}`;
+          yield ']}';
+        },
+      });
+      const onArrived = (orders: readonly { id: number | null }[]) => {
+        told.push(orders.map((o) => o.id ?? 0));
+        firstSeen.give();
+      };
+      const result = value(
+        await (route.endsWith('vendor')
+          ? ds.getOrdersByUserVendor(onArrived)
+          : ds.getOrdersByUser(onArrived)),
+      );
+      expect(told[0]).toEqual([1]);
+      expect(result.message).toBe('Daftar');
+      expect(result.data.map((o) => o.id)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+      expect(result.data[39].event?.name).toBe('Konser “Ä”');
+    },
+  );
+
+  it.each<[string, () => AsyncIterable<string>, string]>([
+    [
+      'a connection dropped in the middle of an order',
+      async function* () {
+        yield `{"status":"success","data":[${order(1)},{"id":2,"qu`;
+        throw new Error('drop');
+      },
+      'network',
+    ],
+    [
+      'an answer that ends in the middle of an order',
+      async function* () {
+        yield `{"status":"success","data":[${order(1)},{"id":2,"qu`;
+      },
+      'decode',
+    ],
+    [
+      'an order that does not decode, after good ones',
+      async function* () {
+        yield `{"status":"success","data":[${order(1)},`;
+        yield `{"id":2,"event_date":"besok"}]}`;
+      },
+      'decode',
+    ],
+  ])('fails the whole list for %s, whatever was shown before', async (_case, pieces, kind) => {
+    server.answer('GET /api/orders/user/7/vendor', { pieces });
+    const told: number[] = [];
+    const result = await ds.getOrdersByUserVendor((orders) => told.push(orders.length));
+    expect(failureOf(result)).toMatchObject({ kind, message: 'Failed to get orders' });
+  });
+});
+
 /** Submits the sandbox payment page's button for `action`, as the browser would. */
 function settle(paymentUrl: string, action: 'pay' | 'fail' | 'expire'): Promise<string> {
   const url = new URL(paymentUrl);

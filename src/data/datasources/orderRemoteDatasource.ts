@@ -2,10 +2,12 @@ import type { ApiResult } from '../../core/network/apiResult';
 import { callApi } from '../../core/network/callApi';
 import type { HttpClient } from '../../core/network/httpClient';
 import type { HttpResponse } from '../../core/network/httpTypes';
+import { StreamedList } from '../../core/network/streamedList';
 import { devLog } from '../../core/utils/devLog';
 import { asObject, readText } from '../../core/utils/jsonReaders';
 import type { CreateOrderRequestModel } from '../models/requests/createOrderRequestModel';
 import { CreateOrderResponseModel } from '../models/responses/createOrderResponseModel';
+import { OrderModel } from '../models/responses/orderModel';
 import { OrderResponseModel } from '../models/responses/orderResponseModel';
 import { readAsText } from '../models/responses/wholeAmount';
 import { sessionStore, type SessionStore } from '../session/sessionStore';
@@ -50,23 +52,18 @@ export class OrderRemoteDatasource {
     });
   }
 
-  getOrdersByUser(): Promise<ApiResult<OrderResponseModel>> {
-    return callApi({
-      request: async () => this.client.get(`/api/orders/user/${await this.userId()}`),
-      decode: (body) => OrderResponseModel.fromJson(body),
-      fallback: 'Failed to get orders',
-      log: logStatusAndBody,
-    });
+  /** `onArrived` hears the orders decoded so far while a long answer is still coming in. */
+  getOrdersByUser(
+    onArrived?: (orders: readonly OrderModel[]) => void,
+  ): Promise<ApiResult<OrderResponseModel>> {
+    return this.orderList(async () => `/api/orders/user/${await this.userId()}`, onArrived);
   }
 
-  /** The orders placed for the events of the signed-in partner. */
-  getOrdersByUserVendor(): Promise<ApiResult<OrderResponseModel>> {
-    return callApi({
-      request: async () => this.client.get(`/api/orders/user/${await this.userId()}/vendor`),
-      decode: (body) => OrderResponseModel.fromJson(body),
-      fallback: 'Failed to get orders',
-      log: logStatusAndBody,
-    });
+  /** The orders placed for the events of the signed-in partner; `onArrived` as above. */
+  getOrdersByUserVendor(
+    onArrived?: (orders: readonly OrderModel[]) => void,
+  ): Promise<ApiResult<OrderResponseModel>> {
+    return this.orderList(async () => `/api/orders/user/${await this.userId()}/vendor`, onArrived);
   }
 
   /** The partner's revenue as the backend wrote it ("1250000"). */
@@ -96,6 +93,27 @@ export class OrderRemoteDatasource {
     });
   }
 
+  /**
+   * A partner's thousands of orders make an answer of many megabytes: it is read as it arrives,
+   * each order decoded on its own a few at a time, so the first cards show while the rest comes
+   * and the screen never stalls on one long parse.
+   */
+  private orderList(
+    path: () => Promise<string>,
+    onArrived: ((orders: readonly OrderModel[]) => void) | undefined,
+  ): Promise<ApiResult<OrderResponseModel>> {
+    const list = new StreamedList(OrderModel.fromJson, onArrived);
+    return callApi({
+      request: async () => this.client.get(await path(), { bodyStream: list }),
+      decode: async () => {
+        const { envelope, items } = await list.finish();
+        return OrderResponseModel.fromStreamed(envelope, items);
+      },
+      fallback: 'Failed to get orders',
+      log: logStatusAndBody,
+    });
+  }
+
   private async userId(): Promise<number> {
     const id = (await this.session.getAuthData())?.data?.user?.id;
     if (id === null || id === undefined) throw new Error('no signed-in user');
@@ -105,5 +123,5 @@ export class OrderRemoteDatasource {
 
 function logStatusAndBody(response: HttpResponse): void {
   devLog('Status Code: ', response.status);
-  devLog('Response Body: ', response.data);
+  devLog('Response Body: ', response.data ?? '(read as it arrived)');
 }

@@ -10,6 +10,13 @@ export type ScriptedReply =
     }
   | {
       /**
+       * A 200 JSON answer written piece by piece as `pieces` yields them (each may wait for a
+       * signal from the test first); when it throws, the connection is dropped there.
+       */
+      pieces: () => AsyncIterable<string | Buffer>;
+    }
+  | {
+      /**
        * The request is read in full, then: `reset` drops the connection without an answer,
        * `hang` never answers, `cutBody` sends a 200 JSON head and half its body, then drops.
        */
@@ -53,6 +60,10 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       };
       if ('fault' in reply) {
         fail(reply.fault, response);
+        return;
+      }
+      if ('pieces' in reply) {
+        void writePieces(reply.pieces(), response);
         return;
       }
       const isText = typeof reply.body === 'string';
@@ -101,6 +112,20 @@ function fail(fault: 'reset' | 'hang' | 'cutBody', response: ServerResponse): vo
       response.write(body.slice(0, body.length / 2), () => response.socket?.destroy());
       return;
     }
+  }
+}
+
+async function writePieces(pieces: AsyncIterable<string | Buffer>, response: ServerResponse) {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  try {
+    for await (const piece of pieces) {
+      await new Promise<void>((done, failed) =>
+        response.write(piece, (error) => (error ? failed(error) : done())),
+      );
+    }
+    response.end();
+  } catch {
+    response.socket?.destroy();
   }
 }
 

@@ -21,6 +21,17 @@ export class OrderResponseModel {
     );
   }
 
+  /**
+   * An answer read as it arrived: its envelope (with "data" an empty list when the orders came
+   * one by one) and the orders decoded from it.
+   */
+  static fromStreamed(envelope: unknown, orders: readonly OrderModel[]): OrderResponseModel {
+    const whole = OrderResponseModel.fromJson(envelope);
+    return orders.length === 0
+      ? whole
+      : new OrderResponseModel(whole.status, whole.message, orders);
+  }
+
   toJson(): Record<string, unknown> {
     return {
       status: this.status,

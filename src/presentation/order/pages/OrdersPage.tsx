@@ -44,7 +44,18 @@ export function OrdersPage() {
   useReloadOnReturn(load);
 
   const body = state.maybeWhen({
-    loading: () => <LoadingIndicator label="Memuat pesanan" />,
+    // A long list shows its first orders while the rest is still coming.
+    loading: (arrived = noOrders) =>
+      arrived.length === 0 ? (
+        <LoadingIndicator label="Memuat pesanan" />
+      ) : (
+        <OrderList
+          orders={arrived}
+          columns={gridColumns(width ?? deviceWidth)}
+          onRefresh={load}
+          more
+        />
+      ),
     error: (message) => <OrdersFailure message={message} onRetry={load} />,
     success: (data) =>
       data.data.length === 0 ? (
@@ -94,16 +105,20 @@ function OrdersFailure({ message, onRetry }: { message: string; onRetry: () => v
   );
 }
 
+const noOrders: readonly OrderModel[] = Object.freeze([]);
 const orderKey = (order: OrderModel) => String(order.id);
 
 function OrderList({
   orders,
   columns,
   onRefresh,
+  more = false,
 }: {
   orders: readonly OrderModel[];
   columns: number;
   onRefresh: () => void;
+  /** More orders are on their way: a spinner stands below the last card. */
+  more?: boolean;
 }) {
   const inList = columns === 1;
   const renderCard = useCallback(
@@ -117,6 +132,7 @@ function OrderList({
       columns={columns}
       spacing={12}
       renderItem={renderCard}
+      footer={more ? <LoadingIndicator label="Memuat pesanan" /> : null}
       contentContainerStyle={inList ? styles.list : styles.grid}
       onRefresh={onRefresh}
     />

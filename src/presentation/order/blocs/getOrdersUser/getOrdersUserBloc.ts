@@ -19,9 +19,9 @@ export class GetOrdersUserBloc extends RequestBloc<GetOrdersUserEvent, typeof Ge
     session: Pick<SessionStore, 'current'> = sessionStore,
   ) {
     super(GetOrdersUserState, 'restartable', {
-      getOrders: async () => {
+      getOrders: async (_event, _progress, onArrived) => {
         const askedFor = session.current.user?.id ?? null;
-        const result = await datasource.getOrdersByUser();
+        const result = await datasource.getOrdersByUser(onArrived);
         // An answer that arrives after its user left belongs to nobody signed in now.
         const userId = session.current.user?.id ?? null;
         if (askedFor !== null && userId === askedFor) {

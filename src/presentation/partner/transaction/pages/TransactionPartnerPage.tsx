@@ -131,7 +131,11 @@ export function TransactionPartnerPage() {
     error: (message) => <ErrorRetryView message={message} onRetry={reload} />,
     orElse: () => null,
   });
-  const shown = loaded ?? noOrders;
+  // A long list shows its first orders while the rest is still coming, the spinner below them;
+  // the count and the chart wait for the whole answer.
+  const shown =
+    loaded ??
+    orders.maybeWhen({ loading: (arrived = noOrders) => arrived, orElse: () => noOrders });
 
   // One scroller for the whole tab, header included, in which only the cards near the viewport
   // exist: a partner with thousands of orders opens the tab as fast as one with a few.

@@ -10,7 +10,7 @@ export class GetOrdersVendorBloc extends RequestBloc<
 > {
   constructor(datasource: Pick<OrderRemoteDatasource, 'getOrdersByUserVendor'>) {
     super(GetOrdersVendorState, 'restartable', {
-      getOrders: () => datasource.getOrdersByUserVendor(),
+      getOrders: (_event, _progress, onArrived) => datasource.getOrdersByUserVendor(onArrived),
     });
   }
 }

@@ -1,8 +1,9 @@
-import { requestStates } from '../../../../../core/bloc/requestBloc';
+import { listStates } from '../../../../../core/bloc/requestBloc';
 import type { VariantOf } from '../../../../../core/bloc/variants';
+import type { OrderModel } from '../../../../../data/models/responses/orderModel';
 import type { OrderResponseModel } from '../../../../../data/models/responses/orderResponseModel';
 
-export const GetOrdersVendorState = requestStates(
+export const GetOrdersVendorState = listStates<OrderModel>()(
   'GetOrdersVendorState',
   (data: OrderResponseModel) => ({ data }),
 );
