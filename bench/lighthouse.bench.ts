@@ -23,6 +23,7 @@ interface Audit {
   tbt: number;
   performance: number;
   seo: number;
+  accessibility: number;
 }
 
 /** One Lighthouse run through its own command line (its page scripts must reach Chromium as written). */
@@ -60,6 +61,7 @@ async function audit(chromiumPath: string, url: string): Promise<Audit> {
     tbt: value('total-blocking-time'),
     performance: score('performance'),
     seo: score('seo'),
+    accessibility: score('accessibility'),
   };
 }
 
@@ -73,10 +75,34 @@ async function medianAudit(chromiumPath: string, url: string): Promise<Audit> {
     tbt: of('tbt'),
     performance: of('performance'),
     seo: of('seo'),
+    accessibility: of('accessibility'),
   };
 }
 
-async function auditOurs(ctx: BenchContext, chromiumPath: string): Promise<Audit> {
+/** Accessibility scores of the explore screen and an event's detail, once each has drawn. */
+interface ScreenScores {
+  explore: number;
+  detail: number;
+}
+
+function auditScreens(chromiumPath: string, origin: string): Promise<ScreenScores> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [path.join(repoRoot, 'bench', 'lighthouseScreens.mjs'), origin, '390'],
+      { env: { ...process.env, CHROME_PATH: chromiumPath, NODE_OPTIONS: '' } },
+      (error, stdout, stderr) =>
+        error
+          ? reject(new Error(`${error.message}\n${stderr}`))
+          : resolve(JSON.parse(stdout) as ScreenScores),
+    );
+  });
+}
+
+async function auditOurs(
+  ctx: BenchContext,
+  chromiumPath: string,
+): Promise<Audit & { screens: ScreenScores }> {
   const web = await startStaticServer(await ctx.ourWebExport());
   const data = mkdtempSync(path.join(os.tmpdir(), 'lorvanta-lighthouse-'));
   const sandbox = await startSandbox({
@@ -95,7 +121,8 @@ async function auditOurs(ctx: BenchContext, chromiumPath: string): Promise<Audit
     sandbox.url,
   );
   try {
-    return await medianAudit(chromiumPath, `${web.origin}/`);
+    const load = await medianAudit(chromiumPath, `${web.origin}/`);
+    return { ...load, screens: await auditScreens(chromiumPath, web.origin) };
   } finally {
     await web.close();
     await sandbox.stop();
@@ -138,6 +165,32 @@ export default benchmark(
       {
         label: 'ours: SEO points short of 100',
         value: 100 - ours.seo,
+        unit: '',
+        digits: 0,
+        max: 5,
+      },
+      // The first load may be audited while the splash still shows: its grey line under the
+      // name is the design's own colour and then the one result, worth six points. The screens
+      // behind it are held to 95.
+      { label: 'ours: accessibility score', value: ours.accessibility, unit: '', digits: 0 },
+      {
+        label: 'ours: accessibility points short of 100',
+        value: 100 - ours.accessibility,
+        unit: '',
+        digits: 0,
+        max: 6,
+      },
+      { label: 'ours: accessibility of explore', value: ours.screens.explore, unit: '', digits: 0 },
+      {
+        label: 'ours: accessibility points short of 100, explore',
+        value: 100 - ours.screens.explore,
+        unit: '',
+        digits: 0,
+        max: 5,
+      },
+      {
+        label: "ours: accessibility points short of 100, an event's detail",
+        value: 100 - ours.screens.detail,
         unit: '',
         digits: 0,
         max: 5,

@@ -5,10 +5,11 @@ import { AppText } from '../../../core/components/AppText';
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { AppColors } from '../../../core/constants/colors';
 import { ReadingWidths } from '../../../core/layout/readingWidths';
+import { useTextScale } from '../../../core/layout/textScale';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import type { EventModel } from '../../../data/models/responses/eventModel';
 import { useSavedEvents } from '../../../data/savedEvents/useSavedEvents';
-import { CardDestination } from '../widgets/CardDestination';
+import { CardDestination, horizontalCardWidth } from '../widgets/CardDestination';
 import { eventListLayout } from '../widgets/eventListLayout';
 
 /** The saved-events tab: the events bookmarked on this device, newest first, as explore's cards. */
@@ -33,9 +34,14 @@ export function SaveOrderPage() {
 
 function SavedGrid({ events }: { events: readonly EventModel[] }) {
   const { deviceWidth } = useDeviceSize();
+  const textScale = useTextScale();
   const layout = eventListLayout(deviceWidth);
   // A phone shows two cards a row: the sideways rows of explore would leave one lonely row here.
-  const columns = layout.kind === 'grid' ? layout.columns : 2;
+  const wanted = layout.kind === 'grid' ? layout.columns : 2;
+  // No narrower than explore's sideways cards at the reader's text size, so the names keep
+  // the room they have there.
+  const fitting = Math.floor((deviceWidth - 20) / (horizontalCardWidth(textScale) + 12));
+  const columns = Math.max(1, Math.min(wanted, fitting));
   const rows: (EventModel | undefined)[][] = [];
   for (let start = 0; start < events.length; start += columns) {
     rows.push(Array.from({ length: columns }, (_, i) => events[start + i]));
