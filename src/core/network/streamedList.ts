@@ -2,6 +2,8 @@ import { JsonListScanner } from './jsonListScanner';
 
 /** How long one stretch of decoding may hold the thread before it lets the screen draw. */
 const SLICE_MS = 8;
+/** How much of the body is scanned in one step (a fraction of a millisecond's work). */
+const SCAN_STEP = 64 * 1024;
 /** How often the items so far are told while the answer arrives. */
 const REPORT_EVERY_MS = 150;
 
@@ -26,8 +28,12 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export class StreamedList<T> {
   private readonly scanner = new JsonListScanner((text) => this.waiting.push(text));
+  /** Elements cut out but not yet decoded, from `next` on. */
   private waiting: string[] = [];
   private next = 0;
+  /** Pieces of the body not yet scanned, and how far into the first one the scanner is. */
+  private readonly unscanned: (string | Uint8Array)[] = [];
+  private scannedTo = 0;
   private readonly items: T[] = [];
   private failure: Error | null = null;
   private running: Promise<void> | null = null;
@@ -39,16 +45,14 @@ export class StreamedList<T> {
     private readonly onArrived?: (items: readonly T[]) => void,
   ) {}
 
-  /** The next piece of the body (text, or UTF-8 bytes cut anywhere). Never throws. */
+  /**
+   * The next piece of the body (text, or UTF-8 bytes cut anywhere). Never throws; the piece is
+   * only queued, since a busy page may be handed megabytes at once.
+   */
   write(piece: string | Uint8Array): void {
-    if (this.failure) return;
-    try {
-      this.scanner.write(piece);
-    } catch (error) {
-      this.failure = asError(error);
-      return;
-    }
-    if (this.next < this.waiting.length) this.startDecoding();
+    if (this.failure || piece.length === 0) return;
+    this.unscanned.push(piece);
+    this.startDecoding();
   }
 
   /**
@@ -56,6 +60,8 @@ export class StreamedList<T> {
    * elements came as items) and every item in order. Throws what a decoder would.
    */
   async finish(): Promise<{ envelope: unknown; items: readonly T[] }> {
+    this.startDecoding();
+    while (this.running) await this.running;
     let envelopeText = '';
     if (!this.failure) {
       try {
@@ -64,31 +70,30 @@ export class StreamedList<T> {
         this.failure = asError(error);
       }
     }
-    if (this.next < this.waiting.length) this.startDecoding();
+    // The end may have let the last element go.
+    this.startDecoding();
     while (this.running) await this.running;
     if (this.failure) throw this.failure;
     return { envelope: JSON.parse(envelopeText) as unknown, items: this.items };
   }
 
+  private get hasWork(): boolean {
+    return !this.failure && (this.next < this.waiting.length || this.unscanned.length > 0);
+  }
+
   // Begun on the next microtask, so that `running` is set before the decoding can end.
   private startDecoding(): void {
-    this.running ??= Promise.resolve().then(() => this.decodeWaiting());
+    if (this.hasWork) this.running ??= Promise.resolve().then(() => this.decodeWaiting());
   }
 
   private async decodeWaiting(): Promise<void> {
     try {
-      while (this.next < this.waiting.length && !this.failure) {
+      while (this.hasWork) {
         const until = now() + SLICE_MS;
         do {
-          const index = this.items.length;
-          const text = this.waiting[this.next];
-          this.next++;
-          try {
-            this.items.push(this.decodeItem(JSON.parse(text)));
-          } catch (error) {
-            throw new Error(`"data"[${index}]: ${asError(error).message}`, { cause: error });
-          }
-        } while (this.next < this.waiting.length && now() < until);
+          if (this.next < this.waiting.length) this.decodeNext();
+          else this.scanSome();
+        } while (this.hasWork && now() < until);
         // What has been decoded is not needed as text any more.
         if (this.next === this.waiting.length) {
           this.waiting = [];
@@ -102,6 +107,36 @@ export class StreamedList<T> {
     } finally {
       this.running = null;
     }
+  }
+
+  private decodeNext(): void {
+    const index = this.items.length;
+    const text = this.waiting[this.next];
+    this.next++;
+    try {
+      this.items.push(this.decodeItem(JSON.parse(text)));
+    } catch (error) {
+      throw new Error(`"data"[${index}]: ${asError(error).message}`, { cause: error });
+    }
+  }
+
+  /** Scans the next stretch of the body, a fraction of a millisecond's work. */
+  private scanSome(): void {
+    const piece = this.unscanned[0];
+    const end = Math.min(piece.length, this.scannedTo + SCAN_STEP);
+    const part =
+      this.scannedTo === 0 && end === piece.length
+        ? piece
+        : typeof piece === 'string'
+          ? piece.slice(this.scannedTo, end)
+          : piece.subarray(this.scannedTo, end);
+    if (end === piece.length) {
+      this.unscanned.shift();
+      this.scannedTo = 0;
+    } else {
+      this.scannedTo = end;
+    }
+    this.scanner.write(part);
   }
 
   private tell(): void {
