@@ -19,89 +19,89 @@ test.beforeEach(async ({ page }) => {
   await setBrowserFontScale(page, 2);
 });
 
-test(
-  'explore, an event, its ticket selection and the order preview hold text twice the size',
-  { tag: ['@phone', '@desktop'] },
-  async ({ page, sandboxUrl, saveScreenshot }) => {
-    const event = await eventWithTwoTicketTypes(sandboxUrl);
-    const entry = event.tickets.find((e) => e.sku && (e.ticket_count ?? 0) >= 1)!;
-    await page.goto('/');
-    await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
-    await page
-      .getByTestId(/^explore\.card\./)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    await saveScreenshot('explore');
-    await expectTextFits(page, 'explore');
+test('explore, an event, its ticket selection and the order preview hold text twice the size', async ({
+  page,
+  sandboxUrl,
+  saveScreenshot,
+}) => {
+  const event = await eventWithTwoTicketTypes(sandboxUrl);
+  const entry = event.tickets.find((e) => e.sku && (e.ticket_count ?? 0) >= 1)!;
+  await page.goto('/');
+  await waitForText(page, EXPLORE_HEADLINE, { timeout: 20_000 });
+  await page
+    .getByTestId(/^explore\.card\./)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await saveScreenshot('explore');
+  await expectTextFits(page, 'explore');
 
-    await openTicketSelection(page, event);
-    await tap(page, 'button', `Tambah ${entry.sku!.name}`);
-    await waitForText(page, '1 tiket dipilih');
-    await saveScreenshot('selection');
-    await expectTextFits(page, 'the ticket selection');
-    await page.goBack();
-    await waitForText(page, 'Pilihan Tiket');
-    await saveScreenshot('detail');
-    await expectTextFits(page, 'the event detail');
+  await openTicketSelection(page, event);
+  await tap(page, 'button', `Tambah ${entry.sku!.name}`);
+  await waitForText(page, '1 tiket dipilih');
+  await saveScreenshot('selection');
+  await expectTextFits(page, 'the ticket selection');
+  await page.goBack();
+  await waitForText(page, 'Pilihan Tiket');
+  await saveScreenshot('detail');
+  await expectTextFits(page, 'the event detail');
 
-    await tap(page, 'button', 'Pilih');
-    await tap(page, 'button', `Tambah ${entry.sku!.name}`);
-    await tap(page, 'button', 'Pesan Sekarang');
-    await signInWithPassword(page, 'pembeli@lorvanta.test', DEMO_PASSWORD);
-    await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
-    await waitForText(page, `${entry.sku!.name} x1`);
-    await saveScreenshot('preview');
-    await expectTextFits(page, 'the order preview');
-  },
-);
+  await tap(page, 'button', 'Pilih');
+  await tap(page, 'button', `Tambah ${entry.sku!.name}`);
+  await tap(page, 'button', 'Pesan Sekarang');
+  await signInWithPassword(page, 'pembeli@lorvanta.test', DEMO_PASSWORD);
+  await waitForText(page, 'Ringkasan Pesanan', { timeout: 20_000 });
+  await waitForText(page, `${entry.sku!.name} x1`);
+  await saveScreenshot('preview');
+  await expectTextFits(page, 'the order preview');
+});
 
-test(
-  'the orders and a paid order with its tickets hold text twice the size',
-  { tag: ['@phone', '@desktop'] },
-  async ({ page, sandboxUrl, saveScreenshot }) => {
-    const customer = await newCustomer(sandboxUrl);
-    const unpaid = await orderOneTicket(sandboxUrl, customer, 0);
-    const paid = await orderOneTicket(sandboxUrl, customer, 0);
-    await settleOnGateway(paid.paymentUrl, 'pay');
-    void unpaid;
+test('the orders and a paid order with its tickets hold text twice the size', async ({
+  page,
+  sandboxUrl,
+  saveScreenshot,
+}) => {
+  const customer = await newCustomer(sandboxUrl);
+  const unpaid = await orderOneTicket(sandboxUrl, customer, 0);
+  const paid = await orderOneTicket(sandboxUrl, customer, 0);
+  await settleOnGateway(paid.paymentUrl, 'pay');
+  void unpaid;
 
-    await openOrdersAs(page, customer.email, customer.password);
-    await orderCard(page, paid.eventName).waitFor();
-    await saveScreenshot('orders');
-    await expectTextFits(page, 'the orders');
+  await openOrdersAs(page, customer.email, customer.password);
+  await orderCard(page, paid.eventName).waitFor();
+  await saveScreenshot('orders');
+  await expectTextFits(page, 'the orders');
 
-    await page.locator(`[data-testid="order.card.${paid.id}"]`).filter({ visible: true }).click();
-    await waitForText(page, 'Detail Pesanan');
-    await page
-      .getByTestId(/^order\.voucher\./)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    await saveScreenshot('detail');
-    await expectTextFits(page, 'the order detail');
-  },
-);
+  await page.locator(`[data-testid="order.card.${paid.id}"]`).filter({ visible: true }).click();
+  await waitForText(page, 'Detail Pesanan');
+  await page
+    .getByTestId(/^order\.voucher\./)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await saveScreenshot('detail');
+  await expectTextFits(page, 'the order detail');
+});
 
-test(
-  "the gate's answer holds text twice the size",
-  { tag: ['@phone', '@desktop'] },
-  async ({ page, sandboxUrl, saveScreenshot }) => {
-    const buyer = await signInToSandbox(sandboxUrl, 'pembeli@lorvanta.test', DEMO_PASSWORD);
-    const partner = await signInToSandbox(sandboxUrl, 'partner@lorvanta.test', DEMO_PASSWORD);
-    const ticket = await buyTicket(sandboxUrl, buyer, partner.vendorId!);
+test("the gate's answer holds text twice the size", async ({
+  page,
+  sandboxUrl,
+  saveScreenshot,
+}) => {
+  const buyer = await signInToSandbox(sandboxUrl, 'pembeli@lorvanta.test', DEMO_PASSWORD);
+  const partner = await signInToSandbox(sandboxUrl, 'partner@lorvanta.test', DEMO_PASSWORD);
+  const ticket = await buyTicket(sandboxUrl, buyer, partner.vendorId!);
 
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
-    await tap(page, 'button', 'Scan Tiket');
-    await tap(page, 'button', 'Masukkan kode');
-    await fillField(page, 'Kode tiket', ticket.ticketCode);
-    await tap(page, 'button', 'Periksa');
-    await waitForText(page, 'Tiket Berhasil Diverifikasi', { timeout: 20_000 });
-    await saveScreenshot('result');
-    await expectTextFits(page, "the gate's result");
-  },
-);
+  await openLoginAsGuest(page);
+  await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
+  await waitForNoText(page, LOGIN_SUBTITLE);
+  await page.reload();
+  await waitForPartnerHome(page);
+  await tap(page, 'button', 'Scan Tiket');
+  await tap(page, 'button', 'Masukkan kode');
+  await fillField(page, 'Kode tiket', ticket.ticketCode);
+  await tap(page, 'button', 'Periksa');
+  await waitForText(page, 'Tiket Berhasil Diverifikasi', { timeout: 20_000 });
+  await saveScreenshot('result');
+  await expectTextFits(page, "the gate's result");
+});
