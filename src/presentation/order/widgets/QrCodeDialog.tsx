@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppDialog } from '../../../core/components/AppDialog';
 import { AppText } from '../../../core/components/AppText';
 import { AppColors } from '../../../core/constants/colors';
+import { useTextScale } from '../../../core/layout/textScale';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
 import { QR_NOMINAL_SIZE, QRCodeWidget } from './QRCodeWidget';
 import { useScanFriendlyScreen } from './scanFriendlyScreen';
@@ -24,7 +25,10 @@ export function ticketCodeFontSize(code: string, width: number): number {
   return Math.max(CODE_MIN_SIZE, Math.min(CODE_MAX_SIZE, fitting));
 }
 
-/** The scrim's margin around the card, and what the card holds besides the symbol. */
+/**
+ * The scrim's margin around the card, and what the card holds besides the symbol at the normal
+ * text size.
+ */
 const SCRIM_MARGIN = 24;
 const TEXTS_HEIGHT = 130;
 /** Below this the symbol would be too small for a gate's camera to read across a counter. */
@@ -32,11 +36,12 @@ const QR_MIN_SIZE = 120;
 
 /**
  * The symbol's side in a window this size: its nominal 200 where it fits, and in a phone turned
- * sideways as much as the window's height leaves beside the texts, so the dialog fits whole.
+ * sideways as much as the window's height leaves beside the texts (which grow with the text
+ * size), so the dialog fits whole.
  */
-export function qrSymbolSize(windowWidth: number, windowHeight: number): number {
+export function qrSymbolSize(windowWidth: number, windowHeight: number, textScale = 1): number {
   const byWidth = windowWidth * 0.7 - 2 * CARD_PADDING;
-  const byHeight = windowHeight - 2 * SCRIM_MARGIN - 2 * CARD_PADDING - TEXTS_HEIGHT;
+  const byHeight = windowHeight - 2 * SCRIM_MARGIN - 2 * CARD_PADDING - TEXTS_HEIGHT * textScale;
   return Math.max(QR_MIN_SIZE, Math.min(QR_NOMINAL_SIZE, byWidth, byHeight));
 }
 
@@ -53,7 +58,7 @@ export interface QrCodeDialogProps {
  */
 export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCodeDialogProps) {
   const { deviceWidth, deviceHeight } = useDeviceSize();
-  const symbolSize = qrSymbolSize(deviceWidth, deviceHeight);
+  const symbolSize = qrSymbolSize(deviceWidth, deviceHeight, useTextScale());
   useScanFriendlyScreen(visible);
   const cardWidth = deviceWidth * 0.7;
   const codeSize = ticketCodeFontSize(ticketCode, cardWidth - 2 * CARD_PADDING);
