@@ -152,9 +152,10 @@ export function VirtualizedGrid<T>({
         refreshControl={refreshControl}
         style={style}
         contentContainerStyle={contentContainerStyle}
-        // A phone screen holds about eight rows; the rest come in small slices between frames.
-        initialNumToRender={8}
-        maxToRenderPerBatch={4}
+        // A phone screen holds about eight rows of one card; the rest come in small slices
+        // between frames. Wider rows hold more cards each, so fewer of them make one task.
+        initialNumToRender={Math.max(2, Math.ceil(8 / perRow))}
+        maxToRenderPerBatch={Math.max(1, Math.ceil(4 / perRow))}
         windowSize={5}
         testID={testID}
       />

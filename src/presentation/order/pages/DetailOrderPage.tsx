@@ -14,6 +14,7 @@ import { tintOf } from '../../../core/constants/colorTint';
 import { OrderStatus, orderStatusLook } from '../../../core/constants/orderStatus';
 import { rupiahText } from '../../../core/format/rupiahText';
 import { useSaveOutcome } from '../../../core/forms/useSaveOutcome';
+import { useGrowingCount } from '../../../core/lifecycle/useGrowingCount';
 import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
@@ -413,11 +414,7 @@ function buildTicketSection(order: OrderModel) {
           </AppText>
         </View>
       ) : null}
-      <View style={styles.vouchers}>
-        {entries.map((entry, index) => (
-          <CardVoucher key={entry.id ?? `entry${index}`} order={order} entry={entry} />
-        ))}
-      </View>
+      <Vouchers order={order} />
       {order.eventDate ? (
         <View style={styles.validity}>
           <AppIcon name="event" size={18} color={AppColors.primary} />
@@ -429,6 +426,24 @@ function buildTicketSection(order: OrderModel) {
     </Section>
   );
 }
+
+/**
+ * The e-tickets, a few more at each frame: fifty cards mounted in one go would hold the page
+ * that long before its first QR code shows.
+ */
+function Vouchers({ order }: { order: OrderModel }) {
+  const entries = order.orderTickets;
+  const shown = useGrowingCount(entries.length, VOUCHERS_PER_FRAME);
+  return (
+    <View style={styles.vouchers}>
+      {entries.slice(0, shown).map((entry, index) => (
+        <CardVoucher key={entry.id ?? `entry${index}`} order={order} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const VOUCHERS_PER_FRAME = 6;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageGrey },
