@@ -190,6 +190,7 @@ export default benchmark(
             for (let i = 0; i < loadsPerCase; i++) {
               for (const [at, c] of cases.entries()) {
                 const one = await load(contexts[at], c, size);
+                // Every load's figures, for a closer look than the medians.
                 if (process.env.BENCH_VERBOSE)
                   console.error(size.name, c.label, JSON.stringify(one));
                 done[at].push(one);
