@@ -12,6 +12,7 @@ import {
   withAppAgainstSandbox,
   type SeedDb,
 } from './app/appAgainstSandbox';
+import { longTaskRecorder } from './app/longTaskRecorder';
 import { benchmark, type Figure } from './benchmark';
 
 const sizes = [
@@ -83,12 +84,7 @@ function seed(db: SeedDb) {
 // Notes when the first card has been painted (its node appears, and the frame after the one
 // that drew it has begun), and every main-thread task over 50 ms.
 const probe = (card: string) => `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
+  ${longTaskRecorder}
   const observer = new MutationObserver(() => {
     if (window.__firstCardSeen || !document.querySelector(${JSON.stringify(card)})) return;
     window.__firstCardSeen = true;

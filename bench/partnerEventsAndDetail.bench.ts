@@ -11,6 +11,7 @@ import {
   withAppAgainstSandbox,
   type SeedDb,
 } from './app/appAgainstSandbox';
+import { longTaskRecorder } from './app/longTaskRecorder';
 import { benchmark, type Figure } from './benchmark';
 
 const sizes = [
@@ -68,12 +69,7 @@ function seed(db: SeedDb) {
 // Every main-thread task over 50 ms, and the moment `target` first shows (the frame after the
 // one that drew it has begun), counted from when `window.__clockFrom` is set.
 const probe = (target: string) => `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
+  ${longTaskRecorder}
   const observer = new MutationObserver(() => {
     if (window.__clockFrom === undefined || window.__seenAt !== undefined) return;
     if (!document.querySelector(${JSON.stringify(target)})) return;

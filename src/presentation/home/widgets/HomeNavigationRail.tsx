@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { NavigationRail } from '../../../core/components/NavigationRail';
 import { RailDestination } from '../../../core/components/RailDestination';
-import { AppColors } from '../../../core/constants/colors';
 import { homeTabs } from './homeTabs';
 import { RailIcon } from './RailIcon';
 
@@ -14,36 +11,23 @@ export function HomeNavigationRail({
   selectedIndex: number;
   onItemTapped: (index: number) => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.rail, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
-      role="navigation"
-      aria-label="Menu utama"
-      testID="home.rail"
-    >
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {homeTabs.map((tab, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <RailDestination
-              key={tab.label}
-              label={tab.label}
-              selected={selected}
-              onPress={() => onItemTapped(index)}
-              renderIcon={(color) => (
-                <RailIcon icon={selected ? tab.railSelectedIcon : tab.railIcon} color={color} />
-              )}
-              testID={`home.tab.${tab.label}`}
-            />
-          );
-        })}
-      </View>
-    </View>
+    <NavigationRail testID="home.rail">
+      {homeTabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <RailDestination
+            key={tab.label}
+            label={tab.label}
+            selected={selected}
+            onPress={() => onItemTapped(index)}
+            renderIcon={(color) => (
+              <RailIcon icon={selected ? tab.railSelectedIcon : tab.railIcon} color={color} />
+            )}
+            testID={`home.tab.${tab.label}`}
+          />
+        );
+      })}
+    </NavigationRail>
   );
 }
-
-const styles = StyleSheet.create({
-  rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center' },
-  tabs: { alignItems: 'center', gap: 12 },
-});

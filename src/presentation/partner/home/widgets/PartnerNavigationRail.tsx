@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { AppIcon } from '../../../../core/components/AppIcon';
+import { NavigationRail } from '../../../../core/components/NavigationRail';
 import { RailDestination } from '../../../../core/components/RailDestination';
-import { AppColors } from '../../../../core/constants/colors';
 import { partnerTabs } from './partnerTabs';
 import { ScanButton } from './ScanButton';
 
@@ -15,41 +12,27 @@ export function PartnerNavigationRail({
   selectedIndex: number;
   onItemTapped: (index: number) => void;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.rail, { paddingTop: insets.top + 16, paddingBottom: insets.bottom }]}
-      role="navigation"
-      aria-label="Menu utama"
-      testID="partner.rail"
-    >
-      <ScanButton docked={false} />
-      <View style={styles.destinations} accessibilityRole="tablist">
-        {partnerTabs.map((tab, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <RailDestination
-              key={tab.label}
-              label={tab.label}
-              selected={selected}
-              onPress={() => onItemTapped(index)}
-              renderIcon={(color) => (
-                <AppIcon
-                  name={selected ? tab.railSelectedIcon : tab.railIcon}
-                  size={24}
-                  color={color}
-                />
-              )}
-              testID={`partner.tab.${tab.label}`}
-            />
-          );
-        })}
-      </View>
-    </View>
+    <NavigationRail testID="partner.rail" top={<ScanButton docked={false} />}>
+      {partnerTabs.map((tab, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <RailDestination
+            key={tab.label}
+            label={tab.label}
+            selected={selected}
+            onPress={() => onItemTapped(index)}
+            renderIcon={(color) => (
+              <AppIcon
+                name={selected ? tab.railSelectedIcon : tab.railIcon}
+                size={24}
+                color={color}
+              />
+            )}
+            testID={`partner.tab.${tab.label}`}
+          />
+        );
+      })}
+    </NavigationRail>
   );
 }
-
-const styles = StyleSheet.create({
-  rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center', gap: 24 },
-  destinations: { alignItems: 'center', gap: 12 },
-});
