@@ -139,9 +139,19 @@ test(
         readFileSync(index, 'utf8').replace('</body>', '<!-- second export --></body>'),
       );
       await writeServiceWorker(webDir);
+      // Offline only once the new worker has taken over: going offline while it installs would
+      // cut its downloads, and the browser would throw it away.
       await page.evaluate(async () => {
         const registration = await navigator.serviceWorker.getRegistration();
         await registration?.update();
+        const next = registration?.installing ?? registration?.waiting;
+        if (!next || next.state === 'activated') return;
+        await new Promise<void>((resolve, reject) => {
+          next.addEventListener('statechange', () => {
+            if (next.state === 'activated') resolve();
+            if (next.state === 'redundant') reject(new Error('the new worker was refused'));
+          });
+        });
       });
       await expect
         .poll(indexOffline, { message: 'index.html kept offline after the new export' })
