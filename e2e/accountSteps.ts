@@ -7,6 +7,7 @@ export const REGISTER_SUBTITLE =
   'Registrasi sekarang dan temukan berbagai event menarik bersama Lorvanta.';
 export const EXPLORE_HEADLINE = 'Temukan event seru di sekitarmu';
 export const DEMO_PASSWORD = 'rahasia123';
+const DEMO_PARTNER = 'partner@lorvanta.test';
 
 /** As a guest does: the orders tab asks to sign in, and its "Login" opens the login screen. */
 export async function openLoginAsGuest(page: Page): Promise<void> {
@@ -76,6 +77,16 @@ export async function waitForCustomerHome(page: Page): Promise<void> {
 export async function waitForPartnerHome(page: Page): Promise<void> {
   await waitForText(page, 'Total Pendapatan', { timeout: 15_000 });
   await waitForNoText(page, EXPLORE_HEADLINE);
+}
+
+/** Signs in as a partner from the guest's home and opens the console the next start shows. */
+export async function openPartnerConsole(page: Page, email = DEMO_PARTNER): Promise<void> {
+  await openLoginAsGuest(page);
+  await signInWithPassword(page, email, DEMO_PASSWORD);
+  await waitForNoText(page, LOGIN_SUBTITLE);
+  // The login goes back to where it was opened; the next start opens the partner console.
+  await page.reload();
+  await waitForPartnerHome(page);
 }
 
 /** A screenshot once every picture on the page has loaded (the logo, the Google mark). */

@@ -1,23 +1,8 @@
 import path from 'node:path';
 
 import { jpegFacts } from '../src/data/datasources/jpegFacts';
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
-import {
-  byRole,
-  expect,
-  fillField,
-  tap,
-  test,
-  waitForNoText,
-  waitForText,
-  scrollUntilVisible,
-} from './harness';
+import { DEMO_PASSWORD, openPartnerConsole } from './accountSteps';
+import { byRole, expect, fillField, tap, test, waitForText, scrollUntilVisible } from './harness';
 
 const pictures = path.resolve(__dirname, '../src/data/datasources/testing/pictures');
 
@@ -30,11 +15,7 @@ test(
   async ({ page, sandboxUrl, size, saveScreenshot }) => {
     test.setTimeout(120_000);
     const name = `Foto Miring ${size} ${Date.now().toString(36)}`;
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
     await tap(page, 'button', 'Kelola Event & Tiket');
     await waitForText(page, 'Event Saya');
     await tap(page, 'button', 'Tambah Event');

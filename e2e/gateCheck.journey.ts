@@ -5,13 +5,7 @@ import {
   signInToSandbox,
   type BoughtTicket,
 } from '../src/data/datasources/testing/paidTicket';
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
+import { DEMO_PASSWORD, openPartnerConsole, waitForPartnerHome } from './accountSteps';
 import { fakeCamera } from './fakeCamera';
 import {
   expect,
@@ -60,12 +54,7 @@ test(
       if (request.url().includes('.wasm')) wasmFrom.push(request.url());
     });
 
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    // The login goes back to where it was opened; the next start opens the partner console.
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
 
     // The first scan lets the visitor in.
     await tap(page, 'button', 'Scan Tiket');

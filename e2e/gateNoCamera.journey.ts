@@ -1,11 +1,5 @@
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
-import { fillField, tap, test, waitForNoText, waitForText } from './harness';
+import { openPartnerConsole } from './accountSteps';
+import { fillField, tap, test, waitForText } from './harness';
 
 // A browser that refuses the camera: the scanner says why and how to allow it, and a code typed
 // by hand is still checked.
@@ -13,11 +7,7 @@ test(
   'without the camera the partner is told how to allow it and can still type a code',
   { tag: ['@phone'] },
   async ({ page, saveScreenshot }) => {
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
 
     await tap(page, 'button', 'Scan Tiket');
     await waitForText(page, 'Izin kamera diperlukan');

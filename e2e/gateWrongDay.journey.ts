@@ -1,12 +1,7 @@
 import { buyTicket, signInToSandbox } from '../src/data/datasources/testing/paidTicket';
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
-import { fillField, tap, test, waitForNoText, waitForText } from './harness';
+import { DEMO_PASSWORD, openPartnerConsole } from './accountSteps';
+import { checkTypedCode } from './gateSteps';
+import { test, waitForText } from './harness';
 
 // A visitor comes to the gate with a paid ticket for a later day: the partner is told it is not
 // for today, with the ticket's day, and the ticket stays good for its own day.
@@ -19,17 +14,10 @@ test(
     const ticket = await buyTicket(sandboxUrl, buyer, partner.vendorId!, true, 'later');
     const [year, , day] = ticket.ticketDate.split('-').map(Number);
 
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
 
     // The browser has no camera here: the code is typed, as staff do with a damaged voucher.
-    await tap(page, 'button', 'Scan Tiket');
-    await tap(page, 'button', 'Masukkan kode');
-    await fillField(page, 'Kode tiket', ticket.ticketCode);
-    await tap(page, 'button', 'Periksa');
+    await checkTypedCode(page, ticket.ticketCode);
     await waitForText(page, 'Verifikasi Gagal', { timeout: 20_000 });
     await waitForText(
       page,

@@ -2,13 +2,12 @@ import { buyTicket, signInToSandbox } from '../src/data/datasources/testing/paid
 import {
   DEMO_PASSWORD,
   EXPLORE_HEADLINE,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
+  openPartnerConsole,
   signInWithPassword,
-  waitForPartnerHome,
 } from './accountSteps';
 import { eventWithTwoTicketTypes, openTicketSelection, settleOnGateway } from './checkoutSteps';
-import { fillField, tap, test, waitForNoText, waitForText } from './harness';
+import { checkTypedCode } from './gateSteps';
+import { tap, test, waitForText } from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSteps';
 import { expectTextFits, setBrowserFontScale } from './textFits';
 
@@ -92,15 +91,8 @@ test("the gate's answer holds text twice the size", async ({
   const partner = await signInToSandbox(sandboxUrl, 'partner@lorvanta.test', DEMO_PASSWORD);
   const ticket = await buyTicket(sandboxUrl, buyer, partner.vendorId!);
 
-  await openLoginAsGuest(page);
-  await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-  await waitForNoText(page, LOGIN_SUBTITLE);
-  await page.reload();
-  await waitForPartnerHome(page);
-  await tap(page, 'button', 'Scan Tiket');
-  await tap(page, 'button', 'Masukkan kode');
-  await fillField(page, 'Kode tiket', ticket.ticketCode);
-  await tap(page, 'button', 'Periksa');
+  await openPartnerConsole(page);
+  await checkTypedCode(page, ticket.ticketCode);
   await waitForText(page, 'Tiket Berhasil Diverifikasi', { timeout: 20_000 });
   await saveScreenshot('result');
   await expectTextFits(page, "the gate's result");

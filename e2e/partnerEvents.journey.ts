@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
+import { openPartnerConsole } from './accountSteps';
 import {
   byRole,
   expect,
@@ -42,12 +36,7 @@ test(
   async ({ page, sandboxUrl, size, saveScreenshot }) => {
     test.setTimeout(150_000);
     const name = `Malam Jazz ${size} ${Date.now().toString(36)}`;
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    // The sign-in from the customer home returns there; the next start opens the console.
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
     await expectAccessible(page, 'partner home');
 
     await tap(page, 'button', 'Kelola Event & Tiket');

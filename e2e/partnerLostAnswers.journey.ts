@@ -3,14 +3,9 @@ import {
   signInToSandbox,
   type SandboxAccount,
 } from '../src/data/datasources/testing/paidTicket';
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
-import { expect, fillField, tap, test, waitForNoText, waitForText } from './harness';
+import { DEMO_PASSWORD, openPartnerConsole, waitForPartnerHome } from './accountSteps';
+import { checkTypedCode } from './gateSteps';
+import { expect, tap, test, waitForText } from './harness';
 import { lostAnswers, loseFirstAnswer } from './lostAnswers';
 
 const PARTNER = 'partner@lorvanta.test';
@@ -72,18 +67,11 @@ for (const how of lostAnswers) {
       const eventName = `Dihapus ${how} ${Date.now().toString(36)}`;
       await newEvent(sandboxUrl, partner, eventName);
 
-      await openLoginAsGuest(page);
-      await signInWithPassword(page, PARTNER, DEMO_PASSWORD);
-      await waitForNoText(page, LOGIN_SUBTITLE);
-      await page.reload();
-      await waitForPartnerHome(page);
+      await openPartnerConsole(page, PARTNER);
 
       // The first check's answer is lost after it redeemed the ticket.
       await loseFirstAnswer(page, `${sandboxUrl}/api/check-ticket`, 'POST', how);
-      await tap(page, 'button', 'Scan Tiket');
-      await tap(page, 'button', 'Masukkan kode');
-      await fillField(page, 'Kode tiket', ticket.ticketCode);
-      await tap(page, 'button', 'Periksa');
+      await checkTypedCode(page, ticket.ticketCode);
       await waitForText(page, 'Tiket Berhasil Diverifikasi', { timeout: 45_000 });
       await waitForText(page, /^Baru saja diverifikasi di perangkat ini pukul \d\d:\d\d$/);
       await waitForText(page, 'Waktu Redeem');

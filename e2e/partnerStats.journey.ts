@@ -1,24 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { buyTicket, signInToSandbox } from '../src/data/datasources/testing/paidTicket';
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
+import { DEMO_PASSWORD, openPartnerConsole, waitForPartnerHome } from './accountSteps';
 import { rupiah } from './checkoutSteps';
 import { fakeCamera } from './fakeCamera';
+import { checkTypedCode } from './gateSteps';
 import {
   expect,
   expectAccessible,
-  fillField,
   goBackInApp,
   scrollUntilVisible,
   tap,
   test,
-  waitForNoText,
   waitForText,
 } from './harness';
 import { newCustomer } from './orderSteps';
@@ -100,12 +93,7 @@ test(
     // Ordered but not paid: nothing sold yet.
     const ticket = await buyTicket(sandboxUrl, buyer, partner.vendorId!, false);
 
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    // The login goes back to where it was opened; the next start opens the partner console.
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
     const revenueBefore = await chartRevenue(page);
     const before = await (await openEventCounts(page, ticket.eventName, ticket.skuName))();
 
@@ -159,11 +147,7 @@ test(
     await backToTransactions(page);
 
     // At the gate the code is typed in by hand.
-    await tap(page, 'button', 'Scan Tiket');
-    await waitForText(page, 'Verifikasi Tiket');
-    await tap(page, 'button', 'Masukkan kode');
-    await fillField(page, 'Kode tiket', ticket.ticketCode);
-    await tap(page, 'button', 'Periksa');
+    await checkTypedCode(page, ticket.ticketCode);
     await waitForText(page, 'Tiket Berhasil Diverifikasi', { timeout: 20_000 });
     await waitForText(
       page,

@@ -1,11 +1,5 @@
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
-import { expect, tap, test, waitForNoText, waitForText } from './harness';
+import { DEMO_PASSWORD, openPartnerConsole } from './accountSteps';
+import { expect, tap, test, waitForText } from './harness';
 
 interface ApiOrder {
   id: number;
@@ -39,12 +33,7 @@ test(
     const total = await read<unknown>(`/api/orders/user/${userId}/vendor/total`);
     expect(orders.length).toBeGreaterThan(0);
 
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    // The sign-in from the customer home returns there; the next start opens the console.
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
 
     // The revenue is whole rupiah, as a number or as text with or without ".00".
     await waitForText(page, rupiah(Number(total)));

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  DEMO_PASSWORD,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
+import { DEMO_PASSWORD, openPartnerConsole } from './accountSteps';
 import { settleOnGateway } from './checkoutSteps';
 import {
   byRole,
@@ -85,11 +79,7 @@ test(
       ((await (await fetch(`${sandboxUrl}${route}`, { headers: auth })).json()) as { data: [] })
         .data.length;
 
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
     const orders = await countOf(`/api/orders/user/${login.data.user.id}/vendor`);
     await waitForText(page, `${orders} pesanan`);
 

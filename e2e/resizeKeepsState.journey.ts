@@ -5,8 +5,8 @@ import {
   EXPLORE_HEADLINE,
   LOGIN_SUBTITLE,
   openLoginAsGuest,
+  openPartnerConsole,
   signInWithPassword,
-  waitForPartnerHome,
 } from './accountSteps';
 import { CUSTOMER_EMAIL } from './checkoutSteps';
 import { byRole, expect, tap, test, visibleText, waitForNoText, waitForText } from './harness';
@@ -44,11 +44,7 @@ test(
   "the partner's event list keeps its cards across 600 and 900",
   { tag: '@phone' },
   async ({ page }) => {
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
     await tap(page, 'button', 'Kelola Event & Tiket');
     await waitForText(page, 'Event Saya');
     const count = visibleText(page, /^\d+ Event$/);

@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  DEMO_PASSWORD,
-  EXPLORE_HEADLINE,
-  LOGIN_SUBTITLE,
-  openLoginAsGuest,
-  screenshotWhenDrawn,
-  signInWithPassword,
-  waitForPartnerHome,
-} from './accountSteps';
+import { EXPLORE_HEADLINE, openPartnerConsole, screenshotWhenDrawn } from './accountSteps';
 import { expect, tap, test, waitForNoText, waitForText } from './harness';
 
 const everySize = { tag: ['@phone', '@tablet', '@desktop', '@wide'] };
@@ -80,11 +72,7 @@ test(
   "the partner's events, their detail and the form keep to reading widths",
   everySize,
   async ({ page, viewport, saveScreenshot }) => {
-    await openLoginAsGuest(page);
-    await signInWithPassword(page, 'partner@lorvanta.test', DEMO_PASSWORD);
-    await waitForNoText(page, LOGIN_SUBTITLE);
-    await page.reload();
-    await waitForPartnerHome(page);
+    await openPartnerConsole(page);
     const transactions = page.locator('[data-testid="partner.transactions"] [role="button"]');
     await waitForText(page, 'Riwayat Transaksi');
     await saveScreenshot('transactions');
