@@ -26,6 +26,7 @@ import { appSchemeColors } from '../constants/appSchemeColors';
 import { AppColors } from '../constants/colors';
 import { noBrowserFocusRing } from '../constants/noBrowserFocusRing';
 import { AppTextStyles } from '../constants/textStyles';
+import { useFieldFocused } from '../keyboard/fieldFocusContext';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 
@@ -85,6 +86,7 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const multiline = maxLines > 1;
   const [focused, setFocused] = useState(false);
+  const fieldFocused = useFieldFocused();
   return (
     <View style={styles.column}>
       <AppText variant="caption" style={styles.label}>
@@ -102,7 +104,10 @@ export function CustomTextField({
             placeholderTextColor={AppColors.grey}
             value={value}
             onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
+            onFocus={() => {
+              setFocused(true);
+              fieldFocused();
+            }}
             onBlur={() => {
               setFocused(false);
               onBlur?.();

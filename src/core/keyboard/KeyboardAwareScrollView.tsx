@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import {
   ScrollView,
   // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only to ask which field has the focus
@@ -9,6 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { FieldFocusContext } from './fieldFocusContext';
 import { revealOffset } from './revealOffset';
 import { useKeyboardRoom } from './useKeyboardRoom';
 
@@ -23,9 +24,11 @@ function innerViewOf(view: ScrollView | null): HostInstance | null {
 }
 
 /**
- * The scroller of every form: when the keyboard opens (or grows), the focused field is scrolled
- * into the part left in view; a tap on a button answers while the keyboard is up. The room
- * itself is made by the screen (`KeyboardRoom`, or the card's own height).
+ * The scroller of every form: when the keyboard opens (or grows), and when the focus moves to
+ * another field while it is open, the focused field is scrolled into the part left in view; a
+ * tap on a button answers while the keyboard is up. The room itself is made by the screen
+ * (`KeyboardRoom`, or the card's own height). Its fields (`CustomTextField`, `AppTextInput`) say
+ * when they take the focus.
  */
 export function KeyboardAwareScrollView({
   onLayout,
@@ -39,8 +42,9 @@ export function KeyboardAwareScrollView({
   const viewport = useRef(0);
   /** The keyboard moved and the field is still to be brought into view. */
   const revealPending = useRef(false);
+  const keyboardOpen = useRef(false);
 
-  const reveal = () => {
+  const reveal = useCallback(() => {
     const view = scroller.current;
     const field = TextInput.State.currentlyFocusedInput();
     const content = innerViewOf(view);
@@ -60,9 +64,10 @@ export function KeyboardAwareScrollView({
       // A focused field outside this scroller is not ours to move.
       () => undefined,
     );
-  };
+  }, []);
 
   useEffect(() => {
+    keyboardOpen.current = room > 0;
     if (room === 0) return;
     revealPending.current = true;
     // The scroller usually shrinks first (see onLayout); when its size stays, reveal now.
@@ -70,25 +75,33 @@ export function KeyboardAwareScrollView({
       if (revealPending.current) reveal();
     });
     return () => cancelAnimationFrame(frame);
-  }, [room]);
+  }, [room, reveal]);
+
+  // A field focused as the keyboard opens waits for the room above; one focused while it is
+  // open (Enter, "next", a tap) may lie under it already, and the keyboard stays as it is.
+  const fieldFocused = useCallback(() => {
+    if (keyboardOpen.current) reveal();
+  }, [reveal]);
 
   return (
-    <ScrollView
-      ref={scroller}
-      keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={16}
-      {...props}
-      onLayout={(event: LayoutChangeEvent) => {
-        viewport.current = event.nativeEvent.layout.height;
-        if (revealPending.current) reveal();
-        onLayout?.(event);
-      }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-        onScroll?.(event);
-      }}
-    >
-      {children}
-    </ScrollView>
+    <FieldFocusContext.Provider value={fieldFocused}>
+      <ScrollView
+        ref={scroller}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        {...props}
+        onLayout={(event: LayoutChangeEvent) => {
+          viewport.current = event.nativeEvent.layout.height;
+          if (revealPending.current) reveal();
+          onLayout?.(event);
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+          onScroll?.(event);
+        }}
+      >
+        {children}
+      </ScrollView>
+    </FieldFocusContext.Provider>
   );
 }
