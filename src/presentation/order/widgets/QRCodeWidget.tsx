@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { useSvgDrawing } from '../../../core/components/useSvgDrawing';
 import { AppColors } from '../../../core/constants/colors';
 
 /** The symbol's drawn size, quiet margin included; smaller boxes get it scaled down. */
@@ -16,6 +16,7 @@ const QUIET_MARGIN = 10;
  */
 export function QRCodeWidget({ data }: { data: string }) {
   const [box, setBox] = useState<number | null>(null);
+  const drawing = useSvgDrawing();
   const scale = box === null ? 1 : Math.min(1, box / QR_NOMINAL_SIZE);
   return (
     <View
@@ -25,13 +26,15 @@ export function QRCodeWidget({ data }: { data: string }) {
       accessibilityLabel={`Kode QR ${data}`}
     >
       <View style={[styles.symbol, { opacity: box === null ? 0 : 1, transform: [{ scale }] }]}>
-        <QRCode
-          value={data}
-          ecl="L"
-          size={QR_NOMINAL_SIZE - 2 * QUIET_MARGIN}
-          color={AppColors.black}
-          backgroundColor={AppColors.white}
-        />
+        {drawing ? (
+          <drawing.QRCode
+            value={data}
+            ecl="L"
+            size={QR_NOMINAL_SIZE - 2 * QUIET_MARGIN}
+            color={AppColors.black}
+            backgroundColor={AppColors.white}
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '../../../../core/components/AppText';
+import { useSvgDrawing } from '../../../../core/components/useSvgDrawing';
 import { AppColors } from '../../../../core/constants/colors';
 import { currencyFormatRp } from '../../../../core/format/currencyFormatRp';
 import { parseBackendDate } from '../../../../core/utils/dateTime';
@@ -29,6 +29,7 @@ export function revenueSummary(days: readonly DayRevenue[]): string {
 export function RevenueChart({ days }: { days: readonly DayRevenue[] }) {
   const [width, setWidth] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
+  const drawing = useSvgDrawing();
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
 
   const total = days.reduce((sum, entry) => sum + entry.amount, 0);
@@ -69,9 +70,9 @@ export function RevenueChart({ days }: { days: readonly DayRevenue[] }) {
         ) : null}
       </View>
       <View style={styles.plot} onLayout={onLayout} testID="partner.revenueChart.plot">
-        {width > 0 ? (
-          <Svg width={width} height={CHART_HEIGHT}>
-            <Line
+        {width > 0 && drawing ? (
+          <drawing.Svg width={width} height={CHART_HEIGHT}>
+            <drawing.Line
               x1={0}
               x2={width}
               y1={CHART_HEIGHT - 0.5}
@@ -84,7 +85,7 @@ export function RevenueChart({ days }: { days: readonly DayRevenue[] }) {
               // The smallest paid day still shows as a bar a few pixels tall.
               const height = Math.max(3, (entry.amount / highest) * (CHART_HEIGHT - 4));
               return (
-                <Rect
+                <drawing.Rect
                   key={entry.day}
                   x={slot * (index + 0.5) - barWidth / 2}
                   y={CHART_HEIGHT - height}
@@ -96,7 +97,7 @@ export function RevenueChart({ days }: { days: readonly DayRevenue[] }) {
                 />
               );
             })}
-          </Svg>
+          </drawing.Svg>
         ) : null}
         <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants">
           <View style={styles.slots}>
