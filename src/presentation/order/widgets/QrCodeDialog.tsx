@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppDialog } from '../../../core/components/AppDialog';
 import { AppText } from '../../../core/components/AppText';
@@ -55,6 +55,9 @@ export interface QrCodeDialogProps {
 /**
  * A ticket's code enlarged for the gate: the ticket type, the code and its QR symbol. A tap
  * beside it or back closes it; while it is open a phone's screen is at full brightness and awake.
+ * Where even the smallest symbol leaves too little height for the texts (a phone turned sideways
+ * with very large text), the card ends at the window's margin and its content scrolls, the
+ * symbol whole and square.
  */
 export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCodeDialogProps) {
   const { deviceWidth, deviceHeight } = useDeviceSize();
@@ -68,30 +71,40 @@ export function QrCodeDialog({ visible, skuName, ticketCode, onDismiss }: QrCode
       label={`QR code ${skuName}`}
       onDismiss={onDismiss}
       testID="order.qrDialog"
-      cardStyle={[styles.card, { width: cardWidth }]}
+      cardStyle={[styles.card, { width: cardWidth, maxHeight: deviceHeight - 2 * SCRIM_MARGIN }]}
     >
-      <AppText variant="subtitle" style={styles.name} numberOfLines={2}>
-        {skuName}
-      </AppText>
-      <AppText
-        variant="subtitle"
-        style={[styles.code, { fontSize: codeSize }]}
-        testID="order.qrDialog.code"
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        persistentScrollbar
+        testID="order.qrDialog.content"
       >
-        {ticketCode}
-      </AppText>
-      <View style={[styles.qr, { width: symbolSize }]} testID="order.qrDialog.symbol">
-        <QRCodeWidget data={ticketCode} />
-      </View>
-      <AppText variant="body" style={styles.hint}>
-        Tunjukkan QR code ini saat masuk event
-      </AppText>
+        <AppText variant="subtitle" style={styles.name} numberOfLines={2}>
+          {skuName}
+        </AppText>
+        <AppText
+          variant="subtitle"
+          style={[styles.code, { fontSize: codeSize }]}
+          testID="order.qrDialog.code"
+        >
+          {ticketCode}
+        </AppText>
+        <View style={[styles.qr, { width: symbolSize }]} testID="order.qrDialog.symbol">
+          <QRCodeWidget data={ticketCode} />
+        </View>
+        <AppText variant="body" style={styles.hint}>
+          Tunjukkan QR code ini saat masuk event
+        </AppText>
+      </ScrollView>
     </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: undefined, alignItems: 'center', gap: 12, padding: CARD_PADDING },
+  // The content scrolls under the rounded corners, so the card clips it there.
+  card: { maxWidth: undefined, padding: 0, overflow: 'hidden' },
+  scroller: { flexGrow: 0 },
+  content: { alignItems: 'center', gap: 12, padding: CARD_PADDING },
   name: { color: AppColors.textDark, textAlign: 'center' },
   code: { color: AppColors.primary, letterSpacing: CODE_SPACING, textAlign: 'center' },
   qr: { aspectRatio: 1 },
