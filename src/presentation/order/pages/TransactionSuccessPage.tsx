@@ -10,14 +10,11 @@ import { Breakpoints } from '../../../core/constants/breakpoints';
 import { AppColors } from '../../../core/constants/colors';
 import { rupiahText } from '../../../core/format/rupiahText';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
-import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
-
-// On demand, as from the orders list: a static import would make the detail (QR codes and all) a
-// module two chunks share, and those load with the first page.
-const DetailOrderPage = lazyPage(() => import('./DetailOrderPage').then((m) => m.DetailOrderPage));
+// The receipt comes with the orders list, the detail with it.
+import { DetailOrderPage } from './DetailOrderPage';
 
 /** "Transaksi Selesai": the receipt of an order that has no e-ticket left to use. */
 export function TransactionSuccessPage({ order }: { order: OrderModel }) {

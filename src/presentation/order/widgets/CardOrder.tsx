@@ -8,19 +8,15 @@ import { AppColors } from '../../../core/constants/colors';
 import { tintOf } from '../../../core/constants/colorTint';
 import { orderListBadgeLook } from '../../../core/constants/orderStatus';
 import { rupiahText } from '../../../core/format/rupiahText';
-import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
 import { formatPattern } from '../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
+// In the orders list's chunk, not chunks of their own: the detail and the saved tickets (which
+// the list opens) draw the same e-tickets, and what two on-demand chunks share loads with the
+// first page.
+import { DetailOrderPage } from '../pages/DetailOrderPage';
+import { TransactionSuccessPage } from '../pages/TransactionSuccessPage';
 import { orderTapTarget } from './orderTapTarget';
-
-// Both open from a tap on a card; their code (the QR renderer among it) loads on that first tap.
-const DetailOrderPage = lazyPage(() =>
-  import('../pages/DetailOrderPage').then((m) => m.DetailOrderPage),
-);
-const TransactionSuccessPage = lazyPage(() =>
-  import('../pages/TransactionSuccessPage').then((m) => m.TransactionSuccessPage),
-);
 
 export interface CardOrderProps {
   order: OrderModel;
@@ -43,7 +39,6 @@ export function CardOrder({ order, inList = true }: CardOrderProps) {
   return (
     <Pressable
       onPress={open}
-      onHoverIn={() => DetailOrderPage.preload()}
       accessibilityRole="button"
       // One element read as it shows: the event, its day and place, the tickets and total, the status.
       accessibilityLabel={cardLabel(label)}
