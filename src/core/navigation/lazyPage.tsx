@@ -4,7 +4,7 @@
  * an event's detail, the partner console) stays out of the first load. The result is an ordinary
  * component, so call sites keep reading as they did:
  *
- *   const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+ *   const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m) => m.LoginPage));
  *   void push(<LoginPage returnAfterLogin />);
  *
  * Until the chunk is there the page shows the LoadingIndicator; if it cannot be fetched (the

@@ -12,7 +12,6 @@ import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
 import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
-import { lazyPage } from '../../../core/navigation/lazyPage';
 import { pop, push, pushReplacement } from '../../../core/navigation/navigatorExt';
 import { Validators } from '../../../core/utils/validators';
 import { LoginRequestModel } from '../../../data/models/requests/loginRequestModel';
@@ -26,10 +25,7 @@ import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-
-// The register screen is also opened from the profile, so it is a chunk of its own: bundled into
-// this screen's chunk as well, it would sit in the shared chunk the first load fetches.
-const RegisterPage = lazyPage(() => import('./RegisterPage').then((m) => m.RegisterPage));
+import { RegisterPage } from './RegisterPage';
 
 /**
  * Sign-in with e-mail and password or Google. With `returnAfterLogin` the screen closes after a

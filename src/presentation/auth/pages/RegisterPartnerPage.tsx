@@ -10,7 +10,6 @@ import { SpaceHeight } from '../../../core/components/SpaceHeight';
 import { AppColors } from '../../../core/constants/colors';
 import { useFormFields } from '../../../core/forms/useFormFields';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
-import { lazyPage } from '../../../core/navigation/lazyPage';
 import { pop, pushReplacement } from '../../../core/navigation/navigatorExt';
 import { Validators } from '../../../core/utils/validators';
 import { CreateVendorRequestModel } from '../../../data/models/requests/createVendorRequestModel';
@@ -26,10 +25,7 @@ import { AuthScaffold } from '../widgets/AuthScaffold';
 import { AuthSwitchLink } from '../widgets/AuthSwitchLink';
 import { FieldPrefixIcon } from '../widgets/FieldIcons';
 import { RememberMeRow } from '../widgets/RememberMeRow';
-
-// Loaded as everywhere else: a static import here would put the login screen, shared with this
-// page's chunk, into the first load of every visitor.
-const LoginPage = lazyPage(() => import('./LoginPage').then((m) => m.LoginPage));
+import { LoginPage } from './LoginPage';
 
 /**
  * A signed-in customer registers a business. The stored session stays as it is: after the

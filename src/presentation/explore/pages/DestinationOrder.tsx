@@ -32,7 +32,7 @@ import {
   type TicketCounters,
 } from './ticketCounters';
 
-const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m) => m.LoginPage));
 const OrderPreviewPage = lazyPage(() =>
   import('./OrderPreviewPage').then((m) => m.OrderPreviewPage),
 );

@@ -37,7 +37,7 @@ import { CardTicketPreview } from '../widgets/CardTicketPreview';
 import { PromoSection } from '../widgets/PromoSection';
 
 const PaymentPage = lazyPage(() => import('./PaymentPage').then((m) => m.PaymentPage));
-const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m) => m.LoginPage));
 
 export interface OrderPreviewPageProps {
   request: CreateOrderRequestModel;

@@ -19,7 +19,7 @@ import { ExplorePage } from './ExplorePage';
 import { SaveOrderPage } from './SaveOrderPage';
 
 // Guests sign in from here; the sign-in pages (and their form library) load when first opened.
-const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m) => m.LoginPage));
 // The orders and profile tabs are not part of the first frame: they arrive in chunks of their
 // own, fetched as soon as the shell is up so that choosing the tab finds them there.
 const OrdersPage = lazyPage(() => import('../../order/pages/OrdersPage').then((m) => m.OrdersPage));

@@ -24,12 +24,12 @@ const infoPages = {
   AboutPage: lazyPage(() => import('./AboutPage').then((m) => m.AboutPage)),
   TermsPage: lazyPage(() => import('./TermsPage').then((m) => m.TermsPage)),
 };
-const LoginPage = lazyPage(() => import('../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m) => m.LoginPage));
 const RegisterPage = lazyPage(() =>
-  import('../../auth/pages/RegisterPage').then((m) => m.RegisterPage),
+  import('../../auth/pages/signInPages').then((m) => m.RegisterPage),
 );
 const RegisterPartnerPage = lazyPage(() =>
-  import('../../auth/pages/RegisterPartnerPage').then((m) => m.RegisterPartnerPage),
+  import('../../auth/pages/signInPages').then((m) => m.RegisterPartnerPage),
 );
 // The home shell holds this tab, so it is reached through the module system's cache.
 const HomePage = lazyPage(() => import('../../home/pages/HomePage').then((m) => m.HomePage));

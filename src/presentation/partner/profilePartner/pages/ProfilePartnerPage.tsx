@@ -21,7 +21,9 @@ const infoPages = {
   AboutPage: lazyPage(() => import('../../../profile/pages/AboutPage').then((m) => m.AboutPage)),
   TermsPage: lazyPage(() => import('../../../profile/pages/TermsPage').then((m) => m.TermsPage)),
 };
-const LoginPage = lazyPage(() => import('../../../auth/pages/LoginPage').then((m) => m.LoginPage));
+const LoginPage = lazyPage(() =>
+  import('../../../auth/pages/signInPages').then((m) => m.LoginPage),
+);
 const StatusAccountPage = lazyPage(() =>
   import('../../../profile/pages/StatusAccountPage').then((m) => m.StatusAccountPage),
 );
