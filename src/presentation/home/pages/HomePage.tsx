@@ -24,7 +24,7 @@ const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m)
 // own, fetched as soon as the shell is up so that choosing the tab finds them there.
 const OrdersPage = lazyPage(() => import('../../order/pages/OrdersPage').then((m) => m.OrdersPage));
 const ProfilePage = lazyPage(() =>
-  import('../../profile/pages/ProfilePage').then((m) => m.ProfilePage),
+  import('../../profile/pages/profilePages').then((m) => m.ProfilePage),
 );
 
 export interface HomePageProps {

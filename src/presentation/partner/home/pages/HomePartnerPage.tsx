@@ -6,13 +6,19 @@ import { useBloc } from '../../../../core/bloc/blocHooks';
 import { Breakpoints } from '../../../../core/constants/breakpoints';
 import { AppColors } from '../../../../core/constants/colors';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { lazyPage } from '../../../../core/navigation/lazyPage';
 import { GetVendorUserBloc } from '../../../auth/blocs/getVendorUser/getVendorUserBloc';
 import { GetVendorUserEvent } from '../../../auth/blocs/getVendorUser/getVendorUserEvent';
 import { useBackToFirstTab } from '../../../shared/useBackToFirstTab';
-import { ProfilePartnerPage } from '../../profilePartner/pages/ProfilePartnerPage';
 import { TransactionPartnerPage } from '../../transaction/pages/TransactionPartnerPage';
 import { PartnerBottomBar } from '../widgets/PartnerBottomBar';
 import { PartnerNavigationRail } from '../widgets/PartnerNavigationRail';
+
+// The profile tab comes with the customer's profile, whose header, menus and account actions it
+// draws; it loads while the transactions tab is shown.
+const ProfilePartnerPage = lazyPage(() =>
+  import('../../../profile/pages/profilePages').then((m) => m.ProfilePartnerPage),
+);
 
 /**
  * The partner's shell: transactions and profile, with the scan button always at hand. Both tab
