@@ -2,7 +2,6 @@ import type { ApiResult } from '../../core/network/apiResult';
 import { callApi } from '../../core/network/callApi';
 import type { HttpClient } from '../../core/network/httpClient';
 import type { HttpResponse } from '../../core/network/httpTypes';
-import { StreamedList } from '../../core/network/streamedList';
 import { devLog } from '../../core/utils/devLog';
 import { asObject, readText } from '../../core/utils/jsonReaders';
 import type { CreateOrderRequestModel } from '../models/requests/createOrderRequestModel';
@@ -96,17 +95,24 @@ export class OrderRemoteDatasource {
   /**
    * A partner's thousands of orders make an answer of many megabytes: it is read as it arrives,
    * each order decoded on its own a few at a time, so the first cards show while the rest comes
-   * and the screen never stalls on one long parse.
+   * and the screen never stalls on one long parse. The reader loads with the first list asked
+   * for: only the orders tab and the partner console ask, and the catalogue's first load would
+   * carry it for every visitor. Should it not load, the request fails unsent.
    */
   private orderList(
     path: () => Promise<string>,
     onArrived: ((orders: readonly OrderModel[]) => void) | undefined,
   ): Promise<ApiResult<OrderResponseModel>> {
-    const list = new StreamedList(OrderModel.fromJson, onArrived);
+    const reader = import('../../core/network/streamedList').then(
+      ({ StreamedList }) => new StreamedList(OrderModel.fromJson, onArrived),
+    );
     return callApi({
-      request: async () => this.client.get(await path(), { bodyStream: list }),
+      request: async () => {
+        const list = await reader;
+        return this.client.get(await path(), { bodyStream: list });
+      },
       decode: async () => {
-        const { envelope, items } = await list.finish();
+        const { envelope, items } = await (await reader).finish();
         return OrderResponseModel.fromStreamed(envelope, items);
       },
       fallback: 'Failed to get orders',
