@@ -16,13 +16,13 @@ import { HomeNavigationRail } from '../widgets/HomeNavigationRail';
 import { homeTabs } from '../widgets/homeTabs';
 import { LoginRequiredSheet } from '../widgets/LoginRequiredSheet';
 import { ExplorePage } from './ExplorePage';
-import { SaveOrderPage } from './SaveOrderPage';
 
 // Guests sign in from here; the sign-in pages (and their form library) load when first opened.
 const LoginPage = lazyPage(() => import('../../auth/pages/signInPages').then((m) => m.LoginPage));
-// The orders and profile tabs are not part of the first frame: they arrive in chunks of their
-// own, fetched as soon as the shell is up so that choosing the tab finds them there.
+// The orders, saved events and profile tabs are not part of the first frame: they arrive in
+// chunks of their own, fetched as soon as the shell is up so that choosing the tab finds them there.
 const OrdersPage = lazyPage(() => import('../../order/pages/OrdersPage').then((m) => m.OrdersPage));
+const SaveOrderPage = lazyPage(() => import('./SaveOrderPage').then((m) => m.SaveOrderPage));
 const ProfilePage = lazyPage(() =>
   import('../../profile/pages/profilePages').then((m) => m.ProfilePage),
 );
@@ -49,6 +49,7 @@ export function HomePage({ initialTab = 0, askToSignIn = false }: HomePageProps)
 
   useEffect(() => {
     OrdersPage.preload();
+    SaveOrderPage.preload();
     ProfilePage.preload();
   }, []);
 
