@@ -27,6 +27,8 @@ import { AppColors } from '../constants/colors';
 import { noBrowserFocusRing } from '../constants/noBrowserFocusRing';
 import { AppTextStyles } from '../constants/textStyles';
 import { useFieldFocused } from '../keyboard/fieldFocusContext';
+import { textStyleAtScale, useTextScale } from '../layout/textScale';
+import { MAX_TEXT_SCALE } from '../layout/textScaleLimits';
 import { AppText } from './AppText';
 import { SpaceHeight } from './SpaceHeight';
 
@@ -87,6 +89,8 @@ export function CustomTextField({
   const multiline = maxLines > 1;
   const [focused, setFocused] = useState(false);
   const fieldFocused = useFieldFocused();
+  // The label and the message above and below grow with the reader's text size; so must this.
+  const scale = useTextScale();
   return (
     <View style={styles.column}>
       <AppText variant="caption" style={styles.label}>
@@ -121,11 +125,18 @@ export function CustomTextField({
             autoCorrect={textCapitalization !== 'none' && !obscureText}
             multiline={multiline}
             numberOfLines={maxLines}
-            style={[
-              styles.input,
-              prefixIcon ? styles.inputAfterPrefix : null,
-              multiline && { minHeight: LINE_HEIGHT * maxLines + 24, textAlignVertical: 'top' },
-            ]}
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
+            style={textStyleAtScale(
+              [
+                styles.input,
+                prefixIcon ? styles.inputAfterPrefix : null,
+                multiline && {
+                  minHeight: LINE_HEIGHT * scale * maxLines + 24,
+                  textAlignVertical: 'top',
+                },
+              ],
+              scale,
+            )}
           />
           {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
         </View>
