@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { cardsInRowOf } from '../../../../core/testing/cardsInRowOf';
 import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
 import { EventManagementPage } from './EventManagementPage';
 
@@ -36,4 +37,23 @@ describe('EventManagementPage', () => {
     expect(screen.queryByText('0 Event')).toBeNull();
     expect(screen.queryByText('Tarik untuk refresh')).toBeNull();
   });
+
+  // Large text gets fewer, wider cards, as explore's and the orders' grids do: three columns of a
+  // 1000 wide window at twice the size would leave each title a few letters.
+  it.each<[number, number, number]>([
+    [1000, 1, 3],
+    [1000, 2, 1],
+    [1440, 2, 2],
+    [390, 1, 1],
+  ])(
+    'at %p wide and text %p times the size stands %p cards in a row',
+    async (width, fontScale, columns) => {
+      Dimensions.set({
+        window: { ...window, width, fontScale },
+        screen: { ...window, width, fontScale },
+      });
+      await renderList([1, 2, 3].map((id) => ({ ...event, id, name: `Festival ${id}` })));
+      expect(cardsInRowOf('partner.event.1', /^partner\.event\.\d+$/)).toBe(columns);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../../core/layout/readingWidths';
+import { useTextScale } from '../../../../core/layout/textScale';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
@@ -31,6 +32,8 @@ export function EventManagementPage() {
   const bloc = useBloc(GetEventUserBloc);
   const state = useBlocState(bloc);
   const { deviceWidth } = useDeviceSize();
+  // Columns for the width in text of normal size: large text gets fewer, wider cards.
+  const textScale = useTextScale();
   const insets = useSafeAreaInsets();
   const reload = useCallback(() => void bloc.add(GetEventUserEvent.getEventUser()), [bloc]);
 
@@ -53,7 +56,7 @@ export function EventManagementPage() {
             <VirtualizedGrid
               items={data.data}
               keyOf={eventKey}
-              columns={gridColumns(deviceWidth)}
+              columns={gridColumns(deviceWidth / textScale)}
               spacing={12}
               renderItem={renderCard}
               contentContainerStyle={styles.content}

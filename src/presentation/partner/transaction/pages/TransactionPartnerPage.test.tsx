@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import { cardsInRowOf } from '../../../../core/testing/cardsInRowOf';
 import { setWindowWidth } from '../../../../core/testing/setWindowWidth';
 import { BackendDateTime } from '../../../../core/utils/dateTime';
 import { formatDateToYMD, formatPattern } from '../../../../core/utils/dateTimeUtils';
@@ -59,4 +61,30 @@ describe('the revenue chart on the transactions tab', () => {
       `${formatPattern(now, 'd MMM', 'id')} · Rp. 225.000`,
     );
   });
+});
+
+// Large text gets fewer, wider cards, as explore's and the orders' grids do: three columns of a
+// 1000 wide window at twice the size would leave each event's name one letter.
+describe('the orders on the transactions tab', () => {
+  it.each<[number, number, number]>([
+    [1000, 1, 3],
+    [1000, 2, 1],
+    [1440, 2, 2],
+  ])(
+    'at %p wide and text %p times the size stand %p in a row',
+    async (width, fontScale, columns) => {
+      setWindowWidth(width);
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      await signInPartner();
+      renderWithPartnerBackend(
+        <TransactionPartnerPage />,
+        fakePartnerBackend({
+          orders: [1, 2, 3].map((id) => order(id, 'success', '150000.00', paidNow)),
+        }),
+      );
+      await screen.findByTestId('partner.transaction.1');
+      expect(cardsInRowOf('partner.transaction.1', /^partner\.transaction\.\d+$/)).toBe(columns);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { AppColors } from '../../../../core/constants/colors';
 import { rupiahText } from '../../../../core/format/rupiahText';
 import { gridColumns } from '../../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../../core/layout/readingWidths';
+import { useTextScale } from '../../../../core/layout/textScale';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
 import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
@@ -38,6 +39,7 @@ export function TransactionPartnerPage() {
   const total = useBlocState(totalBloc);
   const insets = useSafeAreaInsets();
   const { deviceWidth } = useDeviceSize();
+  const textScale = useTextScale();
   const { user } = useSession();
 
   const reload = useCallback(() => {
@@ -49,7 +51,8 @@ export function TransactionPartnerPage() {
   useReloadOnReturn(reload);
 
   const name = user?.name ?? '';
-  const columns = gridColumns(deviceWidth);
+  // Columns for the width in text of normal size: large text gets fewer, wider cards.
+  const columns = gridColumns(deviceWidth / textScale);
   const loaded = orders.maybeWhen({ success: (data) => data.data, orElse: () => null });
   // Counted once per answer, not per render: a partner's list may hold thousands of orders.
   const revenueDays = useMemo(
