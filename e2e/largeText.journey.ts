@@ -82,7 +82,7 @@ test('the orders and a paid order with its tickets hold text twice the size', as
   await expectTextFits(page, 'the order detail');
 });
 
-test("the gate's answer holds text twice the size", async ({
+test("the gate's answer and the account status hold text twice the size", async ({
   page,
   sandboxUrl,
   saveScreenshot,
@@ -96,4 +96,12 @@ test("the gate's answer holds text twice the size", async ({
   await waitForText(page, 'Tiket Berhasil Diverifikasi', { timeout: 20_000 });
   await saveScreenshot('result');
   await expectTextFits(page, "the gate's result");
+
+  // The business's verification beside its name moves under it rather than past the card's edge.
+  await tap(page, 'button', 'Selesai');
+  await tap(page, 'tab', 'Profil');
+  await tap(page, 'button', 'Status Akun');
+  await waitForText(page, 'Terverifikasi');
+  await saveScreenshot('account-status');
+  await expectTextFits(page, 'the account status');
 });

@@ -42,7 +42,16 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
-  firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  name: { flex: 1, color: AppColors.black },
+  // The status goes under the name when the two do not fit side by side (large text, a long
+  // name), rather than past the card's edge.
+  firstLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    columnGap: 12,
+    rowGap: 4,
+  },
+  name: { flexGrow: 1, flexShrink: 1, color: AppColors.black },
   location: { color: AppColors.black },
 });
