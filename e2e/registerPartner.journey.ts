@@ -37,6 +37,8 @@ test(
     await fillField(page, 'Tempat Beroperasi', 'Malang');
     await fillField(page, 'Lokasi Tempat Wisata', 'Jl. Mawar 1');
     await tap(page, 'combobox', 'Kategori');
+    // The last field's list opens in view, not below the fold where only scrolling finds it.
+    await expect(page.getByRole('listbox', { name: 'Kategori' })).toBeInViewport({ ratio: 1 });
     await tap(page, 'option', 'Pantai');
     await tap(page, 'button', 'Register');
     await waitForText(page, 'No. telepon minimal 10 digit');

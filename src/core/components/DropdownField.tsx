@@ -1,7 +1,8 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type Role } from 'react-native';
 
 import { AppColors } from '../constants/colors';
+import { revealInScroller } from '../layout/revealInScroller';
 import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
@@ -45,6 +46,10 @@ export function DropdownField<K>({
 }: DropdownFieldProps<K>) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
+  const menu = useRef<View>(null);
+  useEffect(() => {
+    if (open) revealInScroller(menu.current);
+  }, [open]);
   const selected = items.find((item) => item.key === selectedKey);
   return (
     <View style={styles.column}>
@@ -72,7 +77,13 @@ export function DropdownField<K>({
       </Pressable>
       {open ? (
         // A select-only combobox: its list is a listbox of options, the chosen one selected.
-        <View style={styles.menu} role={LISTBOX} aria-label={accessibilityLabel} nativeID={menuId}>
+        <View
+          ref={menu}
+          style={styles.menu}
+          role={LISTBOX}
+          aria-label={accessibilityLabel}
+          nativeID={menuId}
+        >
           {items.map((item, index) => (
             <Pressable
               // Keys may be records (a category), so the position names the row.
