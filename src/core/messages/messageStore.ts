@@ -45,6 +45,11 @@ export const messageStore = {
       source === undefined ? state.snacks : state.snacks.filter((s) => s.source !== source);
     set({ ...state, snacks: [...kept, { id: nextId++, message, color, source }] });
   },
+  /** Drops the messages of one page, shown or waiting; those of other pages keep their turn. */
+  dismissFrom(source: string): void {
+    if (!state.snacks.some((s) => s.source === source)) return;
+    set({ ...state, snacks: state.snacks.filter((s) => s.source !== source) });
+  },
   /** Drops the snack bar that was showing so the next one in line appears. */
   dismissSnack(id: number): void {
     if (!state.snacks.some((s) => s.id === id)) return;

@@ -260,7 +260,7 @@ describe('OrderPreviewPage', () => {
     expect(screen.getByRole('button', { name: 'Bayar Sekarang' })).toBeTruthy();
   });
 
-  it('says a lost promo answer is the connection, keeps the code, and the same code applies on a retry', async () => {
+  it('says a lost promo answer is the connection, keeps the code, and the same code applies on a retry, the failure gone with it', async () => {
     const fake = backend();
     const lost = 'Koneksi ke server terputus. Periksa koneksi internetmu, lalu coba lagi.';
     fake.promoAnswers(ApiResult.failure({ kind: 'network', message: lost }));
@@ -274,6 +274,8 @@ describe('OrderPreviewPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pakai' }));
     await settle();
     expect(screen.getByTestId('checkout.preview.discount')).toBeTruthy();
+    // The applied code answers the failure: left on screen, it would say the opposite.
+    expect(screen.queryByText(lost)).toBeNull();
     expect(fake.sent.promo).toEqual([
       ['HEMAT10', 11, SUBTOTAL],
       ['HEMAT10', 11, SUBTOTAL],

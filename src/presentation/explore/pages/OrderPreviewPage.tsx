@@ -15,6 +15,7 @@ import { currencyFormatRp } from '../../../core/format/currencyFormatRp';
 import { KeyboardAwareScrollView } from '../../../core/keyboard/KeyboardAwareScrollView';
 import { KeyboardRoom } from '../../../core/keyboard/KeyboardRoom';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
+import { hideSnackBars } from '../../../core/messages/hideSnackBars';
 import { showSnackBar } from '../../../core/messages/showSnackBar';
 import { lazyPage } from '../../../core/navigation/lazyPage';
 import { push } from '../../../core/navigation/navigatorExt';
@@ -109,6 +110,8 @@ export function OrderPreviewPage({ request, event, subtotal }: OrderPreviewPageP
         setDiscount(accepted === null ? 0 : amount);
         request.promoCode = accepted;
         devLog('Promo applied: ', accepted, ', discount: ', amount);
+        // An earlier refusal or lost answer for a code would now contradict the applied one.
+        if (accepted !== null) hideSnackBars();
       },
       error: (message) => {
         // A refusal that ended the session has already asked to sign in again.
