@@ -10,3 +10,6 @@ export type SvgDrawing = typeof drawing;
 export function useSvgDrawing(): SvgDrawing | undefined {
   return drawing;
 }
+
+/** Starts loading the svg pieces before the first drawing needs them; on a phone they are here. */
+export function preloadSvgDrawing(): void {}

@@ -20,6 +20,11 @@ function loadDrawing(): Promise<SvgDrawing> {
   return pending;
 }
 
+/** Starts loading the svg pieces before the first drawing needs them; never rejects. */
+export function preloadSvgDrawing(): void {
+  loadDrawing().catch(() => undefined);
+}
+
 /**
  * The svg drawing pieces, or undefined while their chunk loads. The library and the QR encoder
  * are most of a chunk that only the order and partner screens need; imported by each of those

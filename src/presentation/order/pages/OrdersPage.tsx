@@ -6,6 +6,7 @@ import { ErrorRetryView } from '../../../core/components/ErrorRetryView';
 import { LoadingIndicator } from '../../../core/components/LoadingIndicator';
 import { RefreshButton } from '../../../core/components/RefreshButton';
 import { TabTitleBar } from '../../../core/components/TabTitleBar';
+import { preloadSvgDrawing } from '../../../core/components/useSvgDrawing';
 import { VirtualizedGrid } from '../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../core/constants/colors';
 import { gridColumns } from '../../../core/layout/gridColumns';
@@ -121,6 +122,8 @@ function OrderList({
   more?: boolean;
 }) {
   const inList = columns === 1;
+  // An order opened from the list shows its tickets' QR codes: their drawing code comes meanwhile.
+  useEffect(preloadSvgDrawing, []);
   const renderCard = useCallback(
     (order: OrderModel) => <CardOrder order={order} inList={inList} />,
     [inList],
