@@ -1,26 +1,7 @@
-import { gatewayFrame, previewOfOneTicket, settleOnGateway } from './checkoutSteps';
+import { gatewayFrame, ordersOf, previewOfOneTicket, settleOnGateway } from './checkoutSteps';
 import { expect, fillField, tap, test, waitForText } from './harness';
 import { lostAnswers, loseFirstAnswer } from './lostAnswers';
-import { orderOneTicket, type Customer } from './orderSteps';
-
-interface SandboxOrder {
-  id: number;
-  status_payment: string;
-  payment_url: string | null;
-  event: { name: string } | null;
-}
-
-/** The customer's orders as the sandbox holds them. */
-async function ordersOf(sandboxUrl: string, customer: Customer): Promise<SandboxOrder[]> {
-  const headers = { accept: 'application/json', authorization: `Bearer ${customer.token}` };
-  const user = (await (await fetch(`${sandboxUrl}/api/user`, { headers })).json()) as {
-    data?: { id: number };
-    id?: number;
-  };
-  const id = user.data?.id ?? user.id;
-  const response = await fetch(`${sandboxUrl}/api/orders/user/${id}`, { headers });
-  return ((await response.json()) as { data: SandboxOrder[] }).data;
-}
+import { orderOneTicket } from './orderSteps';
 
 // Each answer the checkout waits for is lost once, after the sandbox acted on its request: the
 // order, the gateway's "Bayar" and the cancellation. The customer is charged once and sees what

@@ -101,6 +101,25 @@ export async function customerOrders(
   ).data;
 }
 
+interface SandboxOrder {
+  id: number;
+  status_payment: string;
+  payment_url: string | null;
+  event: { name: string } | null;
+}
+
+/** The customer's orders as the sandbox holds them. */
+export async function ordersOf(sandboxUrl: string, customer: Customer): Promise<SandboxOrder[]> {
+  const headers = { accept: 'application/json', authorization: `Bearer ${customer.token}` };
+  const user = (await (await fetch(`${sandboxUrl}/api/user`, { headers })).json()) as {
+    data?: { id: number };
+    id?: number;
+  };
+  const id = user.data?.id ?? user.id;
+  const response = await fetch(`${sandboxUrl}/api/orders/user/${id}`, { headers });
+  return ((await response.json()) as { data: SandboxOrder[] }).data;
+}
+
 /** Sends the sandbox gateway's button for an order, as its page's form does, to settle it. */
 export async function settleOnGateway(
   paymentUrl: string,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { gatewayFrame, previewOfOneTicket, settleOnGateway } from './checkoutSteps';
+import { PAYMENT_FIRST_LOAD_TIMEOUT_MS } from '../src/presentation/explore/widgets/paymentFirstLoadTimeout';
+import { gatewayFrame, ordersOf, previewOfOneTicket, settleOnGateway } from './checkoutSteps';
 import { expect, tap, test, waitForText } from './harness';
 
 /** Sends the payment page's frame to `address`, as a gateway (or a made-up link) would. */
@@ -88,5 +89,44 @@ test(
     await tap(page, 'button', 'Muat Ulang');
     await gatewayFrame(page);
     await expect(page.getByText('Halaman pembayaran gagal dimuat')).toHaveCount(0);
+  },
+);
+
+// A gateway that takes the request and never answers: the page gives up on it after its time
+// (the browser's clock is moved on rather than waited out), says so, and "Muat Ulang" loads the
+// gateway's page afresh, where the customer pays the one order.
+test(
+  'a payment page that never answers says so after a while, and "Muat Ulang" loads it to pay',
+  { tag: ['@phone', '@desktop'] },
+  async ({ page, sandboxUrl, saveScreenshot }) => {
+    test.setTimeout(120_000);
+    let hanging = true;
+    let asked = 0;
+    let bothAsked: () => void = () => {};
+    const frameAndCheckAsked = new Promise<void>((resolve) => (bothAsked = resolve));
+    await page.route(/\/sandbox\/pay\/\d+\?/, (route) => {
+      if (!hanging) return route.fallback();
+      // The frame's page and, beside it, the check of its status: neither ever answers.
+      if (++asked === 2) bothAsked();
+      return new Promise<void>(() => {});
+    });
+    const { customer } = await previewOfOneTicket(page, sandboxUrl);
+    await page.clock.install();
+    await tap(page, 'button', 'Bayar Sekarang');
+    await frameAndCheckAsked;
+    await expect(page.getByRole('progressbar', { name: 'Memuat pembayaran' })).toBeVisible();
+    await page.clock.fastForward(PAYMENT_FIRST_LOAD_TIMEOUT_MS);
+    await waitForText(page, 'Halaman pembayaran gagal dimuat');
+    await expect(page.getByRole('progressbar', { name: 'Memuat pembayaran' })).toHaveCount(0);
+    await saveScreenshot('load-hung');
+
+    hanging = false;
+    await tap(page, 'button', 'Muat Ulang');
+    const gateway = await gatewayFrame(page);
+    await expect(page.getByText('Halaman pembayaran gagal dimuat')).toHaveCount(0);
+    await gateway.getByRole('button', { name: 'Bayar', exact: true }).click();
+    await waitForText(page, 'Pembayaran Berhasil!');
+    const orders = await ordersOf(sandboxUrl, customer);
+    expect(orders.map((o) => o.status_payment)).toEqual(['success']);
   },
 );

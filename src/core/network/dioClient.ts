@@ -1,3 +1,4 @@
+import { ANSWER_WAIT_MS, RESPONSE_DEADLINE_MS } from '../constants/networkWaits';
 import { Variables } from '../constants/variables';
 import { AuthInterceptor } from './authInterceptor';
 import { HttpClient } from './httpClient';
@@ -20,9 +21,6 @@ export interface DioClientOptions {
   adapter?: ProbedAdapter;
 }
 
-const THIRTY_SECONDS = 30_000;
-const TWO_MINUTES = 120_000;
-
 /**
  * The app's HTTP client factory (the name is the design's, kept so the two read alike). It owns
  * the HTTP client every remote data source is built around: the backend's base URL,
@@ -38,9 +36,9 @@ export class DioClient {
   readonly client: HttpClient;
 
   constructor(options: DioClientOptions) {
-    const connectMs = options.connectTimeoutMs ?? THIRTY_SECONDS;
-    const receiveMs = options.receiveTimeoutMs ?? THIRTY_SECONDS;
-    const deadlineMs = options.responseDeadlineMs ?? TWO_MINUTES;
+    const connectMs = options.connectTimeoutMs ?? ANSWER_WAIT_MS;
+    const receiveMs = options.receiveTimeoutMs ?? ANSWER_WAIT_MS;
+    const deadlineMs = options.responseDeadlineMs ?? RESPONSE_DEADLINE_MS;
     this.client = new HttpClient({
       baseUrl: options.baseUrl ?? Variables.baseUrl,
       headers: { Accept: 'application/json' },

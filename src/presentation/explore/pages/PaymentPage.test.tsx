@@ -10,6 +10,7 @@ import { CreateOrderResponseModel } from '../../../data/models/responses/createO
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { MyApp } from '../../../MyApp';
 import { GetOrdersUserBloc } from '../../order/blocs/getOrdersUser/getOrdersUserBloc';
+import { PAYMENT_FIRST_LOAD_TIMEOUT_MS } from '../widgets/paymentFirstLoadTimeout';
 import type { PaymentWebViewProps } from '../widgets/paymentWebViewProps';
 import { NO_WALLET_APP_MESSAGE, PaymentPage } from './PaymentPage';
 
@@ -304,5 +305,104 @@ describe('PaymentPage', () => {
     await report('onUrlChange', FAILED);
     expect(await screen.findByText('Pembayaran Berhasil!')).toBeTruthy();
     expect(screen.queryByText('Pembayaran Gagal')).toBeNull();
+  });
+});
+
+// A gateway that never answers, or answers half its page and then nothing: the web view reports
+// the start and never the finish.
+describe('PaymentPage whose first load hangs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    heldStatus = 'pending';
+  });
+  afterEach(() => {
+    // Unmounted while the clock is still the test's: the app left to the real clock with time
+    // moved on keeps the test run busy after the test.
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  async function passTime(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  async function viewReports(
+    kind: 'onPageStarted' | 'onPageFinished' | 'onNavigationRequest',
+    url = GATEWAY,
+  ) {
+    await act(async () => {
+      view![kind](url);
+    });
+  }
+
+  const failure = () => screen.queryByText('Halaman pembayaran gagal dimuat');
+
+  it('says the page did not load once the time is up, and not before', async () => {
+    await openPayment();
+    await viewReports('onPageStarted');
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS - 1_000);
+    expect(failure()).toBeNull();
+    expect(screen.queryByTestId('payment.loading')).not.toBeNull();
+
+    await passTime(1_000);
+    expect(failure()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Muat Ulang' })).toBeTruthy();
+    expect(screen.queryByTestId('payment.loading')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>, string | null]>([
+    ['a page that finishes in time', () => viewReports('onPageFinished'), null],
+    [
+      // The finish address is kept out of the view, so the page it ends never finishes.
+      'a success claimed while the page loads',
+      () => viewReports('onNavigationRequest', SUCCESS),
+      'Pembayaran belum dikonfirmasi',
+    ],
+  ])('never interrupts %s', async (_case, inTime, shown) => {
+    await openPayment();
+    await viewReports('onPageStarted');
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS / 2);
+    await inTime();
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS * 2);
+    expect(failure()).toBeNull();
+    if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the failure when the page finishes late; "Muat Ulang" loads afresh with its own time', async () => {
+    await openPayment();
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS);
+    const timedOut = view;
+    await viewReports('onPageFinished');
+    expect(failure()).not.toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await passTime(0);
+    expect(view).not.toBe(timedOut);
+    expect(failure()).toBeNull();
+    // The new load has the whole time again, not what was left of the first.
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS - 1_000);
+    expect(failure()).toBeNull();
+    await passTime(1_000);
+    expect(failure()).not.toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Muat Ulang' }));
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS - 1_000);
+    await viewReports('onPageFinished');
+    await passTime(PAYMENT_FIRST_LOAD_TIMEOUT_MS);
+    expect(failure()).toBeNull();
+    expect(screen.queryByTestId('payment.loading')).toBeNull();
+  });
+
+  it('leaves no time-out behind once the page has left', async () => {
+    await openPayment();
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup pembayaran' }));
+    await passTime(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    await passTime(1_000);
+    expect(screen.getByText('First screen')).toBeTruthy();
+    // Nothing of the page's is left to go off later.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { useBloc, useRequest } from '../../../core/bloc/blocHooks';
@@ -18,6 +18,7 @@ import { GetOrdersUserEvent } from '../../order/blocs/getOrdersUser/getOrdersUse
 import type { GetOrdersUserState } from '../../order/blocs/getOrdersUser/getOrdersUserState';
 import { useMarksCheckout } from '../../shared/openCheckout';
 import { ExitPaymentDialog } from '../widgets/ExitPaymentDialog';
+import { PAYMENT_FIRST_LOAD_TIMEOUT_MS } from '../widgets/paymentFirstLoadTimeout';
 import { PaymentNotice } from '../widgets/PaymentNotice';
 import {
   addressKind,
@@ -66,6 +67,7 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
   const handled = useRef(false);
   const leaving = useRef(false);
   const checkReason = useRef<CheckReason | null>(null);
+  const firstLoadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isShown = useIsScreenShown();
   const navigation = useNavigation();
   const ordersBloc = useBloc(GetOrdersUserBloc);
@@ -81,6 +83,28 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
     }
     if (!handled.current) showExitConfirmation();
   });
+
+  // The page loaded from the start (on opening and on each "Muat Ulang") that is still loading
+  // when its time is up has failed as one that could not load, and the failure stays until
+  // "Muat Ulang" even if the load ends late: on the web that late load may as well be the
+  // browser's own error page, which a frame cannot tell from the gateway's.
+  const firstLoadTimedOut = useEffectEvent(() => {
+    firstLoadTimer.current = undefined;
+    if (handled.current) return;
+    devLog('Page not finished within ', PAYMENT_FIRST_LOAD_TIMEOUT_MS, ' ms');
+    showLoadFailure();
+  });
+  useEffect(() => {
+    if (!url) return;
+    const timer = setTimeout(firstLoadTimedOut, PAYMENT_FIRST_LOAD_TIMEOUT_MS);
+    firstLoadTimer.current = timer;
+    return () => clearTimeout(timer);
+  }, [url, attempt]);
+
+  function firstLoadOver() {
+    clearTimeout(firstLoadTimer.current);
+    firstLoadTimer.current = undefined;
+  }
 
   // The finish address is only the gateway's word, and anyone can type one: the order as the
   // backend holds it decides what the customer is told.
@@ -152,7 +176,22 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
 
   function onOutcomeAddress(address: string) {
     const outcome = finishOutcomeFor(address, orderId);
-    if (outcome !== null) checkOrder(outcome);
+    if (outcome !== null) onOutcome(outcome);
+  }
+
+  function onOutcome(outcome: FinishOutcome) {
+    // The gateway has got as far as its finish address: whatever it loaded is over.
+    firstLoadOver();
+    checkOrder(outcome);
+  }
+
+  function showLoadFailure() {
+    firstLoadOver();
+    if (!isShown()) return;
+    setLoadFailed(true);
+    setLoading(false);
+    // The page that failed may be the answer to "Bayar", lost on its way back.
+    checkOrder('quiet');
   }
 
   function reload() {
@@ -192,6 +231,7 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
               devLog('Page started: ', address);
             }}
             onPageFinished={(address) => {
+              firstLoadOver();
               if (isShown()) setLoading(false);
               devLog('Page finished: ', address);
               onOutcomeAddress(address);
@@ -200,7 +240,7 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
               devLog('Navigation: ', address);
               const outcome = finishOutcomeFor(address, orderId);
               if (outcome !== null) {
-                checkOrder(outcome);
+                onOutcome(outcome);
                 return false;
               }
               switch (addressKind(address)) {
@@ -218,13 +258,7 @@ export function PaymentPage({ createOrder, paymentUrl, orderId: givenOrderId }: 
               devLog('URL change: ', address);
               onOutcomeAddress(address);
             }}
-            onLoadFailed={() => {
-              if (!isShown()) return;
-              setLoadFailed(true);
-              setLoading(false);
-              // The page that failed may be the answer to "Bayar", lost on its way back.
-              checkOrder('quiet');
-            }}
+            onLoadFailed={showLoadFailure}
             onUnreadableLoad={() => checkOrder('quiet')}
           />
         ) : (

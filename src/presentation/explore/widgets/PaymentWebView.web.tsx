@@ -11,7 +11,8 @@ import type { PaymentWebViewProps } from './paymentWebViewProps';
  * `onNavigationRequest` is never called here.
  *
  * Nor does a frame say whether its page failed to load: the address is asked for beside the
- * frame, and an error status or no answer at all reports `onLoadFailed`.
+ * frame, and an error status or a connection that fails reports `onLoadFailed`. A page that
+ * never finishes is the payment page's to give up on, as on phones.
  */
 export function PaymentWebView({
   url,
@@ -45,13 +46,12 @@ export function PaymentWebView({
     lastUrl.current = url;
     loads.current = 0;
     handlers.current.onPageStarted(url);
-    let active = true;
-    void loadsFine(url).then((fine) => {
-      if (active && !fine) handlers.current.onLoadFailed();
+    // A gateway that never answers would otherwise hold a connection for each "Muat Ulang".
+    const check = new AbortController();
+    void loadsFine(url, check.signal).then((fine) => {
+      if (!check.signal.aborted && !fine) handlers.current.onLoadFailed();
     });
-    return () => {
-      active = false;
-    };
+    return () => check.abort();
   }, [url]);
 
   function onLoad() {
@@ -85,16 +85,16 @@ export function PaymentWebView({
  * Whether the page at `url` answers without an error. A gateway that lets us read its answer
  * tells its status; one that does not (no CORS) is taken as fine once it answers at all.
  */
-async function loadsFine(url: string): Promise<boolean> {
+async function loadsFine(url: string, signal: AbortSignal): Promise<boolean> {
   try {
-    const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
+    const response = await fetch(url, { credentials: 'omit', cache: 'no-store', signal });
     void response.body?.cancel().catch(() => undefined);
     return response.status < 400;
   } catch {
     // Refused by CORS or not reached: only the second tells of a failure.
   }
   try {
-    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
     return true;
   } catch {
     return false;
