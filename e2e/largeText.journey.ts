@@ -7,7 +7,7 @@ import {
 } from './accountSteps';
 import { eventWithTwoTicketTypes, openTicketSelection, settleOnGateway } from './checkoutSteps';
 import { checkTypedCode } from './gateSteps';
-import { tap, test, waitForText } from './harness';
+import { goBackInApp, tap, test, waitForText } from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSteps';
 import { expectTextFits, setBrowserFontScale } from './textFits';
 
@@ -82,7 +82,7 @@ test('the orders and a paid order with its tickets hold text twice the size', as
   await expectTextFits(page, 'the order detail');
 });
 
-test("the gate's answer and the account status hold text twice the size", async ({
+test("the gate's answer, the account status and an event's detail in the partner console hold text twice the size", async ({
   page,
   sandboxUrl,
   saveScreenshot,
@@ -104,4 +104,13 @@ test("the gate's answer and the account status hold text twice the size", async 
   await waitForText(page, 'Terverifikasi');
   await saveScreenshot('account-status');
   await expectTextFits(page, 'the account status');
+
+  // An event's detail: its two actions and its ticket types with their counts stay whole.
+  await goBackInApp(page);
+  await tap(page, 'tab', 'Transaksi');
+  await tap(page, 'button', 'Kelola Event & Tiket');
+  await tap(page, 'button', /^Festival Kopi Priangan /);
+  await waitForText(page, /^Terjual \d+ \/ \d+ · Masuk \d+$/);
+  await saveScreenshot('partner-event');
+  await expectTextFits(page, "the partner's event detail");
 });

@@ -35,30 +35,33 @@ export function SkuRow({
       <View style={styles.iconBox} aria-hidden>
         <AppIcon name="confirmation-number" size={20} color={AppColors.primary} />
       </View>
-      <View style={styles.middle}>
-        <AppText variant="bodyStrong" style={styles.name} numberOfLines={1}>
-          {sku.name ?? '-'}
-        </AppText>
-        <AppText variant="caption" style={styles.meta} numberOfLines={1}>
-          {meta}
-        </AppText>
-        {sales !== undefined ? (
-          <AppText
-            variant="captionStrong"
-            style={styles.sales}
-            testID={`partner.sku.${sku.id}.sales`}
-          >
-            {sales}
+      {/* The price goes under the name when the two do not fit side by side (large text). */}
+      <View style={styles.body}>
+        <View style={styles.middle}>
+          <AppText variant="bodyStrong" style={styles.name}>
+            {sku.name ?? '-'}
           </AppText>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        <AppText variant="bodyStrong" weight={700} style={styles.price}>
-          {price}
-        </AppText>
-        <AppText variant="caption" style={styles.meta}>
-          {stock}
-        </AppText>
+          <AppText variant="caption" style={styles.meta}>
+            {meta}
+          </AppText>
+          {sales !== undefined ? (
+            <AppText
+              variant="captionStrong"
+              style={styles.sales}
+              testID={`partner.sku.${sku.id}.sales`}
+            >
+              {sales}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <AppText variant="bodyStrong" weight={700} style={styles.price}>
+            {price}
+          </AppText>
+          <AppText variant="caption" style={styles.meta}>
+            {stock}
+          </AppText>
+        </View>
       </View>
       <View aria-hidden>
         <AppIcon name="edit" size={18} color={AppColors.grey} />
@@ -87,10 +90,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, minWidth: 0, gap: 2 },
+  body: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 4,
+  },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, gap: 2 },
   name: { color: AppColors.textDark },
   meta: { color: AppColors.textGrey },
   sales: { color: AppColors.green },
-  right: { alignItems: 'flex-end', gap: 2 },
+  right: { marginLeft: 'auto', alignItems: 'flex-end', gap: 2 },
   price: { color: AppColors.primary },
 });

@@ -252,7 +252,7 @@ function DetailAction({
       ]}
     >
       <AppIcon name={icon} size={18} color={color} />
-      <AppText variant="bodyStrong" style={{ color }}>
+      <AppText variant="bodyStrong" style={[styles.detailActionLabel, { color }]}>
         {label}
       </AppText>
     </Pressable>
@@ -260,8 +260,11 @@ function DetailAction({
 }
 
 const styles = StyleSheet.create({
+  // At least 44 high: a label that wraps at a large text size makes the button taller.
   detailAction: {
-    height: 44,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -294,6 +297,7 @@ const styles = StyleSheet.create({
   description: { color: AppColors.textDark, lineHeight: 20 },
   actions: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: AppColors.white },
   action: { flex: 1 },
+  detailActionLabel: { flexShrink: 1, textAlign: 'center' },
   deleting: { height: 40 },
   ticketTypes: { padding: 16, gap: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
