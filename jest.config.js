@@ -1,6 +1,8 @@
 // Tests run in Jakarta time, so a date read as UTC where it should be local (or the other way)
 // fails here instead of passing quietly on a UTC machine. Workers inherit it.
 process.env.TZ = 'Asia/Jakarta';
+// And with `gc`, which each worker calls when a test file is done (jest.collectGarbage.js).
+process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 
 // Under jest the HTTP client talks through node's http module, so data-source tests reach the real
 // loopback servers they start (the app's XHR transport does not exist in node), and an event
@@ -33,7 +35,11 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.android\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js', '<rootDir>/jest.testingLibrary.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.failOnConsole.js',
+        '<rootDir>/jest.testingLibrary.js',
+        '<rootDir>/jest.collectGarbage.js',
+      ],
       moduleNameMapper,
       transformIgnorePatterns,
     },
@@ -45,7 +51,11 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.ios\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.android.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js', '<rootDir>/jest.testingLibrary.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.failOnConsole.js',
+        '<rootDir>/jest.testingLibrary.js',
+        '<rootDir>/jest.collectGarbage.js',
+      ],
       moduleNameMapper,
       transformIgnorePatterns,
     },
@@ -54,7 +64,11 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js', '<rootDir>/jest.testingLibrary.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest.failOnConsole.js',
+        '<rootDir>/jest.testingLibrary.js',
+        '<rootDir>/jest.collectGarbage.js',
+      ],
       moduleNameMapper,
       transformIgnorePatterns,
     },
