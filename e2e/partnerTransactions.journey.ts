@@ -13,7 +13,7 @@ const rupiah = (amount: number) => `Rp. ${amount.toLocaleString('de-DE')}`;
 // number of orders and each order with its event and status; the quick action opens the events.
 test(
   "the partner's transactions tab shows the revenue and the orders of its events",
-  { tag: ['@phone', '@desktop'] },
+  { tag: ['@phone', '@tablet', '@desktop'] },
   async ({ page, sandboxUrl, saveScreenshot }) => {
     const login = (await (
       await fetch(`${sandboxUrl}/api/login`, {
@@ -50,6 +50,12 @@ test(
       const card = page.getByTestId(`partner.transaction.${order.id}`).filter({ visible: true });
       await expect(card).toContainText(order.event?.name ?? '-');
       await expect(card).toContainText(labels[order.status_payment ?? ''] ?? 'Pending');
+      // The order's number, tickets and date read whole, also two cards to a row on a tablet.
+      const details = card.getByText(new RegExp(`^#${order.id} · `));
+      expect(
+        await details.evaluate((el) => el.scrollWidth - el.clientWidth),
+        `#${order.id}`,
+      ).toBeLessThanOrEqual(1);
     }
 
     await saveScreenshot('home');

@@ -9,6 +9,8 @@ import { rupiahText } from '../../../../core/format/rupiahText';
 import { formatPattern } from '../../../../core/utils/dateTimeUtils';
 import type { OrderModel } from '../../../../data/models/responses/orderModel';
 
+const NO_BREAK_SPACE = '\u00A0';
+
 /** One order for the partner's event: status, event, order number, tickets, date and total. */
 export function CardTransactionPartner({ order }: { order: OrderModel }) {
   const status = partnerTransactionLook(order.statusPayment);
@@ -24,8 +26,10 @@ export function CardTransactionPartner({ order }: { order: OrderModel }) {
         <AppText variant="bodyStrong" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {order.event?.name ?? '-'}
         </AppText>
-        <AppText variant="caption" style={styles.details} numberOfLines={1}>
-          {details.join(' · ')}
+        {/* Wraps rather than losing the date in a tablet's narrow grid cell, but only between
+            its parts: "10 Jan" and "2 tiket" stay whole. */}
+        <AppText variant="caption" style={styles.details}>
+          {details.map((part) => part.replace(/ /g, NO_BREAK_SPACE)).join(' · ')}
         </AppText>
       </View>
       <View style={styles.right}>
