@@ -7,7 +7,7 @@ import {
 } from './accountSteps';
 import { eventWithTwoTicketTypes, openTicketSelection, settleOnGateway } from './checkoutSteps';
 import { checkTypedCode } from './gateSteps';
-import { goBackInApp, tap, test, waitForText } from './harness';
+import { expect, goBackInApp, tap, test, waitForText } from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSteps';
 import { expectTextFits, setBrowserFontScale } from './textFits';
 
@@ -108,6 +108,13 @@ test("the gate's answer, the account status and an event's detail in the partner
   // An event's detail: its two actions and its ticket types with their counts stay whole.
   await goBackInApp(page);
   await tap(page, 'tab', 'Transaksi');
+  // The greeting wraps rather than ending after a few letters of the partner's name.
+  for (const line of ['Halo, Dewi Lestari', 'Nusantara Trip']) {
+    const text = page.getByText(line, { exact: true }).filter({ visible: true }).first();
+    expect(await text.evaluate((el) => el.scrollWidth - el.clientWidth), line).toBeLessThanOrEqual(
+      1,
+    );
+  }
   await tap(page, 'button', 'Kelola Event & Tiket');
   await tap(page, 'button', /^Festival Kopi Priangan /);
   await waitForText(page, /^Terjual \d+ \/ \d+ · Masuk \d+$/);

@@ -70,11 +70,12 @@ export function TransactionPartnerPage() {
               {initialsOf(name)}
             </AppText>
           </View>
+          {/* Both lines wrap: at a large text size one line holds only part of a name. */}
           <View style={styles.greeting}>
-            <AppText variant="subtitle" style={styles.white} numberOfLines={1}>
+            <AppText variant="subtitle" style={styles.white}>
               {`Halo, ${name}`}
             </AppText>
-            <AppText variant="caption" style={styles.vendor} numberOfLines={1}>
+            <AppText variant="caption" style={styles.vendor}>
               {user?.vendor?.name ?? 'Partner'}
             </AppText>
           </View>
