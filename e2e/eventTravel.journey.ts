@@ -68,6 +68,19 @@ test.describe('an event that travels', () => {
       await waitForText(other, event.name);
       await expect(other).toHaveTitle(`${event.name} | Lorvanta`);
       await other.close();
+
+      // The message belongs to the detail: the ticket selection opened from it comes up without
+      // it, and its bottom bar takes the first tap.
+      await share.click();
+      await waitForText(page, 'Tautan disalin');
+      await tap(page, 'button', 'Pilih');
+      await waitForText(page, 'Pilih Jumlah Tiket');
+      await expect(page.getByText('Tautan disalin', { exact: true })).toHaveCount(0, {
+        timeout: 1_000,
+      });
+      await tap(page, 'button', /^Tambah /);
+      await tap(page, 'button', 'Pesan Sekarang', 1_000);
+      await waitForText(page, 'Masuk');
     },
   );
 

@@ -11,6 +11,7 @@ import {
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { AppColors } from '../constants/colors';
+import { hideCoveredPagesMessages } from '../messages/hideCoveredPagesMessages';
 import { documentTitle, linking, resetHistory, revive, syncWithState } from './browserHistory';
 import { CoveredScreen } from './CoveredScreen';
 import { PageNavigationContext, ScreenContext } from './pageContexts';
@@ -65,7 +66,10 @@ export function AppNavigator({ home }: { home: ReactElement }) {
       linking={linking}
       documentTitle={documentTitle}
       onReady={() => syncWithState(navigationRef.getRootState())}
-      onStateChange={syncWithState}
+      onStateChange={(state) => {
+        syncWithState(state);
+        hideCoveredPagesMessages(state);
+      }}
     >
       <Stack.Navigator
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.white } }}
