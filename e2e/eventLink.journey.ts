@@ -81,6 +81,8 @@ test(
       // An address that names no event says so instead of showing a blank page.
       await other.goto('/event/999999');
       await waitForText(other, 'Event tidak ditemukan.', { timeout: 20_000 });
+      // Asking again cannot bring an event that does not exist.
+      await expect(other.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
     } finally {
       await fresh.close();
     }

@@ -61,7 +61,11 @@ function registry() {
           getEventById: async (id) =>
             id === 12
               ? ApiResult.success(new EventResponseModel('success', [festival]))
-              : ApiResult.failure('Event tidak ditemukan.'),
+              : ApiResult.failure({
+                  kind: 'rejected',
+                  status: 404,
+                  message: 'Event tidak ditemukan.',
+                }),
         }),
     ),
   ]);
@@ -110,7 +114,7 @@ describe('the address table', () => {
     ['/event/abc', false],
     ['/event/', false],
     ['/event/12/tiket', false],
-    ['/event/999999', true],
+    ['/event/999999', false],
   ])('opens %s as the failure state over the home, never a blank page', async (address, retry) => {
     openAt(address);
     await passTime(SPLASH_WAIT_MS + 500);

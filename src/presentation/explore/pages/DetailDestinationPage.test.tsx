@@ -131,6 +131,62 @@ describe('DetailDestinationPage', () => {
     expect(screen.queryByText('Event not found')).toBeNull();
   });
 
+  it.each<[string, Answer, string, boolean]>([
+    [
+      'the backend saying there is no such event',
+      ApiResult.failure({ kind: 'rejected', status: 404, message: 'Event tidak ditemukan.' }),
+      'Event tidak ditemukan.',
+      false,
+    ],
+    [
+      'an answer without the event',
+      ApiResult.success(new EventResponseModel('success', [])),
+      'Event not found',
+      false,
+    ],
+    [
+      'no connection',
+      ApiResult.failure({ kind: 'network', message: 'Tidak ada koneksi internet' }),
+      'Tidak ada koneksi internet',
+      true,
+    ],
+    [
+      'no answer in time',
+      ApiResult.failure({ kind: 'timeout', message: 'Koneksi habis waktu' }),
+      'Koneksi habis waktu',
+      true,
+    ],
+    [
+      'a server fault',
+      ApiResult.failure({ kind: 'rejected', status: 502, message: 'Failed to get event' }),
+      'Failed to get event',
+      true,
+    ],
+    [
+      'an answer it cannot read',
+      ApiResult.failure({ kind: 'decode', message: 'Failed to get event', diagnostic: 'no data' }),
+      'Failed to get event',
+      true,
+    ],
+  ])(
+    'opened by its address, after %s shows the failure, with "Coba Lagi" only when it can help',
+    async (_case, answer, text, retry) => {
+      const backend = new SlowBackend();
+      const registry = new BlocRegistry([
+        blocEntry(EventDetailBloc, () => new EventDetailBloc(backend)),
+      ]);
+      render(<MyApp registry={registry} home={<DetailDestinationPage eventId={5} />} />);
+      await backend.answer(5, answer);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' }) !== null).toBe(retry);
+      if (!retry) return;
+
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await backend.answer(5, found(eventJson(5, 'Festival Kopi', 2)));
+      expect(screen.getByText('Tersedia 2')).toBeTruthy();
+    },
+  );
+
   it.each<[string, Record<string, unknown>, string[], string[]]>([
     [
       'a partner with a city and a location',

@@ -56,7 +56,7 @@ export function DetailDestinationPage({ eventId, event }: DetailDestinationPageP
   useEffect(load, [load]);
 
   const shown = state?.type === 'success' ? state.event : event;
-  const failure = state?.type === 'error' ? state.message : null;
+  const failure = state?.type === 'error' ? state : null;
 
   usePageAddress(eventId === null ? undefined : eventAddress(eventId), shown?.name ?? undefined);
   usePageDescription(
@@ -79,8 +79,8 @@ export function DetailDestinationPage({ eventId, event }: DetailDestinationPageP
         <PageAppBar title="Detail Event" tone="surface" />
         <View style={styles.failure}>
           <ErrorRetryView
-            message={failure ?? eventNotFoundText}
-            onRetry={eventId === null ? undefined : load}
+            message={failure?.message ?? eventNotFoundText}
+            onRetry={eventId === null || failure?.retryable === false ? undefined : load}
           />
         </View>
       </View>

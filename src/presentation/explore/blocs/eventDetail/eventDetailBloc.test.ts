@@ -17,14 +17,24 @@ describe('EventDetailBloc', () => {
       EventDetailState.success(first),
     ],
     [
-      '"Event not found" for an empty answer',
+      '"Event not found", not worth asking again, for an empty answer',
       ApiResult.success(new EventResponseModel('success', [])),
-      EventDetailState.error('Event not found'),
+      EventDetailState.error('Event not found', false),
     ],
     [
       'the failure text',
       ApiResult.failure('Failed to get event'),
       EventDetailState.error('Failed to get event'),
+    ],
+    [
+      'the text of a 404, not worth asking again',
+      ApiResult.failure({ kind: 'rejected', status: 404, message: 'Event tidak ditemukan.' }),
+      EventDetailState.error('Event tidak ditemukan.', false),
+    ],
+    [
+      'the text of a lost answer, worth asking again',
+      ApiResult.failure({ kind: 'network', message: 'Tidak ada koneksi internet' }),
+      EventDetailState.error('Tidak ada koneksi internet', true),
     ],
   ])('gives %s', async (_case, answer, last) => {
     const bloc = new EventDetailBloc({ getEventById: async () => answer });

@@ -5,6 +5,7 @@ export const EventDetailState = variants('EventDetailState', {
   initial: () => ({}),
   loading: () => ({}),
   success: (event: EventModel) => ({ event }),
-  error: (message: string) => ({ message }),
+  /** `retryable` is false once the backend has said there is no such event. */
+  error: (message: string, retryable: boolean = true) => ({ message, retryable }),
 });
 export type EventDetailState = VariantOf<typeof EventDetailState>;
