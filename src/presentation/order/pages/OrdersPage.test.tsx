@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
+import { cardsInRowOf } from '../../../core/testing/cardsInRowOf';
 import { setWindowWidth } from '../../../core/testing/setWindowWidth';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
+import { OrderModel } from '../../../data/models/responses/orderModel';
 import { OrderResponseModel } from '../../../data/models/responses/orderResponseModel';
 import { sessionStore } from '../../../data/session/sessionStore';
 import { MyApp } from '../../../MyApp';
@@ -216,4 +219,35 @@ describe('OrdersPage', () => {
     fireEvent.press(await screen.findByText(name));
     expect(await screen.findByText(title)).toBeTruthy();
   });
+});
+
+// Large text gets fewer, wider cards; a long list keeps its columns from its first cards to its
+// last instead of jumping when the rest has arrived.
+describe('the orders grid at large text', () => {
+  it.each<[number, number, number]>([
+    [1000, 1, 3],
+    [1000, 2, 1],
+  ])(
+    'at %p wide and text %p times the size stands %p in a row, arriving and arrived',
+    async (width, fontScale, columns) => {
+      setWindowWidth(width);
+      const window = Dimensions.get('window');
+      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      let finish: () => void = () => undefined;
+      const arrived = orders.map((order) => OrderModel.fromJson(order));
+      renderOrdersTab({
+        loads: () => 0,
+        getOrdersByUser: async (onArrived?: (orders: readonly OrderModel[]) => void) => {
+          onArrived?.(arrived);
+          await new Promise<void>((done) => (finish = done));
+          return listOf(orders);
+        },
+      } as ReturnType<typeof backend>);
+      await screen.findByTestId('order.card.3');
+      expect(cardsInRowOf('order.card.3', /^order\.card\.\d+$/)).toBe(columns);
+      await act(async () => finish());
+      await screen.findByTestId('order.card.3');
+      expect(cardsInRowOf('order.card.3', /^order\.card\.\d+$/)).toBe(columns);
+    },
+  );
 });

@@ -9,10 +9,9 @@ import { TabTitleBar } from '../../../core/components/TabTitleBar';
 import { preloadSvgDrawing } from '../../../core/components/useSvgDrawing';
 import { VirtualizedGrid } from '../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../core/constants/colors';
-import { gridColumns } from '../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../core/layout/readingWidths';
-import { useTextScale } from '../../../core/layout/textScale';
 import { useDeviceSize } from '../../../core/layout/useDeviceSize';
+import { useGridColumns } from '../../../core/layout/useGridColumns';
 import { useReloadOnReturn } from '../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../core/navigation/navigatorExt';
 import type { OrderModel } from '../../../data/models/responses/orderModel';
@@ -37,8 +36,7 @@ export function OrdersPage() {
   const { deviceWidth } = useDeviceSize();
   // The rail takes part of a wide window, so the columns follow the width this screen has.
   const [width, setWidth] = useState<number | null>(null);
-  // Columns for the width in text of normal size: large text gets fewer, wider cards.
-  const textScale = useTextScale();
+  const columns = useGridColumns(width ?? deviceWidth);
 
   const load = useCallback(() => void bloc.add(GetOrdersUserEvent.getOrders()), [bloc]);
   useEffect(load, [load]);
@@ -50,12 +48,7 @@ export function OrdersPage() {
       arrived.length === 0 ? (
         <LoadingIndicator label="Memuat pesanan" />
       ) : (
-        <OrderList
-          orders={arrived}
-          columns={gridColumns(width ?? deviceWidth)}
-          onRefresh={load}
-          more
-        />
+        <OrderList orders={arrived} columns={columns} onRefresh={load} more />
       ),
     error: (message) => <OrdersFailure message={message} onRetry={load} />,
     success: (data) =>
@@ -64,11 +57,7 @@ export function OrdersPage() {
           <EmptyOrderWidget />
         </ScrollView>
       ) : (
-        <OrderList
-          orders={data.data}
-          columns={gridColumns((width ?? deviceWidth) / textScale)}
-          onRefresh={load}
-        />
+        <OrderList orders={data.data} columns={columns} onRefresh={load} />
       ),
     orElse: () => null,
   });

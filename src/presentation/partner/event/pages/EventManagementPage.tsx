@@ -11,10 +11,9 @@ import { PageAppBar } from '../../../../core/components/PageAppBar';
 import { RefreshButton } from '../../../../core/components/RefreshButton';
 import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
-import { gridColumns } from '../../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../../core/layout/readingWidths';
-import { useTextScale } from '../../../../core/layout/textScale';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { useGridColumns } from '../../../../core/layout/useGridColumns';
 import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
 import type { EventModel } from '../../../../data/models/responses/eventModel';
@@ -32,8 +31,7 @@ export function EventManagementPage() {
   const bloc = useBloc(GetEventUserBloc);
   const state = useBlocState(bloc);
   const { deviceWidth } = useDeviceSize();
-  // Columns for the width in text of normal size: large text gets fewer, wider cards.
-  const textScale = useTextScale();
+  const columns = useGridColumns(deviceWidth);
   const insets = useSafeAreaInsets();
   const reload = useCallback(() => void bloc.add(GetEventUserEvent.getEventUser()), [bloc]);
 
@@ -56,7 +54,7 @@ export function EventManagementPage() {
             <VirtualizedGrid
               items={data.data}
               keyOf={eventKey}
-              columns={gridColumns(deviceWidth / textScale)}
+              columns={columns}
               spacing={12}
               renderItem={renderCard}
               contentContainerStyle={styles.content}

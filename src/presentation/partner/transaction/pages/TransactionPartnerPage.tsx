@@ -12,10 +12,9 @@ import { RefreshButton } from '../../../../core/components/RefreshButton';
 import { VirtualizedGrid } from '../../../../core/components/VirtualizedGrid';
 import { AppColors } from '../../../../core/constants/colors';
 import { rupiahText } from '../../../../core/format/rupiahText';
-import { gridColumns } from '../../../../core/layout/gridColumns';
 import { ReadingWidths } from '../../../../core/layout/readingWidths';
-import { useTextScale } from '../../../../core/layout/textScale';
 import { useDeviceSize } from '../../../../core/layout/useDeviceSize';
+import { useGridColumns } from '../../../../core/layout/useGridColumns';
 import { useReloadOnReturn } from '../../../../core/lifecycle/useReloadOnReturn';
 import { push } from '../../../../core/navigation/navigatorExt';
 import type { OrderModel } from '../../../../data/models/responses/orderModel';
@@ -39,7 +38,6 @@ export function TransactionPartnerPage() {
   const total = useBlocState(totalBloc);
   const insets = useSafeAreaInsets();
   const { deviceWidth } = useDeviceSize();
-  const textScale = useTextScale();
   const { user } = useSession();
 
   const reload = useCallback(() => {
@@ -51,8 +49,7 @@ export function TransactionPartnerPage() {
   useReloadOnReturn(reload);
 
   const name = user?.name ?? '';
-  // Columns for the width in text of normal size: large text gets fewer, wider cards.
-  const columns = gridColumns(deviceWidth / textScale);
+  const columns = useGridColumns(deviceWidth);
   const loaded = orders.maybeWhen({ success: (data) => data.data, orElse: () => null });
   // Counted once per answer, not per render: a partner's list may hold thousands of orders.
   const revenueDays = useMemo(
