@@ -246,6 +246,9 @@ describe('the orders grid at large text', () => {
       await screen.findByTestId('order.card.3');
       expect(cardsInRowOf('order.card.3', /^order\.card\.\d+$/)).toBe(columns);
       await act(async () => finish());
+      // The list redraws its rows a batching period (50 ms) after its data changed; a timer set
+      // later for longer fires after it, so that redraw happens inside act, whatever the load.
+      await act(() => new Promise((done) => setTimeout(done, 100)));
       await screen.findByTestId('order.card.3');
       expect(cardsInRowOf('order.card.3', /^order\.card\.\d+$/)).toBe(columns);
     },
