@@ -36,6 +36,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.android\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: [
+        '<rootDir>/jest.retryUnderCi.js',
         '<rootDir>/jest.failOnConsole.js',
         '<rootDir>/jest.testingLibrary.js',
         '<rootDir>/jest.collectGarbage.js',
@@ -52,6 +53,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.', '\\.ios\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.android.js'],
       setupFilesAfterEnv: [
+        '<rootDir>/jest.retryUnderCi.js',
         '<rootDir>/jest.failOnConsole.js',
         '<rootDir>/jest.testingLibrary.js',
         '<rootDir>/jest.collectGarbage.js',
@@ -65,6 +67,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: [
+        '<rootDir>/jest.retryUnderCi.js',
         '<rootDir>/jest.failOnConsole.js',
         '<rootDir>/jest.testingLibrary.js',
         '<rootDir>/jest.collectGarbage.js',

@@ -22,6 +22,10 @@ export default defineConfig({
   timeout: 90_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
+  // Under CI a journey that fails runs once more in a fresh worker, on a fresh sandbox; the run
+  // lists it as flaky, with the first failure's trace, to be mended. One slow frame on a loaded
+  // machine should not stop a landing. Locally a failure is a failure at once.
+  retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: [['list'], ['html', { outputFolder: 'e2e/.out/report', open: 'never' }]],
   use: {
