@@ -115,6 +115,15 @@ test("the gate's answer, the account status and an event's detail in the partner
       1,
     );
   }
+  await saveScreenshot('partner-home');
+  // On a wide window the rail grows to its longest label instead of cutting it.
+  for (const tab of await page.getByTestId('partner.rail').getByRole('tab').all()) {
+    const label = tab.getByText(/\w/).first();
+    expect(
+      await label.evaluate((el) => el.scrollWidth - el.clientWidth),
+      await label.innerText(),
+    ).toBeLessThanOrEqual(1);
+  }
   await tap(page, 'button', 'Kelola Event & Tiket');
   await tap(page, 'button', /^Festival Kopi Priangan /);
   await waitForText(page, /^Terjual \d+ \/ \d+ · Masuk \d+$/);

@@ -34,6 +34,7 @@ export function NavigationRail({
 }
 
 const styles = StyleSheet.create({
-  rail: { width: 80, backgroundColor: AppColors.primary, alignItems: 'center', gap: 24 },
+  // 80 wide, or as wide as its widest label at large text.
+  rail: { minWidth: 80, backgroundColor: AppColors.primary, alignItems: 'center', gap: 24 },
   destinations: { alignItems: 'center', gap: 12 },
 });

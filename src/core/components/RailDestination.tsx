@@ -48,7 +48,14 @@ export function RailDestination({
 }
 
 const styles = StyleSheet.create({
-  destination: { width: 80, alignItems: 'center', paddingVertical: 4, gap: 4 },
+  // As wide as the rail, or wider when large text makes a label so ("Transaksi" at 150 %).
+  destination: {
+    minWidth: 80,
+    alignItems: 'center',
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+    gap: 4,
+  },
   indicator: {
     width: 56,
     height: 32,
