@@ -116,13 +116,16 @@ test("the gate's answer, the account status and an event's detail in the partner
     );
   }
   await saveScreenshot('partner-home');
-  // On a wide window the rail grows to its longest label instead of cutting it.
-  for (const tab of await page.getByTestId('partner.rail').getByRole('tab').all()) {
+  // The bottom bar grows taller and the rail of a wide window wider instead of cutting a label.
+  const tabs = page.locator('[data-testid="partner.bottomBar"], [data-testid="partner.rail"]');
+  for (const tab of await tabs.getByRole('tab').filter({ visible: true }).all()) {
     const label = tab.getByText(/\w/).first();
-    expect(
-      await label.evaluate((el) => el.scrollWidth - el.clientWidth),
-      await label.innerText(),
-    ).toBeLessThanOrEqual(1);
+    const name = await label.innerText();
+    const overflow = await label.evaluate((el) => [
+      el.scrollWidth - el.clientWidth,
+      el.scrollHeight - el.clientHeight,
+    ]);
+    expect(Math.max(...overflow), name).toBeLessThanOrEqual(1);
   }
   await tap(page, 'button', 'Kelola Event & Tiket');
   await tap(page, 'button', /^Festival Kopi Priangan /);

@@ -55,7 +55,8 @@ export function PartnerBottomBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.primary, boxShadow: `0px -2px 8px ${AppColors.shadowSoft}` },
-  items: { height: BAR_HEIGHT, flexDirection: 'row' },
+  // Taller when large text needs it, so the labels under the icons are never cut.
+  items: { minHeight: BAR_HEIGHT, flexDirection: 'row' },
   gap: { width: NOTCH },
   notch: {
     position: 'absolute',
