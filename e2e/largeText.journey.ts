@@ -9,7 +9,7 @@ import { eventWithTwoTicketTypes, openTicketSelection, settleOnGateway } from '.
 import { checkTypedCode } from './gateSteps';
 import { expect, goBackInApp, tap, test, waitForText } from './harness';
 import { newCustomer, openOrdersAs, orderCard, orderOneTicket } from './orderSteps';
-import { expectTextFits, setBrowserFontScale } from './textFits';
+import { expectMenuLabelsWhole, expectTextFits, setBrowserFontScale } from './textFits';
 
 // A reader who has set the browser's text to twice its size: every text a customer reads before
 // paying, the orders with their tickets and the gate's answer grow and stay whole, the cards and
@@ -116,17 +116,7 @@ test("the gate's answer, the account status and an event's detail in the partner
     );
   }
   await saveScreenshot('partner-home');
-  // The bottom bar grows taller and the rail of a wide window wider instead of cutting a label.
-  const tabs = page.locator('[data-testid="partner.bottomBar"], [data-testid="partner.rail"]');
-  for (const tab of await tabs.getByRole('tab').filter({ visible: true }).all()) {
-    const label = tab.getByText(/\w/).first();
-    const name = await label.innerText();
-    const overflow = await label.evaluate((el) => [
-      el.scrollWidth - el.clientWidth,
-      el.scrollHeight - el.clientHeight,
-    ]);
-    expect(Math.max(...overflow), name).toBeLessThanOrEqual(1);
-  }
+  await expectMenuLabelsWhole(page);
   await tap(page, 'button', 'Kelola Event & Tiket');
   await tap(page, 'button', /^Festival Kopi Priangan /);
   await waitForText(page, /^Terjual \d+ \/ \d+ · Masuk \d+$/);

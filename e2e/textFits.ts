@@ -68,3 +68,21 @@ export async function expectTextFits(page: Page, screenName: string): Promise<vo
   });
   expect.soft(problems, `texts of ${screenName}`).toEqual([]);
 }
+
+/**
+ * Fails when a label of the main menu (the bottom bar, or the rail of a wide window) is cut: the
+ * bar grows taller and the rail wider instead. For a shell whose screen cuts some texts by
+ * design (one-line names with an ellipsis), where `expectTextFits` cannot be used.
+ */
+export async function expectMenuLabelsWhole(page: Page): Promise<void> {
+  const menu = page.getByRole('navigation', { name: 'Menu utama' });
+  const tabs = await menu.getByRole('tab').filter({ visible: true }).all();
+  expect(tabs.length, 'tabs of the main menu').toBeGreaterThan(0);
+  for (const tab of tabs) {
+    const label = tab.getByText(/\w/).first();
+    const overflow = await label.evaluate((el) =>
+      Math.max(el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight),
+    );
+    expect.soft(overflow, `the menu's "${await label.innerText()}"`).toBeLessThanOrEqual(1);
+  }
+}
