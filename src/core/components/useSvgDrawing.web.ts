@@ -1,28 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnce } from '../utils/loadOnce';
+
 type SvgDrawing = typeof import('./svgDrawing');
 
-let loaded: SvgDrawing | undefined;
-let pending: Promise<SvgDrawing> | undefined;
-
-function loadDrawing(): Promise<SvgDrawing> {
-  pending ??= import('./svgDrawing').then(
-    (drawing) => {
-      loaded = drawing;
-      return drawing;
-    },
-    (error: unknown) => {
-      // Forget the failure, so the next drawing to show fetches again.
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const drawing = loadOnce((): Promise<SvgDrawing> => import('./svgDrawing'));
 
 /** Starts loading the svg pieces before the first drawing needs them; never rejects. */
 export function preloadSvgDrawing(): void {
-  loadDrawing().catch(() => undefined);
+  drawing.load().catch(() => undefined);
 }
 
 /**
@@ -31,17 +17,17 @@ export function preloadSvgDrawing(): void {
  * screens, they would land in the chunk the first load fetches for every visitor.
  */
 export function useSvgDrawing(): SvgDrawing | undefined {
-  const [drawing, setDrawing] = useState(loaded);
+  const [pieces, setPieces] = useState(() => drawing.loaded());
   useEffect(() => {
-    if (drawing) return;
+    if (pieces) return;
     let active = true;
-    loadDrawing().then(
-      (next) => active && setDrawing(next),
+    drawing.load().then(
+      (next) => active && setPieces(next),
       () => undefined,
     );
     return () => {
       active = false;
     };
-  }, [drawing]);
-  return drawing;
+  }, [pieces]);
+  return pieces;
 }

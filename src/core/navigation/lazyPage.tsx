@@ -18,6 +18,7 @@ import { AppText } from '../components/AppText';
 import { Button, ButtonStyle } from '../components/Button';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { AppColors } from '../constants/colors';
+import { loadOnce } from '../utils/loadOnce';
 
 export type LazyPage<P extends object> = ComponentType<P> & {
   /** Fetches the page's code if that has not started yet; never rejects. */
@@ -25,36 +26,20 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 };
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchPage = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (page) => {
-        loaded = page;
-        return page;
-      },
-      (error: unknown) => {
-        // Forget the failure so the next attempt fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const page = loadOnce(load);
 
   function Lazy(props: P) {
     // Held as `{ page }`: a component handed to a state setter would be called as an updater.
     const [state, setState] = useState<{ page?: ComponentType<P>; failed?: boolean }>(() => ({
-      page: loaded,
+      page: page.loaded(),
     }));
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (state.page || state.failed) return;
       let active = true;
-      fetchPage().then(
-        (page) => active && setState({ page }),
+      page.load().then(
+        (fetched) => active && setState({ page: fetched }),
         () => active && setState({ failed: true }),
       );
       return () => {
@@ -78,7 +63,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   }
 
   return Object.assign(Lazy, {
-    preload: () => void fetchPage().catch(() => undefined),
+    preload: () => void page.load().catch(() => undefined),
   });
 }
 

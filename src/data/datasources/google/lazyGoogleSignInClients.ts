@@ -1,3 +1,4 @@
+import { loadOnce } from '../../../core/utils/loadOnce';
 import type { GoogleSignInClient, GoogleSignInClientFactory } from './googleSignInClient';
 
 type ClientModule = typeof import('./createGoogleSignInClient');
@@ -12,19 +13,12 @@ type ClientModule = typeof import('./createGoogleSignInClient');
 export function lazyGoogleSignInClients(
   load: () => Promise<ClientModule> = () => import('./createGoogleSignInClient'),
 ): GoogleSignInClientFactory {
-  let module: Promise<ClientModule> | undefined;
-  const fetchModule = (): Promise<ClientModule> => {
-    module ??= load().catch((error: unknown) => {
-      module = undefined;
-      throw error;
-    });
-    return module;
-  };
-  void fetchModule().catch(() => undefined);
+  const module = loadOnce(load);
+  void module.load().catch(() => undefined);
 
   return (): GoogleSignInClient => {
     let client: Promise<GoogleSignInClient> | undefined;
-    const current = () => (client ??= fetchModule().then((m) => m.createGoogleSignInClient()));
+    const current = () => (client ??= module.load().then((m) => m.createGoogleSignInClient()));
     return {
       signOut: async () => (await current()).signOut(),
       signIn: async () => (await current()).signIn(),
