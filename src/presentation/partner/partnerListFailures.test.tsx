@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setWindowWidth } from '../../core/testing/setWindowWidth';
+import { setWindow } from '../../core/testing/setWindow';
 import { EventModel } from '../../data/models/responses/eventModel';
 import { EventDetailPartnerPage } from './event/pages/EventDetailPartnerPage';
 import { EventManagementPage } from './event/pages/EventManagementPage';
@@ -42,7 +42,7 @@ describe("the partner's lists after a failed load", () => {
     ],
   ])('%s show the failure, and "Coba Lagi" loads again', async (_list, page, data, text, row) => {
     // A phone's width: the lists lay out without waiting for a measured width.
-    setWindowWidth(390);
+    setWindow({ width: 390 });
     await signInPartner();
     renderWithPartnerBackend(page, fakePartnerBackend(data));
     expect(await screen.findByText(text)).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
-import { setWindowWidth } from '../../../core/testing/setWindowWidth';
+import { setWindow } from '../../../core/testing/setWindow';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { savedEventsStore } from '../../../data/savedEvents/savedEventsStore';
@@ -68,7 +68,7 @@ describe('DetailDestinationPage', () => {
   ])(
     'at %p wide uses the layout %p, and the bookmark saves the event and lets it go',
     async (width, layout) => {
-      setWindowWidth(width);
+      setWindow({ width });
       renderDetail(EventModel.fromJson(eventJson(5, 'Festival Kopi', 2)), new SlowBackend());
       expect(screen.getByTestId(layout)).toBeTruthy();
       const bookmark = () => screen.getByRole('button', { name: 'Simpan event' });

@@ -5,7 +5,7 @@ import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { push } from '../../../core/navigation/navigatorExt';
 import { navigationRef } from '../../../core/navigation/pageStack';
 import { ApiResult } from '../../../core/network/apiResult';
-import { setWindowWidth } from '../../../core/testing/setWindowWidth';
+import { setWindow } from '../../../core/testing/setWindow';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
@@ -113,7 +113,7 @@ describe('HomePage', () => {
     [599, 'home.bottomBar', 'home.rail'],
     [600, 'home.rail', 'home.bottomBar'],
   ])('at %p wide switches tabs with %p', async (width, shown, absent) => {
-    setWindowWidth(width);
+    setWindow({ width });
     renderHome();
     expect((await screen.findAllByText('Festival Kopi Priangan')).length).toBeGreaterThan(0);
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -138,7 +138,7 @@ describe('HomePage', () => {
   // Turning a tablet, or dragging a window's edge, swaps the bar for the rail and back: what the
   // person typed, chose and opened stays as it was.
   it('keeps the search, the category and the open prompt across 600 and 900 wide', async () => {
-    setWindowWidth(390);
+    setWindow({ width: 390 });
     renderHome();
     await screen.findAllByText('Festival Kopi Priangan');
     fireEvent.changeText(screen.getByLabelText('Cari event'), 'Kopi');
@@ -151,7 +151,7 @@ describe('HomePage', () => {
       [390, 'home.bottomBar'],
     ] as const) {
       await act(async () => {
-        setWindowWidth(width);
+        setWindow({ width });
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(screen.getByTestId(frame)).toBeTruthy();

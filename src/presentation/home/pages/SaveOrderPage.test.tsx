@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { BlocRegistry } from '../../../core/bloc/blocRegistry';
-import { setWindowWidth } from '../../../core/testing/setWindowWidth';
+import { setWindow } from '../../../core/testing/setWindow';
 import { EventModel } from '../../../data/models/responses/eventModel';
 import { savedEventsStore } from '../../../data/savedEvents/savedEventsStore';
 import { MyApp } from '../../../MyApp';
@@ -18,7 +18,7 @@ const cardNames = () =>
 
 describe('SaveOrderPage', () => {
   it('shows the placeholder until an event is saved, then the saved cards newest first', async () => {
-    setWindowWidth(390);
+    setWindow({ width: 390 });
     render(<MyApp registry={new BlocRegistry([])} home={<SaveOrderPage />} />);
     expect(screen.getByText('Belum ada event yang disimpan')).toBeTruthy();
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { blocEntry, BlocRegistry } from '../../../core/bloc/blocRegistry';
 import { ApiResult } from '../../../core/network/apiResult';
 import { cardsInRowOf } from '../../../core/testing/cardsInRowOf';
-import { setWindowWidth } from '../../../core/testing/setWindowWidth';
+import { setWindow } from '../../../core/testing/setWindow';
 import { EventCategoryResponseModel } from '../../../data/models/responses/eventCategoryResponseModel';
 import { EventResponseModel } from '../../../data/models/responses/eventResponseModel';
 import { LoginResponseModel } from '../../../data/models/responses/loginResponseModel';
@@ -86,7 +85,7 @@ const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)))
 
 beforeEach(async () => {
   // A phone: one column, which lays out without waiting for a measured width.
-  setWindowWidth(390);
+  setWindow({ width: 390 });
   await sessionStore.signIn(
     LoginResponseModel.fromJson({ data: { user: { id: 7 }, token: 't-7' } }),
   );
@@ -230,9 +229,7 @@ describe('the orders grid at large text', () => {
   ])(
     'at %p wide and text %p times the size stands %p in a row, arriving and arrived',
     async (width, fontScale, columns) => {
-      setWindowWidth(width);
-      const window = Dimensions.get('window');
-      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      setWindow({ width, fontScale });
       let finish: () => void = () => undefined;
       const arrived = orders.map((order) => OrderModel.fromJson(order));
       renderOrdersTab({

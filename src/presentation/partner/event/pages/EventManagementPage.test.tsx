@@ -1,19 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { cardsInRowOf } from '../../../../core/testing/cardsInRowOf';
+import { setWindow } from '../../../../core/testing/setWindow';
 import { fakePartnerBackend, renderWithPartnerBackend } from '../../testing/fakePartnerBackend';
 import { EventManagementPage } from './EventManagementPage';
 
 const event = { id: 11, name: 'Festival Kopi', start_date: '2025-03-05', end_date: '2025-03-05' };
 
-const window = Dimensions.get('window');
 // A phone's width: one card per row, laid out without waiting for a measured width.
-beforeEach(() =>
-  Dimensions.set({ window: { ...window, width: 390 }, screen: { ...window, width: 390 } }),
-);
-// The testing library has unmounted the screen by then.
-afterEach(() => Dimensions.set({ window, screen: window }));
+beforeEach(() => setWindow({ width: 390 }));
 
 async function renderList(events: unknown[]) {
   renderWithPartnerBackend(<EventManagementPage />, fakePartnerBackend({ events }));
@@ -48,10 +43,7 @@ describe('EventManagementPage', () => {
   ])(
     'at %p wide and text %p times the size stands %p cards in a row',
     async (width, fontScale, columns) => {
-      Dimensions.set({
-        window: { ...window, width, fontScale },
-        screen: { ...window, width, fontScale },
-      });
+      setWindow({ width, fontScale });
       await renderList([1, 2, 3].map((id) => ({ ...event, id, name: `Festival ${id}` })));
       expect(cardsInRowOf('partner.event.1', /^partner\.event\.\d+$/)).toBe(columns);
     },

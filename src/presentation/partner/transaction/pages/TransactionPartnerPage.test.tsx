@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { cardsInRowOf } from '../../../../core/testing/cardsInRowOf';
-import { setWindowWidth } from '../../../../core/testing/setWindowWidth';
+import { setWindow } from '../../../../core/testing/setWindow';
 import { BackendDateTime } from '../../../../core/utils/dateTime';
 import { formatDateToYMD, formatPattern } from '../../../../core/utils/dateTimeUtils';
 import {
@@ -27,7 +26,7 @@ const order = (id: number, status: string, total: string, paidAt: string | null)
 
 describe('the revenue chart on the transactions tab', () => {
   it("is read as one picture named by its summary, and a tapped day shows that day's total", async () => {
-    setWindowWidth(390);
+    setWindow({ width: 390 });
     await signInPartner();
     renderWithPartnerBackend(
       <TransactionPartnerPage />,
@@ -73,9 +72,7 @@ describe('the orders on the transactions tab', () => {
   ])(
     'at %p wide and text %p times the size stand %p in a row',
     async (width, fontScale, columns) => {
-      setWindowWidth(width);
-      const window = Dimensions.get('window');
-      Dimensions.set({ window: { ...window, fontScale }, screen: { ...window, fontScale } });
+      setWindow({ width, fontScale });
       await signInPartner();
       renderWithPartnerBackend(
         <TransactionPartnerPage />,
